@@ -1,0 +1,58 @@
+// Starts the stand-in backend and the built client for browser cases, and a chromium to drive them.
+import { spawn, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const MOCK_URL = 'http://127.0.0.1:4100';
+export const APP_URL = 'http://127.0.0.1:4180';
+
+async function waitFor(url, ms = 20000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.ok || res.status === 404) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+export async function startStack() {
+  if (!existsSync('dist/index.html')) execSync('npm run --silent build', { stdio: 'inherit' });
+  const procs = [
+    spawn('node_modules/.bin/tsx', ['mock-backend/src/main.ts'], { stdio: 'ignore', detached: true }),
+    spawn('node_modules/.bin/vite', ['preview', '--port', '4180', '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true }),
+  ];
+  await waitFor(`${MOCK_URL}/__mock/ip`);
+  await waitFor(APP_URL);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+  });
+  const mock = async (method, path, body) => {
+    const res = await fetch(`${MOCK_URL}/__mock${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    return res.json();
+  };
+  return {
+    browser,
+    mock,
+    async stop() {
+      await browser.close();
+      for (const p of procs) {
+        try {
+          process.kill(-p.pid, 'SIGTERM');
+        } catch {
+          /* already gone */
+        }
+      }
+    },
+  };
+}

@@ -1,0 +1,55 @@
+// Every setting of the client, fixed at build time (Vite env values). Nothing here is read
+// at run time from the command line or the environment.
+
+const env = import.meta.env;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function list(value: unknown, fallback: string[]): string[] {
+  const raw = text(value, '');
+  return raw === '' ? fallback : raw.split(',').map((s) => s.trim()).filter(Boolean);
+}
+
+/** Base address of the backend's HTTP API and of the realtime event channel. */
+export const API_BASE_URL: string = text(env.VITE_API_BASE_URL, 'http://127.0.0.1:4100').replace(/\/+$/, '');
+
+/** Public IP-echo service answering JSON {ip} to GET ?format=json. */
+export const IP_ECHO_URL: string = text(env.VITE_IP_ECHO_URL, 'https://api.ipify.org');
+
+/** Which voice service adapter the call engine uses: the vendor SDK or the local stand-in. */
+export type VoiceBackendKind = 'twilio' | 'standin';
+export const VOICE_BACKEND: VoiceBackendKind = env.VITE_VOICE_BACKEND === 'standin' ? 'standin' : 'twilio';
+
+/** Voice device options. */
+export const VOICE_EDGES: string[] = list(env.VITE_VOICE_EDGES, ['singapore', 'frankfurt', 'ashburn']);
+export const VOICE_CODECS: ('opus' | 'pcmu')[] = ['opus', 'pcmu'];
+/** Lead time (ms) before token expiry at which the voice SDK warns. */
+export const VOICE_TOKEN_REFRESH_MS = 30000;
+
+/** ICE servers of agent-to-agent internal calls. */
+export const ICE_SERVERS: { urls: string }[] = list(env.VITE_ICE_SERVERS, [
+  'stun:stun.l.google.com:19302',
+  'stun:stun1.l.google.com:19302',
+]).map((urls) => ({ urls }));
+
+/** The local development server the desktop host loads pages from in development. */
+export const DEV_SERVER_PORT = 3001;
+export const DEV_SERVER_URL = `http://localhost:${DEV_SERVER_PORT}`;
+
+/** Push messaging and realtime database project configuration. */
+export const FIREBASE_CONFIG = {
+  apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
+  authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
+  databaseURL: text(env.VITE_FIREBASE_DATABASE_URL, ''),
+  projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+  storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+  messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+  appId: text(env.VITE_FIREBASE_APP_ID, ''),
+} as const;
+/** Public web-push key used when asking for a push token. */
+export const PUSH_VAPID_KEY: string = text(env.VITE_PUSH_VAPID_KEY, '');
+
+/** Card payments publishable key. */
+export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');

@@ -1,0 +1,2 @@
+// Desktop host entry; filled by the desktop shell work.
+export {};

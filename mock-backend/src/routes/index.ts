@@ -1,0 +1,7 @@
+import type { MockContext } from '../context.js';
+import { registerAuth } from './auth.js';
+
+// One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
+export function registerRoutes(ctx: MockContext): void {
+  registerAuth(ctx);
+}

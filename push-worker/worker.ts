@@ -1,0 +1,2 @@
+// Background push worker; filled by the push work.
+export {};

@@ -1,0 +1,51 @@
+// npm run size: gzip bytes of each page's entry chunk and of everything it loads at start.
+// Deterministic: reads the build manifest, gzips at level 9.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const dist = 'dist';
+const manifestPath = join(dist, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error('No build found: run `npm run build` first.');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+const LIMITS = { 'index.html': 200 * 1024, 'callwindow.html': 120 * 1024 };
+
+function initialFiles(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const dep of manifest[key].imports ?? []) initialFiles(dep, seen);
+  return seen;
+}
+
+let failed = false;
+const rows = [];
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isEntry) continue;
+  const files = [...initialFiles(key)].map((k) => manifest[k].file);
+  const own = gz(chunk.file);
+  const initial = files.reduce((sum, f) => sum + gz(f), 0);
+  const css = (chunk.css ?? []).reduce((sum, f) => sum + gz(f), 0);
+  const limit = LIMITS[key];
+  const over = limit !== undefined && initial > limit;
+  failed ||= over;
+  rows.push({ entry: key, own: kb(own), 'loaded at start (js)': kb(initial), css: kb(css), limit: limit ? kb(limit) : '', over: over ? 'OVER' : '' });
+}
+const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
+console.table(rows);
+console.log(`${lazy} lazily loaded chunks`);
+const vendorMarkers = { 'voice SDK': /twilio/i };
+for (const [name, re] of Object.entries(vendorMarkers)) {
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isEntry) continue;
+    const inStart = [...initialFiles(key)].some((k) => re.test(k) || re.test(manifest[k].name ?? ''));
+    console.log(`${name} in the start chunks of ${key}: ${inStart ? 'YES' : 'no'}`);
+    failed ||= inStart;
+  }
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The dev server port is fixed: the desktop host loads pages from it in development.
+export const DEV_SERVER_PORT = 3001;
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  server: { port: DEV_SERVER_PORT, strictPort: true },
+  build: {
+    manifest: true,
+    outDir: 'dist',
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        callwindow: resolve(import.meta.dirname, 'callwindow.html'),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['client/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'push-worker/**/*.test.ts', 'mock-backend/**/*.test.ts'],
+    env: { TZ: 'UTC' },
+    restoreMocks: true,
+    passWithNoTests: true,
+  },
+});
