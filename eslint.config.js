@@ -5,7 +5,7 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-host', 'node_modules', 'test-results', 'playwright-report', 'bench-results', 'scripts', 'eslint.config.js'] },
+  { ignores: ['dist', 'dist-host', 'node_modules', 'test-results', 'playwright-report', 'bench-results', 'dist-slot-*', 'scripts', 'eslint.config.js'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     files: ['**/*.{ts,tsx}'],

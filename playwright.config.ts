@@ -1,8 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 
-export const MOCK_URL = 'http://127.0.0.1:4100';
-export const APP_URL = 'http://127.0.0.1:4180';
+// Ports and build folder can be moved so that several developers' runs do not meet
+// (see scripts/e2e-slot.sh); CI uses the defaults.
+const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4100);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
+const DIST = process.env.E2E_DIST ?? 'dist';
+export const MOCK_URL = `http://127.0.0.1:${MOCK_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+process.env.E2E_MOCK_URL = MOCK_URL;
 
 // One stand-in backend is shared by every test and reset between them, so tests run one at a time.
 export default defineConfig({
@@ -32,13 +38,13 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'node_modules/.bin/tsx mock-backend/src/main.ts',
+      command: `MOCK_PORT=${MOCK_PORT} node_modules/.bin/tsx mock-backend/src/main.ts`,
       url: `${MOCK_URL}/__mock/ip`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'node_modules/.bin/vite preview --port 4180 --strictPort --host 127.0.0.1',
+      command: `node_modules/.bin/vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: false,
     },

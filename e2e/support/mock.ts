@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const MOCK_URL = 'http://127.0.0.1:4100';
+export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:4100';
 
 export interface LoggedRequest {
   method: string;

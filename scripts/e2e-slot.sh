@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Browser tests on a private set of ports and a private build, so that several runs can go at once.
+#   scripts/e2e-slot.sh SLOT [playwright args…]     (SLOT 1..9; the plain `npm run e2e` uses the defaults)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+slot="$1"; shift
+export E2E_MOCK_PORT=$((4100 + slot * 10))
+export E2E_APP_PORT=$((4180 + slot * 10))
+export E2E_DIST="dist-slot-$slot"
+VITE_API_BASE_URL="http://127.0.0.1:$E2E_MOCK_PORT" VITE_IP_ECHO_URL="http://127.0.0.1:$E2E_MOCK_PORT/__mock/ip" \
+  node_modules/.bin/vite build --mode standin --outDir "$E2E_DIST" --emptyOutDir --logLevel error
+exec npx playwright test "$@"
