@@ -25,16 +25,6 @@ export function registerAuth(ctx: MockContext): void {
     res.json({ token: openSession(user), user: publicUser(user) });
   });
 
-  ctx.open.post('/auth/login', (req, res) => {
-    const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
-    const user = email ? findUserByEmail(email) : undefined;
-    if (!user || user.password !== password) {
-      res.status(401).json({ success: false, message: 'Invalid email or password' });
-      return;
-    }
-    res.json({ success: true, token: openSession(user), user: publicUser(user) });
-  });
-
   ctx.api.get('/auth/me', (req, res) => {
     const user = currentUser(req);
     res.json({ success: true, user: publicUser(user), appTimezone: user.appTimezone });
