@@ -1,9 +1,19 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
+import { registerAutoDial } from './autodial.js';
+import { registerCallWindow } from './callwindow.js';
+import { registerFrame } from './frame.js';
+import { registerLeads } from './leads.js';
 import { registerSignin } from './signin.js';
+import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
   registerSignin(ctx);
+  registerFrame(ctx);
+  registerVoice(ctx);
+  registerCallWindow(ctx);
+  registerLeads(ctx);
+  registerAutoDial(ctx);
 }

@@ -1,0 +1,5 @@
+import type { MockContext } from '../context.js';
+
+export function registerAutoDial(ctx: MockContext): void {
+  void ctx;
+}

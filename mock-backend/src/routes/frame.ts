@@ -1,0 +1,5 @@
+import type { MockContext } from '../context.js';
+
+export function registerFrame(ctx: MockContext): void {
+  void ctx;
+}
