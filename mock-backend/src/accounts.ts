@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 // Stand-in data only: every seeded account signs in with this password.
 export const DEMO_PASSWORD = 'demo1234';
 
-export type Flags = Record<string, boolean | string>;
+export type Flags = Record<string, boolean | string | number>;
 
 export interface MockUser {
   id: number;
@@ -21,6 +21,29 @@ export interface MockUser {
   /** Two-factor state: 'none', 'setup' (must register an authenticator) or 'verify'. */
   twoFactor: 'none' | 'setup' | 'verify';
   appTimezone: string | null;
+}
+
+// Every boolean key of a custom role's flag record, in the role form's order (viewTeamDashboard
+// has no check box) and the three companion texts. A role record carries all of them, flat.
+const ROLE_BOOLEAN_KEYS = [
+  'makeCall', 'showCallDNC', 'canCallDNC', 'transcription', 'transfer', 'recording', 'mms', 'endCallPop', 'composeEmail', 'liveCallsAccess',
+  'loginIp', 'twoFA', 'emailPrivilege', 'targetEnable', 'changePassword', 'editProfile',
+  'viewDashboard', 'viewCallLogs', 'viewContacts', 'viewCompanyContacts', 'canEditContact', 'canDeleteContact', 'viewMessages', 'viewEmails',
+  'viewLeads', 'viewSales', 'viewKpis', 'teamMessages', 'canMakeChatGroup', 'teamCalls',
+  'viewAdminDashboard', 'manageAgents', 'manageTeams', 'manageNumbers', 'manageLeadsAdmin', 'viewCallLogsAdmin', 'accessAutoDialAdmin',
+  'viewReports', 'manageRoles', 'manageBilling', 'accessDisposition',
+  'manageScripts', 'viewScript',
+  'smsTemplates',
+  'viewTeamDashboard',
+] as const;
+const ROLE_TEXT_KEYS = ['loginIpAddress', 'additionalEmail', 'targetValue'] as const;
+
+/** A custom role as the backend attaches it to a user: id, name and every flag flat. */
+export function roleRecord(id: number, name: string, granted: Flags): Flags & { id: number; name: string } {
+  const flags: Flags = {};
+  for (const key of ROLE_BOOLEAN_KEYS) flags[key] = false;
+  for (const key of ROLE_TEXT_KEYS) flags[key] = '';
+  return { ...flags, ...granted, id, name };
 }
 
 const CALL_FLAGS: Flags = {
@@ -56,7 +79,7 @@ function seedUsers(): MockUser[] {
   };
   return [
     { ...base, id: 1, name: 'Ada Admin', email: 'admin@demo.test', phoneNumber: '+15550000001', role: 'admin', additionalRole: null, teamId: null },
-    { ...base, id: 2, name: 'Alex Agent', email: 'agent@demo.test', phoneNumber: '+15550000002', role: 'agent', sipIdentity: 'agent_2', additionalRole: { ...CALL_FLAGS } },
+    { ...base, id: 2, name: 'Alex Agent', email: 'agent@demo.test', phoneNumber: '+15550000002', role: 'agent', sipIdentity: 'agent_2', additionalRole: roleRecord(11, 'Call Agent', CALL_FLAGS) },
     {
       ...base,
       id: 3,
@@ -65,13 +88,13 @@ function seedUsers(): MockUser[] {
       phoneNumber: '+15550000003',
       role: 'AGENT',
       sipIdentity: 'agent_3',
-      additionalRole: { ...CALL_FLAGS, viewTeamDashboard: true, liveCallsAccess: true },
+      additionalRole: roleRecord(12, 'Supervising Agent', { ...CALL_FLAGS, viewTeamDashboard: true, liveCallsAccess: true }),
       supervisedTeams: [{ id: 1, name: 'Inbound Team', privileges: [{ viewDashboard: true, listenLiveCalls: true, bargeCalls: true, monitorPerformance: true, addMembers: false, editTeamSettings: false, manageAgentStatus: false, canListenRecording: true, canAddLead: true }] }],
     },
-    { ...base, id: 4, name: 'Tara Twofactor', email: 'agent2fa@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_4', additionalRole: { ...CALL_FLAGS, twoFA: true }, twoFactor: 'verify' },
-    { ...base, id: 5, name: 'Ivan Iprule', email: 'iprule@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_5', additionalRole: { ...CALL_FLAGS, loginIp: true, loginIpAddress: '203.0.113.7' } },
-    { ...base, id: 6, name: 'Nora Newfactor', email: 'new2fa@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_6', additionalRole: { ...CALL_FLAGS, twoFA: true }, twoFactor: 'setup' },
-    { ...base, id: 7, name: 'Pat Plain', email: 'plain@demo.test', phoneNumber: null, role: 'AGENT', additionalRole: { viewContacts: true } },
+    { ...base, id: 4, name: 'Tara Twofactor', email: 'agent2fa@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_4', additionalRole: roleRecord(13, 'Secure Agent', { ...CALL_FLAGS, twoFA: true }), twoFactor: 'verify' },
+    { ...base, id: 5, name: 'Ivan Iprule', email: 'iprule@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_5', additionalRole: roleRecord(14, 'Office Agent', { ...CALL_FLAGS, loginIp: true, loginIpAddress: '203.0.113.7' }) },
+    { ...base, id: 6, name: 'Nora Newfactor', email: 'new2fa@demo.test', phoneNumber: null, role: 'AGENT', sipIdentity: 'agent_6', additionalRole: roleRecord(13, 'Secure Agent', { ...CALL_FLAGS, twoFA: true }), twoFactor: 'setup' },
+    { ...base, id: 7, name: 'Pat Plain', email: 'plain@demo.test', phoneNumber: null, role: 'AGENT', additionalRole: roleRecord(15, 'Contacts Only', { viewContacts: true }) },
   ];
 }
 

@@ -1,0 +1,195 @@
+// The one HTTP client of the pages. It forms addresses under API_BASE_URL, adds the stored
+// bearer token at the moment of sending, encodes JSON and multipart bodies, and hands every
+// failure (401 included) to the caller; it shows nothing and never touches the session.
+
+import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { API_BASE_URL } from '../config/settings';
+import { bearerValue, apiUrl } from './authHeader';
+import type { QueryParams } from './query';
+
+export { API_BASE_URL };
+export type { QueryParams, QueryValue } from './query';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The backend's error body; every field is optional. */
+export interface ApiErrorBody {
+  /** The reason, shown to the user. */
+  message?: string;
+  /** The reason in the wallet top-up answers. */
+  error?: string;
+  /** With 409 on sign-in: the account has a session elsewhere. */
+  alreadyLoggedIn?: boolean;
+  /** Carried by a refused session check. */
+  forceLogout?: boolean;
+  success?: boolean;
+  [field: string]: unknown;
+}
+
+/** A successful answer (status 200..299). */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  /** Header fields by lower-case name. */
+  headers: Record<string, string>;
+  /** The parsed JSON body (text when the body is not JSON; a Blob in "blob" mode). */
+  data: T;
+}
+
+export interface TransferProgress {
+  loaded: number;
+  /** Unknown when the other side sent no length. */
+  total?: number;
+}
+
+export interface RequestOptions {
+  /** Query parameters, appended in the record's order; absent (undefined/null) values are left out. */
+  params?: QueryParams;
+  /** Extra header fields; a caller's own "Authorization" is sent instead of the stored token. */
+  headers?: Record<string, string>;
+  /** "blob" asks for the answer as raw bytes. */
+  responseType?: 'json' | 'blob';
+  /** Lets a screen drop a request it no longer needs (the failure then has `canceled` true). */
+  signal?: AbortSignal;
+  onUploadProgress?: (progress: TransferProgress) => void;
+  onDownloadProgress?: (progress: TransferProgress) => void;
+}
+
+/** A JSON record (or list), a multipart form, or nothing. */
+export type RequestBody = object | FormData | undefined;
+
+/** The failure of a request as callers read it. It carries no request headers. */
+export class ApiRequestError<E = ApiErrorBody> extends Error {
+  override readonly name = 'ApiRequestError';
+  /** Present only when the server answered. */
+  readonly response?: { status: number; headers: Record<string, string>; data: E };
+  readonly method: HttpMethod;
+  /** The request path without its query. */
+  readonly path: string;
+  /** True when the caller aborted the request. */
+  readonly canceled: boolean;
+
+  constructor(
+    message: string,
+    init: { method: HttpMethod; path: string; response?: { status: number; headers: Record<string, string>; data: E }; canceled?: boolean },
+  ) {
+    super(message);
+    this.method = init.method;
+    this.path = init.path.split('?')[0] ?? init.path;
+    this.response = init.response;
+    this.canceled = init.canceled ?? false;
+  }
+
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
+export function isApiRequestError(value: unknown): value is ApiRequestError {
+  return value instanceof ApiRequestError;
+}
+
+function hasField(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function withoutField(headers: Record<string, string>, name: string): Record<string, string> {
+  const wanted = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== wanted));
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function requestHeaders(body: RequestBody, given: Record<string, string> | undefined): Record<string, string> {
+  let headers: Record<string, string> = { ...(given ?? {}) };
+  if (!hasField(headers, 'Authorization')) {
+    const bearer = bearerValue();
+    if (bearer) headers.Authorization = bearer;
+  }
+  if (isFormData(body)) {
+    // The transport writes "multipart/form-data; boundary=…" for the form it actually sends;
+    // a caller's bare "multipart/form-data" (or a stale boundary) would not match its parts.
+    headers = withoutField(headers, 'Content-Type');
+  } else if (body !== undefined && !hasField(headers, 'Content-Type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+function headerText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(headerText).filter((v) => v !== undefined).join(', ');
+  return undefined;
+}
+
+function plainHeaders(raw: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!raw || typeof raw !== 'object') return out;
+  for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
+    const text = headerText(value);
+    if (text !== undefined) out[key.toLowerCase()] = text;
+  }
+  return out;
+}
+
+function progressOf(handler: ((p: TransferProgress) => void) | undefined) {
+  if (!handler) return undefined;
+  return (event: AxiosProgressEvent) => handler({ loaded: event.loaded, total: event.total });
+}
+
+async function send<T>(method: HttpMethod, path: string, body: RequestBody, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  let answer: AxiosResponse<T>;
+  try {
+    answer = await axios.request<T>({
+      method,
+      url: apiUrl(path, options.params),
+      data: body,
+      headers: requestHeaders(body, options.headers),
+      responseType: options.responseType === 'blob' ? 'blob' : 'json',
+      signal: options.signal,
+      validateStatus: (status) => status >= 200 && status < 300,
+      onUploadProgress: progressOf(options.onUploadProgress),
+      onDownloadProgress: progressOf(options.onDownloadProgress),
+    });
+  } catch (err) {
+    throw toRequestError(err, method, path);
+  }
+  return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
+}
+
+function toRequestError(err: unknown, method: HttpMethod, path: string): ApiRequestError {
+  if (isCancel(err)) return new ApiRequestError('Request canceled', { method, path, canceled: true });
+  if (isAxiosError<ApiErrorBody>(err) && err.response) {
+    const { status } = err.response;
+    return new ApiRequestError(`Request failed with status code ${status}`, {
+      method,
+      path,
+      response: { status, headers: plainHeaders(err.response.headers), data: err.response.data },
+    });
+  }
+  return new ApiRequestError('Network Error', { method, path });
+}
+
+/** The one HTTP client: paths are relative to API_BASE_URL and begin with "/". */
+export const apiClient = {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return send<T>('GET', path, undefined, options);
+  },
+  post<T = unknown>(path: string, body?: RequestBody, options?: Omit<RequestOptions, 'responseType'>): Promise<ApiResponse<T>> {
+    return send<T>('POST', path, body, options);
+  },
+  put<T = unknown>(path: string, body?: RequestBody, options?: Omit<RequestOptions, 'responseType'>): Promise<ApiResponse<T>> {
+    return send<T>('PUT', path, body, options);
+  },
+  patch<T = unknown>(path: string, body?: RequestBody, options?: Omit<RequestOptions, 'responseType'>): Promise<ApiResponse<T>> {
+    return send<T>('PATCH', path, body, options);
+  },
+  delete<T = unknown>(path: string, options?: Omit<RequestOptions, 'responseType'>): Promise<ApiResponse<T>> {
+    return send<T>('DELETE', path, undefined, options);
+  },
+};
+
+export type ApiClient = typeof apiClient;
