@@ -1,12 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HashRouter } from 'react-router-dom';
+import { App } from './core/app/App';
 
-function Placeholder() {
-  return <div data-testid="app-root">Corvana (Beta)</div>;
-}
+document.title = 'Corvana (Beta) - DIALER';
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element');
+root.setAttribute('data-testid', 'app-root');
+
+createRoot(root).render(
   <StrictMode>
-    <Placeholder />
+    <HashRouter>
+      <App />
+    </HashRouter>
   </StrictMode>,
 );

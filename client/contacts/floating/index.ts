@@ -1,0 +1,4 @@
+export { FloatingChatProvider } from './FloatingChatProvider';
+export { FloatingChatWindow } from './FloatingChatWindow';
+export { FloatingChatContext, useFloatingChat } from './FloatingChatContext';
+export type { FloatingChatContextValue } from './FloatingChatContext';

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isCallRouteHash } from './callRoute';
+
+vi.mock('../../leads/postcall/EndCallPopupHost', () => ({ EndCallPopupHost: () => <div data-testid="post-call-host" /> }));
+vi.mock('../../calls/softphone/SoftphoneOverlay', () => ({ SoftphoneOverlay: () => <div data-testid="softphone" /> }));
+vi.mock('../../teamchat/internalcall/TeamCallWidget', () => ({ TeamCallWidget: () => <div data-testid="team-call" /> }));
+vi.mock('../../contacts/floating/FloatingChatWindow', () => ({ FloatingChatWindow: () => <div data-testid="floating-sms" /> }));
+
+const { GlobalOverlays } = await import('./GlobalOverlays');
+const { NotificationSoundListener } = await import('./NotificationSoundListener');
+
+describe('call route rule', () => {
+  it.each([
+    ['#/call', true],
+    ['#/call?sid=1', true],
+    ['#/call/abc', true],
+    ['#/calls', false],
+    ['#/callx', false],
+    ['#/dashboard', false],
+    ['', false],
+  ])('%j is the call route: %s', (hash, expected) => {
+    expect(isCallRouteHash(hash)).toBe(expected);
+  });
+
+  it.each([
+    ['#/call?from=host', false],
+    ['#/dashboard', true],
+  ])('at %j the softphone and internal-call widget are mounted: %s', async (hash, mounted) => {
+    window.location.hash = hash;
+    render(
+      <MemoryRouter>
+        <GlobalOverlays />
+      </MemoryRouter>,
+    );
+    expect(await screen.findByTestId('post-call-host')).toBeInTheDocument();
+    expect(screen.getByTestId('floating-sms')).toBeInTheDocument();
+    expect(screen.queryByTestId('team-call') !== null).toBe(mounted);
+    if (mounted) expect(await screen.findByTestId('softphone')).toBeInTheDocument();
+    else expect(screen.queryByTestId('softphone')).toBeNull();
+  });
+});
+
+describe('NotificationSoundListener', () => {
+  afterEach(() => {
+    delete window.desktopBridge;
+  });
+
+  it('only warns once when the bridge offers no sound subscription', () => {
+    window.desktopBridge = {};
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = render(<NotificationSoundListener />);
+    view.rerender(<NotificationSoundListener />);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[Notif\]/);
+  });
+
+  it('subscribes, plays on each signal, and unsubscribes on unmount', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let signal: ((payload: unknown) => void) | undefined;
+    const unsubscribe = vi.fn();
+    window.desktopBridge = {
+      onPlayNotificationSound: (listener) => {
+        signal = listener;
+        return unsubscribe;
+      },
+    };
+    const view = render(<NotificationSoundListener />);
+    // jsdom has no Web Audio: the beep fails, and the failure is only logged.
+    signal?.(undefined);
+    expect(error).toHaveBeenCalledWith('[Notif] Sound play failed:', expect.anything());
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

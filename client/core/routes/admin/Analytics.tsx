@@ -1,0 +1,5 @@
+import { EmptyAdminScreen } from './EmptyAdminScreen';
+
+export default function Analytics() {
+  return <EmptyAdminScreen name="Analytics" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyAdminScreen } from './EmptyAdminScreen';
+
+export default function AuditLogs() {
+  return <EmptyAdminScreen name="AuditLogs" />;
+}

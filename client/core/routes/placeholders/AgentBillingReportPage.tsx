@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function AgentBillingReportPage() {
+  return <ScreenPlaceholder name="AgentBillingReportPage" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function AgentKPIs() {
+  return <ScreenPlaceholder name="AgentKPIs" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function BuyPhoneNumberPage() {
+  return <ScreenPlaceholder name="BuyPhoneNumberPage" />;
+}

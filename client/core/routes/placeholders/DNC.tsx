@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function DNC() {
+  return <ScreenPlaceholder name="DNC" />;
+}

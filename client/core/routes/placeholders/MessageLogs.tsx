@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function MessageLogs() {
+  return <ScreenPlaceholder name="MessageLogs" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function Numbers() {
+  return <ScreenPlaceholder name="Numbers" />;
+}

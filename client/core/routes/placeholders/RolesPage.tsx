@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function RolesPage() {
+  return <ScreenPlaceholder name="RolesPage" />;
+}

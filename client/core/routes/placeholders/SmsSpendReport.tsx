@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function SmsSpendReport() {
+  return <ScreenPlaceholder name="SmsSpendReport" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function TeamMessage() {
+  return <ScreenPlaceholder name="TeamMessage" />;
+}

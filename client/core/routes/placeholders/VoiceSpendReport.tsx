@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export default function VoiceSpendReport() {
+  return <ScreenPlaceholder name="VoiceSpendReport" />;
+}

@@ -1,0 +1,51 @@
+import { Eye, EyeOff, Lock } from 'lucide-react';
+import { IconInput } from './IconInput';
+
+interface PasswordInputProps {
+  value: string;
+  onChange: (value: string) => void;
+  placeholder?: string;
+  shown: boolean;
+  onToggle: () => void;
+  dark: boolean;
+  inputBackground?: string;
+  inputBorder?: string;
+  textColor?: string;
+  id?: string;
+  autoComplete?: string;
+  required?: boolean;
+  autoFocus?: boolean;
+}
+
+/** A password input with a lock icon and an eye button that shows or hides the text. */
+export function PasswordInput({ value, onChange, placeholder, shown, onToggle, dark, inputBackground, inputBorder, textColor, id, autoComplete, required = true, autoFocus }: PasswordInputProps) {
+  return (
+    <IconInput
+      dark={dark}
+      id={id}
+      icon={<Lock size={16} />}
+      type={shown ? 'text' : 'password'}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={placeholder}
+      required={required}
+      autoFocus={autoFocus}
+      autoComplete={autoComplete}
+      style={{
+        ...(inputBackground ? { background: inputBackground } : {}),
+        ...(inputBorder ? { borderColor: inputBorder } : {}),
+        ...(textColor ? { color: textColor } : {}),
+      }}
+      trailing={
+        <button
+          type="button"
+          onClick={onToggle}
+          aria-label={shown ? 'Hide password' : 'Show password'}
+          style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 6, color: dark ? '#A0A0B0' : '#6B6B7B', display: 'flex' }}
+        >
+          {shown ? <EyeOff size={16} /> : <Eye size={16} />}
+        </button>
+      }
+    />
+  );
+}
