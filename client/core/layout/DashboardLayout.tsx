@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { Outlet, useNavigate } from 'react-router-dom';
+import { useAuth } from '../session/useAuth';
+import { useTheme } from '../theme';
+import { AppHeader } from './AppHeader';
+import { AppSidebar } from './AppSidebar';
+import { NetworkBanner } from './NetworkBanner';
+import { SIDEBAR_COLLAPSED_WIDTH, useSidebar } from './SidebarProvider';
+import { WalletAlertModal } from './WalletAlertModal';
+import './layout.css';
+
+/** The frame of every signed-in screen: sidebar, sticky header and the scrolling content. */
+export function DashboardLayout() {
+  const { token } = useAuth();
+  const { width, isMobile } = useSidebar();
+  const { theme } = useTheme();
+  const navigate = useNavigate();
+
+  useEffect(() => {
+    if (!token) void navigate('/login', { replace: true });
+  }, [token, navigate]);
+
+  // A narrow window draws the sidebar as an overlay, so the content keeps the collapsed margin.
+  const margin = isMobile ? SIDEBAR_COLLAPSED_WIDTH : width;
+  const dark = theme === 'dark';
+
+  return (
+    <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
+      <AppSidebar />
+      <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
+        <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
+          <AppHeader />
+          <NetworkBanner />
+        </div>
+        <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
+          <Outlet />
+          <WalletAlertModal />
+        </main>
+      </div>
+    </div>
+  );
+}
+
+export default DashboardLayout;

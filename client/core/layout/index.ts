@@ -1,0 +1,13 @@
+export { DashboardLayout } from './DashboardLayout';
+export { SidebarProvider, SidebarContext, useSidebar, type SidebarContextValue } from './SidebarProvider';
+export { NAV_ITEMS, type NavItem, type NavChild } from './navItems';
+export { visibleNavItems, isNavItemVisible, leadsSubmenu } from './navVisibility';
+export { slugify, dispositionSlug } from './slugify';
+export { AppHeader } from './AppHeader';
+export { AppSidebar } from './AppSidebar';
+export { NetworkBanner } from './NetworkBanner';
+export { useNetworkStatus } from './useNetworkStatus';
+export { WalletChip } from './WalletChip';
+export { WalletAlertModal } from './WalletAlertModal';
+export { LogoutDialog } from './LogoutDialog';
+export { TeamChatUnreadContext } from './teamChatUnread';
