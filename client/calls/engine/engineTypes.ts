@@ -1,0 +1,74 @@
+import type { PartialDesktopBridge } from '../../callwindow/bridge/desktopBridge';
+import type { SessionUser } from '../../core/session/types';
+import type { CallLogEntry } from '../../reports/types';
+import type { RealtimeChannel } from '../realtime/channel';
+import type {
+  BlockedNumberModalState,
+  ConferenceParticipant,
+  Contact,
+  ContactInfo,
+  ConversationEntry,
+  IncomingCall,
+  SoftphoneStatus,
+  TransferAgent,
+} from '../types';
+import type { VoiceService } from '../voice/types';
+
+/** Everything the engine publishes besides its operations. */
+export interface EngineSnapshot {
+  status: SoftphoneStatus;
+  incoming: IncomingCall | null;
+  callLogs: CallLogEntry[];
+  endWindowScreen: boolean;
+  agentList: TransferAgent[];
+  contacts: Contact[];
+  customerName: string;
+  customerNumber: string;
+  duration: number;
+  isMuted: boolean;
+  isOnHold: boolean;
+  callSid: string | null;
+  conferenceName: string | null;
+  missedCount: number;
+  messageCount: number;
+  contactInfo: ContactInfo | null;
+  participants: ConferenceParticipant[];
+  activeSpeakerDeviceId: string | null;
+  conversationLog: ConversationEntry[];
+  blockModal: BlockedNumberModalState | null;
+}
+
+/** The narrow request surface the engine needs; answers are the parsed bodies. */
+export interface EngineApi {
+  get<T>(path: string, params?: Record<string, string | number | undefined>): Promise<T>;
+  post<T>(path: string, body?: object): Promise<T>;
+  put<T>(path: string, body?: object): Promise<T>;
+}
+
+export interface EngineLog {
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+export interface EngineStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface EngineDeps {
+  api: EngineApi;
+  loadVoice: () => Promise<VoiceService>;
+  openChannel: (token: string) => RealtimeChannel;
+  bridge: () => PartialDesktopBridge | undefined;
+  /** Closes the call window (the provider keeps its own mark in step). */
+  closeCallWindow: () => void;
+  storage: EngineStorage;
+  log: EngineLog;
+}
+
+export interface EngineSession {
+  token: string | null;
+  user: SessionUser | null;
+}
