@@ -1,5 +1,647 @@
-import type { MockContext } from '../context.js';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { findUserById, users, type MockUser } from '../accounts.js';
+import { currentUser, type MockContext } from '../context.js';
+
+// Auto-dial campaigns, their queues and the agents' runner endpoints, plus today's call logs
+// (GET /voice/logs). In memory, seeded on reset.
+
+type QueueStatus =
+  | 'pending'
+  | 'reserved'
+  | 'dialing'
+  | 'connected'
+  | 'completed'
+  | 'no_answer'
+  | 'busy'
+  | 'failed'
+  | 'retry_scheduled'
+  | 'dnc'
+  | 'blocked'
+  | 'skipped';
+
+const ADMIN_SETTABLE: QueueStatus[] = ['pending', 'retry_scheduled', 'failed', 'no_answer', 'busy', 'skipped', 'dnc', 'blocked'];
+
+interface Campaign {
+  id: number;
+  name: string;
+  description?: string;
+  dialingMode: string;
+  assignmentRule: string;
+  agentIds: number[];
+  maxRetries: number;
+  retryDelayMinutes: number;
+  callerId?: string;
+  enabled: boolean;
+  status: string;
+  createdAt: string;
+}
+
+interface QueueItem {
+  id: number;
+  campaignId: number;
+  phoneNumber: string;
+  contact: { firstName: string; lastName: string } | null;
+  assignedAgentId: number | null;
+  status: QueueStatus;
+  priority: number;
+  attempts: number;
+  maxRetries: number;
+  conferenceFriendlyName?: string;
+}
+
+export interface MockCallLog {
+  sessionId: string;
+  callSid: string;
+  agent_id: number;
+  agentName: string;
+  contactName: string;
+  number: string;
+  formatted: string;
+  direction: 'inbound' | 'outbound';
+  type: 'connected' | 'missed' | 'voicemail';
+  status: string;
+  isVoicemail: boolean;
+  isBlocked: boolean;
+  transcription: string | null;
+  recordingUrl: string | null;
+  startTime: string;
+  endTime: string | null;
+  duration: number;
+}
+
+type FailKind = 'status' | 'queue' | 'toggle' | 'next' | 'start' | 'skip' | 'logs';
+
+let campaigns: Campaign[] = [];
+let queue: QueueItem[] = [];
+let callLogs: MockCallLog[] = [];
+const agentEnabled = new Map<number, boolean>();
+const failNext = new Map<FailKind, { status: number; message: string }>();
+let nextCampaignId = 1;
+let nextItemId = 1;
+let nextLogId = 1;
+
+const AGENT_ID = 2;
+
+function minutesAgo(min: number): string {
+  const now = Date.now();
+  const startOfDay = new Date(new Date(now).toISOString().slice(0, 10) + 'T00:00:00.000Z').getTime();
+  // Seeded calls stay on today's date even just after midnight.
+  return new Date(Math.max(startOfDay + 1000, now - min * 60000)).toISOString();
+}
+
+function seed(): void {
+  const created = new Date(Date.now() - 86400000).toISOString();
+  campaigns = [
+    { id: 1, name: 'Spring Renewals', description: 'Preview each renewal before calling', dialingMode: 'preview', assignmentRule: 'round_robin', agentIds: [AGENT_ID], maxRetries: 2, retryDelayMinutes: 30, callerId: '+15550000100', enabled: false, status: 'paused', createdAt: created },
+    { id: 2, name: 'Warm Leads', description: 'Follow up on web sign-ups', dialingMode: 'progressive', assignmentRule: 'equal', agentIds: [AGENT_ID, 3], maxRetries: 3, retryDelayMinutes: 15, callerId: '+15550000101', enabled: true, status: 'active', createdAt: created },
+    { id: 3, name: 'Win-back Blitz', dialingMode: 'power', assignmentRule: 'random', agentIds: [AGENT_ID], maxRetries: 1, retryDelayMinutes: 60, enabled: false, status: 'draft', createdAt: created },
+  ];
+  nextCampaignId = 4;
+  const people: [number, string, string | null, string | null, number][] = [
+    [2, '+15551230001', 'Grace', 'Hopper', 5],
+    [2, '+15551230002', 'Alan', 'Turing', 3],
+    [2, '+15551230003', null, null, 0],
+    [1, '+15551230004', 'Ada', 'Lovelace', 1],
+    [1, '+15551230005', 'Linus', 'Pauling', 0],
+    [3, '+15551230006', 'Marie', 'Curie', 2],
+    [3, '+15551230007', 'Niels', 'Bohr', 0],
+  ];
+  nextItemId = 1;
+  queue = people.map(([campaignId, phoneNumber, firstName, lastName, priority]) => ({
+    id: nextItemId++,
+    campaignId,
+    phoneNumber,
+    contact: firstName ? { firstName, lastName: lastName ?? '' } : null,
+    assignedAgentId: AGENT_ID,
+    status: 'pending',
+    priority,
+    attempts: 0,
+    maxRetries: campaigns.find((c) => c.id === campaignId)?.maxRetries ?? 0,
+  }));
+  agentEnabled.clear();
+  failNext.clear();
+  nextLogId = 1;
+  callLogs = [];
+  addCallLog({ agentId: AGENT_ID, number: '+15557770001', contactName: 'Maya Patel', direction: 'inbound', type: 'connected', duration: 185, startTime: minutesAgo(35) });
+  addCallLog({ agentId: AGENT_ID, number: '+15557770002', contactName: 'Omar Haddad', direction: 'outbound', type: 'connected', duration: 62, startTime: minutesAgo(20) });
+  addCallLog({ agentId: AGENT_ID, number: '+15557770003', contactName: '', direction: 'inbound', type: 'missed', duration: 0, startTime: minutesAgo(5) });
+  addCallLog({ agentId: 3, number: '+15557770004', contactName: 'Someone Else', direction: 'outbound', type: 'connected', duration: 40, startTime: minutesAgo(10) });
+}
+
+/** Adds one call to the call logs (newest first) and hands back the stored entry. */
+export function addCallLog(input: {
+  agentId: number;
+  number: string;
+  contactName?: string;
+  direction: 'inbound' | 'outbound';
+  type: 'connected' | 'missed' | 'voicemail';
+  duration?: number;
+  startTime?: string;
+  sessionId?: string;
+}): MockCallLog {
+  const id = nextLogId++;
+  const agent = findUserById(input.agentId);
+  const startTime = input.startTime ?? new Date().toISOString();
+  const duration = input.duration ?? 0;
+  const entry: MockCallLog = {
+    sessionId: input.sessionId ?? `sess-${id}-${Date.now().toString(36)}`,
+    callSid: `CA${String(id).padStart(8, '0')}`,
+    agent_id: input.agentId,
+    agentName: agent?.name ?? 'Agent',
+    contactName: input.contactName ?? '',
+    number: input.number,
+    formatted: input.number,
+    direction: input.direction,
+    type: input.type,
+    status: input.type === 'missed' ? 'no-answer' : 'completed',
+    isVoicemail: input.type === 'voicemail',
+    isBlocked: false,
+    transcription: null,
+    recordingUrl: null,
+    startTime,
+    endTime: duration > 0 ? new Date(Date.parse(startTime) + duration * 1000).toISOString() : null,
+    duration,
+  };
+  callLogs.unshift(entry);
+  callLogs.sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime));
+  return entry;
+}
+
+function isAdmin(user: MockUser): boolean {
+  return user.role.toUpperCase() === 'ADMIN';
+}
+
+function mayAdminister(user: MockUser): boolean {
+  return isAdmin(user) || user.additionalRole?.accessAutoDialAdmin === true;
+}
+
+function isRunning(c: Campaign): boolean {
+  return c.enabled && c.status === 'active';
+}
+
+function publicCampaign(c: Campaign) {
+  return {
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    dialingMode: c.dialingMode,
+    assignmentRule: c.assignmentRule,
+    campaignAgents: c.agentIds.map((id) => ({ agent: { id, name: findUserById(id)?.name ?? `Agent ${id}` } })),
+    maxRetries: c.maxRetries,
+    retryDelayMinutes: c.retryDelayMinutes,
+    callerId: c.callerId,
+    enabled: c.enabled,
+    status: c.status,
+    createdAt: c.createdAt,
+    _count: { queueItems: queue.filter((q) => q.campaignId === c.id).length },
+  };
+}
+
+function publicItem(q: QueueItem) {
+  const campaign = campaigns.find((c) => c.id === q.campaignId);
+  const agent = q.assignedAgentId === null ? undefined : findUserById(q.assignedAgentId);
+  return {
+    id: q.id,
+    campaignId: q.campaignId,
+    phoneNumber: q.phoneNumber,
+    contact: q.contact,
+    assignedAgent: agent ? { id: agent.id, name: agent.name } : null,
+    status: q.status,
+    priority: q.priority,
+    attempts: q.attempts,
+    maxRetries: q.maxRetries,
+    campaign: campaign ? { id: campaign.id, name: campaign.name, dialingMode: campaign.dialingMode } : null,
+  };
+}
+
+/** The agent's contacts that a runner may be given: pending, in a running campaign the agent works. */
+function dueFor(agentId: number): QueueItem[] {
+  return queue
+    .filter((q) => q.assignedAgentId === agentId && q.status === 'pending')
+    .filter((q) => {
+      const c = campaigns.find((x) => x.id === q.campaignId);
+      return c !== undefined && isRunning(c) && c.agentIds.includes(agentId);
+    })
+    .sort((a, b) => b.priority - a.priority || a.id - b.id);
+}
+
+/** Calls the agent's runner started earlier are over once it asks for the next contact. */
+function settleDialing(agentId: number): void {
+  for (const q of queue) {
+    if (q.assignedAgentId === agentId && (q.status === 'dialing' || q.status === 'connected')) q.status = 'completed';
+  }
+}
+
+function releaseReserved(agentId: number): void {
+  for (const q of queue) if (q.assignedAgentId === agentId && q.status === 'reserved') q.status = 'pending';
+}
+
+function agentStatus(user: MockUser) {
+  const enabled = agentEnabled.get(user.id) ?? false;
+  const pendingCount = dueFor(user.id).length;
+  const busy = queue.some((q) => q.assignedAgentId === user.id && q.status === 'reserved');
+  return {
+    autoDialEnabled: enabled,
+    canDial: enabled && pendingCount > 0 && user.status === 'AVAILABLE' && !busy,
+    pendingCount,
+    agentStatus: user.status,
+  };
+}
+
+/** Answers with a failure queued by /__mock/autodial/fail-next; true when it did. */
+function failed(kind: FailKind, res: Response): boolean {
+  const failure = failNext.get(kind);
+  if (!failure) return false;
+  failNext.delete(kind);
+  res.status(failure.status).json({ success: false, message: failure.message });
+  return true;
+}
+
+function idParam(req: Request): number {
+  const raw = req.params.id;
+  return /^\d+$/.test(String(raw)) ? Number(raw) : NaN;
+}
+
+function refuse(res: Response, status: number, message: string): void {
+  res.status(status).json({ success: false, message });
+}
+
+interface CampaignBody {
+  name?: unknown;
+  description?: unknown;
+  dialingMode?: unknown;
+  assignmentRule?: unknown;
+  agentIds?: unknown;
+  maxRetries?: unknown;
+  retryDelayMinutes?: unknown;
+  callerId?: unknown;
+}
+
+function readCampaign(body: CampaignBody): Omit<Campaign, 'id' | 'enabled' | 'status' | 'createdAt'> | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name) return 'Campaign name is required';
+  const dialingMode = typeof body.dialingMode === 'string' && ['preview', 'progressive', 'power'].includes(body.dialingMode) ? body.dialingMode : 'progressive';
+  const assignmentRule = typeof body.assignmentRule === 'string' && ['round_robin', 'equal', 'random'].includes(body.assignmentRule) ? body.assignmentRule : 'round_robin';
+  const agentIds = Array.isArray(body.agentIds) ? body.agentIds.map(Number).filter((n) => Number.isInteger(n) && findUserById(n)) : [];
+  const whole = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) && Number(v) >= 0 ? Math.floor(Number(v)) : fallback);
+  return {
+    name,
+    description: typeof body.description === 'string' && body.description.trim() ? body.description.trim() : undefined,
+    dialingMode,
+    assignmentRule,
+    agentIds,
+    maxRetries: whole(body.maxRetries, 3),
+    retryDelayMinutes: whole(body.retryDelayMinutes, 30),
+    callerId: typeof body.callerId === 'string' && body.callerId.trim() ? body.callerId.trim() : undefined,
+  };
+}
+
+/** The "file" part and plain fields of a multipart body (small uploads only). */
+function parseMultipart(raw: Buffer, contentType: string): { fields: Record<string, string>; file?: string } {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const boundary = match?.[1] ?? match?.[2];
+  const out: { fields: Record<string, string>; file?: string } = { fields: {} };
+  if (!boundary) return out;
+  for (const part of raw.toString('utf8').split(`--${boundary}`)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const body = part.slice(split + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    if (/filename="/i.test(head)) out.file = body;
+    else out.fields[name] = body;
+  }
+  return out;
+}
+
+function usablePhone(text: string): string | undefined {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits.length < 10 || digits.length > 15) return undefined;
+  if (trimmed.startsWith('+')) return `+${digits}`;
+  return digits.length === 10 ? `+1${digits}` : `+${digits}`;
+}
 
 export function registerAutoDial(ctx: MockContext): void {
-  void ctx;
+  ctx.onReset(seed);
+
+  // ---- agent side ----
+  ctx.api.get('/voice/autodial/agent/status', (req, res) => {
+    if (failed('status', res)) return;
+    res.json({ success: true, data: agentStatus(currentUser(req)) });
+  });
+
+  ctx.api.get('/voice/autodial/agent/queue', (req, res) => {
+    if (failed('queue', res)) return;
+    const user = currentUser(req);
+    const wanted = typeof req.query.status === 'string' ? req.query.status : undefined;
+    const list = wanted === 'pending' ? dueFor(user.id) : queue.filter((q) => q.assignedAgentId === user.id && (!wanted || q.status === wanted));
+    res.json({ success: true, data: list.map(publicItem) });
+  });
+
+  ctx.api.patch('/voice/autodial/agent/toggle', (req, res) => {
+    if (failed('toggle', res)) return;
+    const user = currentUser(req);
+    const enabled = (req.body as { enabled?: unknown } | undefined)?.enabled;
+    if (typeof enabled !== 'boolean') {
+      refuse(res, 400, 'enabled must be true or false');
+      return;
+    }
+    agentEnabled.set(user.id, enabled);
+    if (!enabled) releaseReserved(user.id);
+    res.json({ success: true, data: agentStatus(user) });
+  });
+
+  ctx.api.post('/voice/autodial/agent/next', (req, res) => {
+    if (failed('next', res)) return;
+    const user = currentUser(req);
+    if (!(agentEnabled.get(user.id) ?? false)) {
+      refuse(res, 409, 'Auto-dial is off');
+      return;
+    }
+    settleDialing(user.id);
+    const held = queue.find((q) => q.assignedAgentId === user.id && q.status === 'reserved');
+    const item = held ?? dueFor(user.id)[0];
+    if (!item) {
+      res.json({ success: true, data: null, message: 'No contacts due' });
+      return;
+    }
+    item.status = 'reserved';
+    res.json({ success: true, data: publicItem(item) });
+  });
+
+  ctx.api.post('/voice/autodial/agent/queue/:id/start', (req, res) => {
+    if (failed('start', res)) return;
+    const user = currentUser(req);
+    const item = queue.find((q) => q.id === idParam(req));
+    if (!item || item.assignedAgentId !== user.id) {
+      refuse(res, 404, 'Queue entry not found');
+      return;
+    }
+    if (item.status !== 'reserved') {
+      refuse(res, 409, 'Queue entry is not reserved for you');
+      return;
+    }
+    item.status = 'dialing';
+    item.attempts += 1;
+    item.conferenceFriendlyName = `autodial-${item.id}-${Date.now().toString(36)}`;
+    res.json({ success: true, conferenceFriendlyName: item.conferenceFriendlyName, queueItemId: item.id });
+  });
+
+  ctx.api.patch('/voice/autodial/queue/:id/skip', (req, res) => {
+    if (failed('skip', res)) return;
+    const user = currentUser(req);
+    const item = queue.find((q) => q.id === idParam(req));
+    if (!item || (item.assignedAgentId !== user.id && !mayAdminister(user))) {
+      refuse(res, 404, 'Queue entry not found');
+      return;
+    }
+    item.status = 'skipped';
+    res.json({ success: true, data: publicItem(item) });
+  });
+
+  // ---- administrators ----
+  const adminOnly = (req: Request, res: Response, next: NextFunction) => {
+    if (!mayAdminister(currentUser(req))) {
+      refuse(res, 403, 'Auto-dial administration is not allowed for this account');
+      return;
+    }
+    next();
+  };
+
+  ctx.api.get('/voice/autodial/campaigns', adminOnly, (_req, res) => {
+    res.json({ success: true, data: campaigns.map(publicCampaign) });
+  });
+
+  ctx.api.post('/voice/autodial/campaigns', adminOnly, (req, res) => {
+    const read = readCampaign((req.body ?? {}) as CampaignBody);
+    if (typeof read === 'string') {
+      refuse(res, 400, read);
+      return;
+    }
+    const campaign: Campaign = { ...read, id: nextCampaignId++, enabled: false, status: 'draft', createdAt: new Date().toISOString() };
+    campaigns.push(campaign);
+    res.status(201).json({ success: true, data: publicCampaign(campaign) });
+  });
+
+  ctx.api.patch('/voice/autodial/campaigns/:id/status', adminOnly, (req, res) => {
+    const campaign = campaigns.find((c) => c.id === idParam(req));
+    const enabled = (req.body as { enabled?: unknown } | undefined)?.enabled;
+    if (!campaign) return refuse(res, 404, 'Campaign not found');
+    if (typeof enabled !== 'boolean') return refuse(res, 400, 'enabled must be true or false');
+    campaign.enabled = enabled;
+    campaign.status = enabled ? 'active' : 'paused';
+    res.json({ success: true, data: publicCampaign(campaign) });
+  });
+
+  ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '2mb' }), (req, res) => {
+    const campaign = campaigns.find((c) => c.id === idParam(req));
+    if (!campaign) return refuse(res, 404, 'Campaign not found');
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const { fields, file } = parseMultipart(body, req.headers['content-type'] ?? '');
+    if (file === undefined) return refuse(res, 400, 'No file uploaded');
+    const override = /^\d+$/.test(fields.assignedAgentId ?? '') ? Number(fields.assignedAgentId) : undefined;
+    const lines = file.split(/\r?\n/).filter((l) => l.trim() !== '');
+    const header = (lines.shift() ?? '').split(',').map((h) => h.trim().toLowerCase());
+    const col = (names: string[]) => header.findIndex((h) => names.includes(h));
+    const phoneCol = col(['phone', 'phonenumber', 'phone_number', 'number']);
+    const firstCol = col(['firstname', 'first_name', 'first']);
+    const lastCol = col(['lastname', 'last_name', 'last']);
+    const stats = { totalRows: lines.length, queued: 0, contactsCreated: 0, skippedDnc: 0, skippedBlocked: 0, skippedInvalidPhone: 0 };
+    let turn = 0;
+    for (const line of lines) {
+      const cells = line.split(',');
+      const phone = usablePhone(cells[phoneCol < 0 ? 0 : phoneCol] ?? '');
+      if (!phone) {
+        stats.skippedInvalidPhone += 1;
+        continue;
+      }
+      const firstName = firstCol >= 0 ? (cells[firstCol] ?? '').trim() : '';
+      const lastName = lastCol >= 0 ? (cells[lastCol] ?? '').trim() : '';
+      if (firstName || lastName) stats.contactsCreated += 1;
+      const agents = campaign.agentIds;
+      const assigned = override ?? (agents.length ? agents[turn++ % agents.length] : null);
+      queue.push({
+        id: nextItemId++,
+        campaignId: campaign.id,
+        phoneNumber: phone,
+        contact: firstName || lastName ? { firstName, lastName } : null,
+        assignedAgentId: assigned ?? null,
+        status: 'pending',
+        priority: 0,
+        attempts: 0,
+        maxRetries: campaign.maxRetries,
+      });
+      stats.queued += 1;
+    }
+    res.json({ success: true, stats });
+  });
+
+  ctx.api.post('/voice/autodial/campaigns/:id/contacts', adminOnly, (req, res) => {
+    const campaign = campaigns.find((c) => c.id === idParam(req));
+    if (!campaign) return refuse(res, 404, 'Campaign not found');
+    const list = (req.body as { contacts?: unknown } | undefined)?.contacts;
+    let queued = 0;
+    for (const entry of Array.isArray(list) ? (list as { phoneNumber?: unknown; firstName?: unknown; lastName?: unknown }[]) : []) {
+      const phone = usablePhone(String(entry.phoneNumber ?? ''));
+      if (!phone) continue;
+      queue.push({
+        id: nextItemId++,
+        campaignId: campaign.id,
+        phoneNumber: phone,
+        contact: entry.firstName || entry.lastName ? { firstName: String(entry.firstName ?? ''), lastName: String(entry.lastName ?? '') } : null,
+        assignedAgentId: campaign.agentIds[0] ?? null,
+        status: 'pending',
+        priority: 0,
+        attempts: 0,
+        maxRetries: campaign.maxRetries,
+      });
+      queued += 1;
+    }
+    res.json({ success: true, queued });
+  });
+
+  ctx.api.get('/voice/autodial/campaigns/:id/queue', adminOnly, (req, res) => {
+    const id = idParam(req);
+    if (!campaigns.some((c) => c.id === id)) return refuse(res, 404, 'Campaign not found');
+    const wanted = typeof req.query.status === 'string' ? req.query.status : undefined;
+    res.json({ success: true, data: queue.filter((q) => q.campaignId === id && (!wanted || q.status === wanted)).map(publicItem) });
+  });
+
+  ctx.api.put('/voice/autodial/queue/:id', adminOnly, (req, res) => {
+    const item = queue.find((q) => q.id === idParam(req));
+    if (!item) return refuse(res, 404, 'Queue entry not found');
+    const body = (req.body ?? {}) as { phoneNumber?: unknown; assignedAgentId?: unknown; status?: unknown; priority?: unknown; maxRetries?: unknown };
+    const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';
+    if (!phone) return refuse(res, 400, 'Phone number is required');
+    if (typeof body.status !== 'string' || !ADMIN_SETTABLE.includes(body.status as QueueStatus)) return refuse(res, 400, 'Status not allowed');
+    if (item.status === 'reserved' || item.status === 'dialing') return refuse(res, 409, 'Contact is being dialed');
+    const agentId = body.assignedAgentId === null ? null : Number(body.assignedAgentId);
+    if (agentId !== null && !users.some((u) => u.id === agentId)) return refuse(res, 400, 'Unknown agent');
+    item.phoneNumber = phone;
+    item.assignedAgentId = agentId;
+    item.status = body.status as QueueStatus;
+    item.priority = Math.max(0, Math.min(10, Math.floor(Number(body.priority) || 0)));
+    item.maxRetries = Math.max(0, Math.min(10, Math.floor(Number(body.maxRetries) || 0)));
+    res.json({ success: true, data: publicItem(item) });
+  });
+
+  ctx.api.delete('/voice/autodial/queue/:id', adminOnly, (req, res) => {
+    const item = queue.find((q) => q.id === idParam(req));
+    if (!item) return refuse(res, 404, 'Queue entry not found');
+    if (item.status === 'reserved' || item.status === 'dialing') return refuse(res, 409, 'Contact is being dialed and cannot be removed');
+    queue = queue.filter((q) => q !== item);
+    res.json({ success: true });
+  });
+
+  ctx.api.put('/voice/autodial/:id', adminOnly, (req, res) => {
+    const campaign = campaigns.find((c) => c.id === idParam(req));
+    if (!campaign) return refuse(res, 404, 'Campaign not found');
+    const read = readCampaign((req.body ?? {}) as CampaignBody);
+    if (typeof read === 'string') return refuse(res, 400, read);
+    Object.assign(campaign, read);
+    res.json({ success: true, data: publicCampaign(campaign) });
+  });
+
+  ctx.api.delete('/voice/autodial/:id', adminOnly, (req, res) => {
+    const id = idParam(req);
+    if (!campaigns.some((c) => c.id === id)) return refuse(res, 404, 'Campaign not found');
+    campaigns = campaigns.filter((c) => c.id !== id);
+    queue = queue.filter((q) => q.campaignId !== id);
+    res.json({ success: true });
+  });
+
+  // ---- call logs ----
+  ctx.api.get('/voice/logs', (req, res) => {
+    if (failed('logs', res)) return;
+    const user = currentUser(req);
+    const q = req.query as Record<string, unknown>;
+    const page = Math.max(1, Math.floor(Number(q.page) || 1));
+    const limit = Math.max(1, Math.min(200, Math.floor(Number(q.limit) || 10)));
+    const today = new Date().toISOString().slice(0, 10);
+    const tab = typeof q.tab === 'string' ? q.tab : 'all';
+    const mine = isAdmin(user) ? callLogs : callLogs.filter((l) => l.agent_id === user.id);
+    const list = mine
+      .filter((l) => q.filter !== 'today' || l.startTime.slice(0, 10) === today)
+      .filter((l) =>
+        tab === 'incoming' ? l.direction === 'inbound' && l.type === 'connected' : tab === 'outgoing' ? l.direction === 'outbound' : tab === 'missed' ? l.type === 'missed' : true,
+      );
+    const total = list.length;
+    res.json({
+      success: true,
+      data: list.slice((page - 1) * limit, page * limit),
+      pagination: { page, limit, total, totalPages: Math.max(1, Math.ceil(total / limit)) },
+    });
+  });
+
+  // ---- controls ----
+  ctx.control.get('/autodial/state', (_req, res) => {
+    res.json({
+      campaigns: campaigns.map(publicCampaign),
+      queue: queue.map(publicItem),
+      agents: Object.fromEntries(agentEnabled),
+    });
+  });
+
+  ctx.control.post('/autodial/queue', (req, res) => {
+    const body = (req.body ?? {}) as { campaignId?: unknown; phoneNumber?: unknown; firstName?: unknown; lastName?: unknown; priority?: unknown; agentId?: unknown };
+    const campaign = campaigns.find((c) => c.id === Number(body.campaignId ?? 2));
+    const phone = usablePhone(String(body.phoneNumber ?? ''));
+    if (!campaign || !phone) return refuse(res, 400, 'campaignId and a usable phoneNumber are required');
+    const item: QueueItem = {
+      id: nextItemId++,
+      campaignId: campaign.id,
+      phoneNumber: phone,
+      contact: body.firstName || body.lastName ? { firstName: String(body.firstName ?? ''), lastName: String(body.lastName ?? '') } : null,
+      assignedAgentId: Number(body.agentId ?? AGENT_ID),
+      status: 'pending',
+      priority: Number(body.priority ?? 0),
+      attempts: 0,
+      maxRetries: campaign.maxRetries,
+    };
+    queue.push(item);
+    res.json({ success: true, data: publicItem(item) });
+  });
+
+  ctx.control.post('/autodial/campaign', (req, res) => {
+    const body = (req.body ?? {}) as { id?: unknown; enabled?: unknown; status?: unknown; dialingMode?: unknown };
+    const campaign = campaigns.find((c) => c.id === Number(body.id));
+    if (!campaign) return refuse(res, 404, 'Campaign not found');
+    if (typeof body.enabled === 'boolean') campaign.enabled = body.enabled;
+    if (typeof body.status === 'string') campaign.status = body.status;
+    if (typeof body.dialingMode === 'string') campaign.dialingMode = body.dialingMode;
+    res.json({ success: true, data: publicCampaign(campaign) });
+  });
+
+  ctx.control.post('/autodial/agent', (req, res) => {
+    const body = (req.body ?? {}) as { userId?: unknown; enabled?: unknown };
+    const user = findUserById(Number(body.userId ?? AGENT_ID));
+    if (!user || typeof body.enabled !== 'boolean') return refuse(res, 400, 'userId and enabled are required');
+    agentEnabled.set(user.id, body.enabled);
+    res.json({ success: true, data: agentStatus(user) });
+  });
+
+  ctx.control.post('/autodial/fail-next', (req, res) => {
+    const body = (req.body ?? {}) as { endpoint?: unknown; status?: unknown; message?: unknown };
+    const kinds: FailKind[] = ['status', 'queue', 'toggle', 'next', 'start', 'skip', 'logs'];
+    if (!kinds.includes(body.endpoint as FailKind)) return refuse(res, 400, `endpoint must be one of ${kinds.join(', ')}`);
+    failNext.set(body.endpoint as FailKind, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure') });
+    res.json({ success: true });
+  });
+
+  ctx.control.post('/call-logs', (req, res) => {
+    const body = (req.body ?? {}) as { agentId?: unknown; number?: unknown; contactName?: unknown; direction?: unknown; type?: unknown; duration?: unknown; sessionId?: unknown; emit?: unknown };
+    const entry = addCallLog({
+      agentId: Number(body.agentId ?? AGENT_ID),
+      number: String(body.number ?? '+15550001111'),
+      contactName: typeof body.contactName === 'string' ? body.contactName : '',
+      direction: body.direction === 'inbound' ? 'inbound' : 'outbound',
+      type: body.type === 'missed' || body.type === 'voicemail' ? body.type : 'connected',
+      duration: Number(body.duration ?? 0),
+      sessionId: typeof body.sessionId === 'string' ? body.sessionId : undefined,
+    });
+    if (body.emit !== false) ctx.emit('onCallLogsUpdates', entry, { userId: entry.agent_id });
+    res.json({ success: true, data: entry });
+  });
 }
