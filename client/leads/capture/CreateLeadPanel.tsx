@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { motion } from 'motion/react';
+import { X } from 'lucide-react';
+import { toast } from '../../core/toast';
+import { CaptureForm } from './CaptureForm';
+import { panelLook } from './captureLook';
+import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
+import { DRAWER_SLIDE_VARIANTS } from './slide';
+import { useLeadCapture } from './useLeadCapture';
+
+export type CreateLeadPanelProps = Omit<CreateLeadDrawerProps, 'isDark'>;
+
+function panelWidth(windowWidth: number): number {
+  if (windowWidth >= 768) return 720;
+  return Math.min(windowWidth * 0.92, windowWidth >= 480 ? 480 : 420);
+}
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 1024 : window.innerWidth));
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** The call route's capture panel: light only, and its values survive closing. */
+export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber, contactInfo, fetchContactInfo }: CreateLeadPanelProps) {
+  const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'panel' });
+  const width = panelWidth(useWindowWidth());
+  if (!isOpen) return null;
+
+  const look = panelLook;
+  const sale = capture.values.mode === 'sale';
+  const title = sale ? 'Create Sale' : 'Create Lead';
+  const onSave = async () => {
+    const outcome = await capture.save();
+    if (!outcome.ok) {
+      window.alert('Failed to save. Please try again.');
+      return;
+    }
+    if (outcome.mode === 'sale') {
+      window.alert('Sale closed successfully! 🎉');
+    } else {
+      toast.success('Lead created successfully! ✅');
+    }
+    onClose();
+  };
+
+  return (
+    <>
+      <motion.div
+        data-testid="lead-panel-backdrop"
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        transition={{ duration: 0.2 }}
+        onClick={onClose}
+        style={{ position: 'fixed', inset: 0, zIndex: 9000, background: look.backdrop }}
+      />
+      <motion.aside
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        variants={DRAWER_SLIDE_VARIANTS}
+        initial="closed"
+        animate="open"
+        style={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          bottom: 0,
+          zIndex: 9001,
+          width,
+          background: look.surface,
+          color: look.text,
+          display: 'flex',
+          flexDirection: 'column',
+          boxShadow: '8px 0 40px rgba(0,0,0,0.25)',
+        }}
+      >
+        <header style={{ height: 72, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', borderBottom: `1px solid ${look.border}` }}>
+          <h2 style={{ margin: 0, fontSize: 19 }}>{title}</h2>
+          <button type="button" aria-label="Close modal" onClick={onClose} style={{ background: 'none', border: 'none', color: look.muted, cursor: 'pointer', padding: 6 }}>
+            <X size={20} />
+          </button>
+        </header>
+        <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
+          <CaptureForm capture={capture} customerNumber={customerNumber} look={look} variant="panel" />
+        </div>
+        <footer style={{ display: 'flex', gap: 12, padding: '14px 20px', borderTop: `1px solid ${look.border}` }}>
+          <button
+            type="button"
+            onClick={onClose}
+            style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: `1px solid ${look.border}`, background: look.card, color: look.text, fontWeight: 600, cursor: 'pointer' }}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            onClick={() => void onSave()}
+            disabled={capture.saving}
+            style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: 'none', background: sale ? look.accent : look.lead, color: '#fff', fontWeight: 600, cursor: 'pointer' }}
+          >
+            {title}
+          </button>
+        </footer>
+      </motion.aside>
+    </>
+  );
+}

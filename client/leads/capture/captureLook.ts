@@ -1,0 +1,119 @@
+import type { GroupBase, StylesConfig } from 'react-select';
+
+/** The colours one capture form draws with. */
+export interface CaptureLook {
+  text: string;
+  muted: string;
+  surface: string;
+  card: string;
+  border: string;
+  input: string;
+  backdrop: string;
+  /** Sale mode, focus rings and chosen tiles. */
+  accent: string;
+  accentSoft: string;
+  /** Lead mode. */
+  lead: string;
+  leadSoft: string;
+  /** The "Save to Contacts" switch when on. */
+  toggle: string;
+  /** Focus ring of inputs and select boxes. */
+  focus: string;
+  /** Chosen options and tag chips of the select boxes. */
+  chip: string;
+}
+
+export const drawerLook: Record<'light' | 'dark', CaptureLook> = {
+  light: {
+    text: '#111827',
+    muted: '#6B7280',
+    surface: '#FFFFFF',
+    card: '#F9FAFB',
+    border: '#E5E7EB',
+    input: '#FFFFFF',
+    backdrop: 'rgba(17,24,39,0.45)',
+    accent: '#2563eb',
+    accentSoft: 'rgba(37,99,235,0.10)',
+    lead: '#16a34a',
+    leadSoft: 'rgba(22,163,74,0.10)',
+    toggle: '#2563eb',
+    focus: '#2563eb',
+    chip: '#2563eb',
+  },
+  dark: {
+    text: '#F1F1F6',
+    muted: '#9E9EAD',
+    surface: '#1A1A26',
+    card: '#232331',
+    border: 'rgba(255,255,255,0.10)',
+    input: '#2A2A38',
+    backdrop: 'rgba(0,0,0,0.6)',
+    accent: '#7C7CF0',
+    accentSoft: 'rgba(124,124,240,0.18)',
+    lead: '#4ADE80',
+    leadSoft: 'rgba(74,222,128,0.15)',
+    toggle: '#7C7CF0',
+    focus: '#7C7CF0',
+    chip: '#7C7CF0',
+  },
+};
+
+const PINK = '#EC4899';
+const MAGENTA = '#C026D3';
+
+export const panelLook: CaptureLook = {
+  ...drawerLook.light,
+  accent: '#2563eb',
+  toggle: PINK,
+  focus: PINK,
+  chip: MAGENTA,
+};
+
+// Above the drawer, below the date pickers’ popup layer (9999).
+const MENU_LAYER = 9500;
+
+/** Select boxes of the drawer: rounded, accent focus, chosen option and chips in the accent. */
+export function captureSelectStyles<Option, Multi extends boolean>(look: CaptureLook): StylesConfig<Option, Multi, GroupBase<Option>> {
+  return {
+    control: (base, state) => ({
+      ...base,
+      minHeight: 46,
+      borderRadius: 12,
+      background: look.input,
+      borderColor: state.isFocused ? look.focus : look.border,
+      boxShadow: state.isFocused ? `0 0 0 2px ${look.focus}33` : 'none',
+      '&:hover': { borderColor: look.focus },
+    }),
+    singleValue: (base) => ({ ...base, color: look.text }),
+    input: (base) => ({ ...base, color: look.text }),
+    placeholder: (base) => ({ ...base, color: look.muted }),
+    menu: (base) => ({ ...base, background: look.surface, border: `1px solid ${look.border}`, zIndex: MENU_LAYER }),
+    menuPortal: (base) => ({ ...base, zIndex: MENU_LAYER }),
+    option: (base, state) => ({
+      ...base,
+      background: state.isSelected ? look.chip : state.isFocused ? `${look.chip}1f` : 'transparent',
+      color: state.isSelected ? '#fff' : look.text,
+    }),
+    multiValue: (base) => ({ ...base, background: look.chip, borderRadius: 8 }),
+    multiValueLabel: (base) => ({ ...base, color: '#fff' }),
+    multiValueRemove: (base) => ({ ...base, color: '#fff', '&:hover': { background: 'rgba(0,0,0,0.15)', color: '#fff' } }),
+  };
+}
+
+/** The panel's select boxes: light-grey 2 px border, 16 px rounding, at least 50 px high, pink focus. */
+export function leadSelectStyles<Option, Multi extends boolean>(): StylesConfig<Option, Multi, GroupBase<Option>> {
+  const base = captureSelectStyles<Option, Multi>(panelLook);
+  return {
+    ...base,
+    control: (b, state) => ({
+      ...b,
+      minHeight: 50,
+      borderRadius: 16,
+      borderWidth: 2,
+      background: '#fff',
+      borderColor: state.isFocused ? PINK : '#E5E7EB',
+      boxShadow: state.isFocused ? `0 0 0 3px ${PINK}33` : 'none',
+      '&:hover': { borderColor: PINK },
+    }),
+  };
+}

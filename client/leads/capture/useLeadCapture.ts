@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ContactInfo } from '../../calls/types';
+import { captureLeadRequest, captureSaleRequest } from '../api/bodies';
+import { DEFAULT_LEAD_CURRENCY } from '../api/catalogues';
+import { usablePhone } from '../api/formRules';
+import { leadsApi, lookupAddress } from '../api/leadsApi';
+import type { BusinessNiche, CurrencyCode, LeadId, LeadKind, PaymentType } from '../api/types';
+import { useDispositionOptions } from '../shared/useDispositionOptions';
+import { useLeadPhoneLookup } from '../shared/useLeadPhoneLookup';
+
+export interface CaptureValues {
+  mode: LeadKind;
+  name: string;
+  address: string;
+  addToContacts: boolean;
+  tags: string[];
+  services: string[];
+  amount: string;
+  currency: CurrencyCode;
+  paymentType: PaymentType;
+  billingDate: string;
+  businessOn: boolean;
+  businessName: string;
+  businessAddress: string;
+  businessDescription: string;
+  businessNiche: BusinessNiche | null;
+  tagsOn: boolean;
+  dispositionId: LeadId | null;
+  nextFollowup: string;
+  alternatePhone: string;
+  comments: string;
+}
+
+export function initialCaptureValues(customerName: string | undefined): CaptureValues {
+  return {
+    mode: 'lead',
+    name: customerName ?? '',
+    address: '',
+    addToContacts: false,
+    tags: [],
+    services: [],
+    amount: '',
+    currency: DEFAULT_LEAD_CURRENCY,
+    paymentType: 'one-time',
+    billingDate: '',
+    businessOn: false,
+    businessName: '',
+    businessAddress: '',
+    businessDescription: '',
+    businessNiche: null,
+    tagsOn: false,
+    dispositionId: null,
+    nextFollowup: '',
+    alternatePhone: '',
+    comments: '',
+  };
+}
+
+export interface LeadCaptureInputs {
+  isOpen: boolean;
+  customerName?: string;
+  customerNumber: string;
+  contactInfo: ContactInfo | null;
+  fetchContactInfo: (number: string) => unknown;
+  /** The drawer resets whenever it closes; the panel keeps its values between openings. */
+  variant: 'drawer' | 'panel';
+}
+
+type Touchable = 'name' | 'address' | 'addToContacts';
+type Touched = Record<Touchable, boolean>;
+const UNTOUCHED: Touched = { name: false, address: false, addToContacts: false };
+
+interface FormState {
+  values: CaptureValues;
+  /** Fields the agent changed; no look-up answer overwrites them. */
+  touched: Touched;
+}
+
+/** What the hook remembers of earlier renders to notice openings, new numbers and new records. */
+interface Tracking {
+  open: boolean;
+  round: number;
+  number: string;
+  customerName: string | undefined;
+  info: ContactInfo | null;
+  /** The record held when the current number was asked about: it answers nothing of ours. */
+  baseline: ContactInfo | null;
+  settled: Settled | null;
+}
+
+interface Settled {
+  round: number;
+  number: string;
+}
+
+export type SaveOutcome = { ok: boolean; mode: LeadKind };
+
+function fresh(customerName: string | undefined): FormState {
+  return { values: initialCaptureValues(customerName), touched: UNTOUCHED };
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
+}
+
+/** State, prefill and saving shared by the call-time drawer and panel. */
+export function useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant }: LeadCaptureInputs) {
+  const options = useDispositionOptions();
+  const number = usablePhone(customerNumber);
+  const [form, setForm] = useState<FormState>(() => fresh(customerName));
+  const [saving, setSaving] = useState(false);
+  // Set once an opener's look-up has answered through its promise; from then on a record
+  // counts only after the look-up of the current number has settled.
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const [track, setTrack] = useState<Tracking>({
+    open: isOpen,
+    round: isOpen ? 1 : 0,
+    number,
+    customerName,
+    info: contactInfo,
+    baseline: contactInfo,
+    settled: null,
+  });
+
+  // Follow the inputs during render (the React way to derive state from changed props).
+  if (
+    track.open !== isOpen ||
+    track.number !== number ||
+    track.customerName !== customerName ||
+    track.info !== contactInfo ||
+    track.settled !== settled
+  ) {
+    const next: Tracking = { ...track, customerName, info: contactInfo, settled };
+    let nextForm = form;
+    const opening = isOpen && !track.open;
+    if (opening) next.round = track.round + 1;
+    if (opening || (isOpen && track.number !== number)) next.baseline = contactInfo;
+    next.open = isOpen;
+    next.number = number;
+
+    if (!isOpen && variant === 'drawer' && (track.open || track.customerName !== customerName)) {
+      nextForm = fresh(customerName);
+    }
+
+    const infoChanged = track.info !== contactInfo || (track.customerName !== customerName && !!contactInfo);
+    const settledNow = settled !== track.settled && settled?.round === next.round && settled.number === number;
+    const answered = settled === null || (settled.round === next.round && settled.number === number);
+    if (isOpen && contactInfo && contactInfo !== next.baseline && answered && (infoChanged || settledNow)) {
+      const { values, touched } = nextForm;
+      nextForm = {
+        touched,
+        values: {
+          ...values,
+          name: touched.name ? values.name : contactInfo.name || customerName || '',
+          address: variant === 'drawer' && contactInfo.address && !touched.address ? contactInfo.address : values.address,
+        },
+      };
+    }
+    setTrack(next);
+    if (nextForm !== form) setForm(nextForm);
+  }
+
+  const round = isOpen && !track.open ? track.round + 1 : track.round;
+
+  const set = useCallback(<K extends keyof CaptureValues>(field: K, value: CaptureValues[K]) => {
+    setForm(({ values, touched }) => ({
+      values: { ...values, [field]: value },
+      touched: field === 'name' || field === 'address' || field === 'addToContacts' ? { ...touched, [field]: true } : touched,
+    }));
+  }, []);
+
+  useLeadPhoneLookup(isOpen && number ? number : null, round, (answer) => {
+    const isContact = answer.isContact === true;
+    setForm(({ values, touched }) => ({
+      touched,
+      values: {
+        ...values,
+        addToContacts: touched.addToContacts ? values.addToContacts : isContact,
+        address: isContact && !touched.address ? lookupAddress(answer) : values.address,
+      },
+    }));
+  });
+
+  // Ask the opener to look the caller up: at each opening and each new number.
+  const fetchNow = useRef(fetchContactInfo);
+  useEffect(() => {
+    fetchNow.current = fetchContactInfo;
+  });
+  useEffect(() => {
+    if (!isOpen || !number) return;
+    const pending = fetchNow.current(number);
+    if (isThenable(pending)) {
+      pending.then(
+        () => setSettled({ round, number }),
+        () => undefined,
+      );
+    }
+  }, [isOpen, number, round]);
+
+  const { values } = form;
+  const save = useCallback(async (): Promise<SaveOutcome> => {
+    const mode = values.mode;
+    const contact = { name: values.name, phone: customerNumber, address: values.address, tags: values.tags };
+    setSaving(true);
+    try {
+      if (mode === 'lead') await leadsApi.createLead(captureLeadRequest({ ...values, ...contact }));
+      else await leadsApi.createSale(captureSaleRequest({ ...values, ...contact }));
+      return { ok: true, mode };
+    } catch {
+      return { ok: false, mode };
+    } finally {
+      setSaving(false);
+    }
+  }, [values, customerNumber]);
+
+  return { values, set, options, saving, save, number };
+}
+
+export type LeadCapture = ReturnType<typeof useLeadCapture>;
