@@ -16,6 +16,9 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         callwindow: resolve(import.meta.dirname, 'callwindow.html'),
+        permissions: resolve(import.meta.dirname, 'permissions.html'),
+        'incoming-call': resolve(import.meta.dirname, 'incoming-call.html'),
+        splash: resolve(import.meta.dirname, 'splash.html'),
       },
     },
   },

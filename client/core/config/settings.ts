@@ -53,3 +53,15 @@ export const PUSH_VAPID_KEY: string = text(env.VITE_PUSH_VAPID_KEY, '');
 
 /** Card payments publishable key. */
 export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');
+
+/** The background push worker's own push-messaging project, separate from the pages'. */
+export const PUSH_WORKER_FIREBASE_CONFIG = {
+  apiKey: text(env.VITE_PUSH_WORKER_API_KEY, ''),
+  authDomain: text(env.VITE_PUSH_WORKER_AUTH_DOMAIN, ''),
+  databaseURL: text(env.VITE_PUSH_WORKER_DATABASE_URL, ''),
+  projectId: text(env.VITE_PUSH_WORKER_PROJECT_ID, ''),
+  storageBucket: text(env.VITE_PUSH_WORKER_STORAGE_BUCKET, ''),
+  messagingSenderId: text(env.VITE_PUSH_WORKER_MESSAGING_SENDER_ID, ''),
+  appId: text(env.VITE_PUSH_WORKER_APP_ID, ''),
+  measurementId: text(env.VITE_PUSH_WORKER_MEASUREMENT_ID, ''),
+} as const;

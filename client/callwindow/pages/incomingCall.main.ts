@@ -1,0 +1,4 @@
+import './pages.css';
+import { mountIncomingCallPopup } from './incomingCallPopup';
+
+mountIncomingCallPopup(document.getElementById('root') ?? document.body, { win: window });

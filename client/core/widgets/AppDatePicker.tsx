@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import DatePicker from 'react-datepicker';
+import 'react-datepicker/dist/react-datepicker.css';
+import { AppDateTrigger } from './AppDateTrigger';
+import { formatDateValue, parseDateValue, type DateValue } from './dateValue';
+import { useDatePickerTheme } from './datePickerTheme';
+import { TopLayer } from './pickerPortal';
+
+export type { DateValue } from './dateValue';
+
+export interface AppDatePickerProps {
+  value?: DateValue;
+  onChange: (value: DateValue) => void;
+  placeholder?: string;
+  style?: CSSProperties;
+  min?: DateValue;
+  max?: DateValue;
+  disabled?: boolean;
+}
+
+/** Calendar-date input exchanging zone-less YYYY-MM-DD text. */
+export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false }: AppDatePickerProps) {
+  const isDark = useDatePickerTheme();
+  return (
+    <DatePicker
+      selected={parseDateValue(value)}
+      onChange={(d: Date | null) => onChange(d ? formatDateValue(d) : '')}
+      minDate={parseDateValue(min) ?? undefined}
+      maxDate={parseDateValue(max) ?? undefined}
+      dateFormat="MMM d, yyyy"
+      placeholderText={placeholder}
+      disabled={disabled}
+      calendarClassName="app-dp"
+      popperPlacement="bottom-start"
+      showPopperArrow
+      portalId="root"
+      popperContainer={TopLayer}
+      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="date" isDark={isDark} />}
+    />
+  );
+}
+
+export default AppDatePicker;

@@ -1,0 +1,50 @@
+import { useEffect, type CSSProperties } from 'react';
+import DatePicker from 'react-datepicker';
+import 'react-datepicker/dist/react-datepicker.css';
+import { AppDateTrigger } from './AppDateTrigger';
+import { formatDateTimeValue, parseDateValue, type DateTimeValue } from './dateValue';
+import { useDatePickerTheme } from './datePickerTheme';
+import { DATETIME_PORTAL_ID, ensureDateTimePortal } from './pickerPortal';
+
+export type { DateTimeValue } from './dateValue';
+
+export interface AppDateTimePickerProps {
+  value?: DateTimeValue;
+  onChange: (value: DateTimeValue) => void;
+  placeholder?: string;
+  style?: CSSProperties;
+  min?: DateTimeValue;
+  max?: DateTimeValue;
+  disabled?: boolean;
+}
+
+/** Date-and-time input exchanging zone-less YYYY-MM-DDTHH:mm text; times step by 15 minutes. */
+export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false }: AppDateTimePickerProps) {
+  const isDark = useDatePickerTheme();
+  // The layer must exist before the popup first opens.
+  ensureDateTimePortal();
+  useEffect(ensureDateTimePortal, []);
+  return (
+    <DatePicker
+      selected={parseDateValue(value)}
+      onChange={(d: Date | null) => onChange(d ? formatDateTimeValue(d) : '')}
+      minDate={parseDateValue(min) ?? undefined}
+      maxDate={parseDateValue(max) ?? undefined}
+      showTimeSelect
+      timeIntervals={15}
+      timeFormat="h:mm aa"
+      dateFormat="MMM d, yyyy h:mm aa"
+      placeholderText={placeholder}
+      disabled={disabled}
+      calendarClassName="app-dp"
+      popperPlacement="bottom-start"
+      showPopperArrow
+      portalId={DATETIME_PORTAL_ID}
+      // Fixed positioning against the window, so dialogs and scrolling panels never clip the popup.
+      popperProps={{ strategy: 'fixed' }}
+      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="datetime" isDark={isDark} />}
+    />
+  );
+}
+
+export default AppDateTimePicker;

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+/** Id of the page-level layer the date-time picker's popup lives in. */
+export const DATETIME_PORTAL_ID = 'app-datepicker-portal';
+
+/** Keeps the date picker's popup above every page layer. */
+export function TopLayer({ children }: { children?: ReactNode }) {
+  return <div style={{ position: 'relative', zIndex: 999999 }}>{children}</div>;
+}
+
+/** The date-time layer, made at the end of the body when the page has none. */
+export function ensureDateTimePortal(): void {
+  if (typeof document === 'undefined' || document.getElementById(DATETIME_PORTAL_ID)) return;
+  const el = document.createElement('div');
+  el.id = DATETIME_PORTAL_ID;
+  document.body.appendChild(el);
+}
