@@ -1,0 +1,52 @@
+// The caller's number; a click copies it.
+import { Check, Copy } from 'lucide-react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { log } from '../../core/log';
+import { copyText } from './copyText';
+import type { CallWindowPalette } from './palette';
+
+export const COPIED_MS = 1400;
+
+export function isCopyable(value: string): boolean {
+  return value !== '' && value !== '—' && value !== 'Calling...';
+}
+
+export function CopyableNumber({ value, palette: p, style }: { value: string; palette: CallWindowPalette; style?: CSSProperties }) {
+  const [copied, setCopied] = useState(false);
+  const [hover, setHover] = useState(false);
+  const timer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(timer.current), []);
+  const copyable = isCopyable(value);
+
+  const onClick = async (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (!copyable) return;
+    if (!(await copyText(value))) {
+      log.warn('Copy number failed: all clipboard methods blocked');
+      return;
+    }
+    setCopied(true);
+    window.clearTimeout(timer.current);
+    timer.current = window.setTimeout(() => setCopied(false), COPIED_MS);
+  };
+
+  return (
+    <span
+      className={`cw-number${copyable ? ' cw-number-copyable' : ''}`}
+      data-testid="caller-number"
+      title={copyable ? (copied ? 'Copied!' : 'Click to copy number') : undefined}
+      onClick={(e) => void onClick(e)}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
+      style={{ color: p.muted, ...style }}
+    >
+      <span className="cw-number-text">{value}</span>
+      {copyable && (copied ? <Check size={12} color={p.green} aria-hidden /> : <Copy size={12} aria-hidden />)}
+      {copyable && (hover || copied) && (
+        <span className="cw-bubble" role="status" style={{ background: copied ? p.green : p.text, color: p.isDark ? '#0B0F19' : '#FFFFFF' }}>
+          {copied ? 'Copied!' : 'Copy number'}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+// The agent's scripts, fetched once per call-window page, only with a stored sign-in token.
+import { useEffect, useState } from 'react';
+import { apiClient } from '../../core/api/apiClient';
+import { log } from '../../core/log';
+import { hasStoredToken } from '../screen/storedUser';
+import type { CallScript, CallScriptsAnswer } from './types';
+
+export interface CallScriptsState {
+  scripts: CallScript[];
+  loaded: boolean;
+  selectedId: CallScript['id'] | null;
+  select: (id: CallScript['id']) => void;
+}
+
+export function useCallScripts(): CallScriptsState {
+  const [scripts, setScripts] = useState<CallScript[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [selectedId, setSelectedId] = useState<CallScript['id'] | null>(null);
+
+  useEffect(() => {
+    if (!hasStoredToken()) return undefined;
+    let live = true;
+    apiClient
+      .get<CallScriptsAnswer>('/voice/scripts/my')
+      .then((answer) => {
+        if (!live) return;
+        const data = answer.data;
+        if (!data || typeof data !== 'object') throw new Error('Answer without a body');
+        const list = Array.isArray(data.data) ? data.data : [];
+        setScripts(list);
+        if (list.length > 0) setSelectedId(list[0].id);
+      })
+      .catch((err: unknown) => {
+        if (live) log.warn('[call window] scripts not loaded', err);
+      })
+      .finally(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return { scripts, loaded, selectedId, select: setSelectedId };
+}
