@@ -2,6 +2,7 @@
 // what the call window sends back.
 import type { CallLogEntry } from '../reports/types';
 import type { PresenceStatus } from '../core/session/types';
+import { CALL_STATE_DEFAULTS, type CallActionType } from '../callwindow/bridge/protocol';
 
 export type SoftphoneStatus = 'OFFLINE' | 'READY' | 'INCOMING' | 'DIALING' | 'ON_CALL';
 
@@ -132,22 +133,7 @@ export interface CallState {
 export type LightCallState = Omit<CallState, 'participants' | 'activeSpeakerDeviceId'>;
 
 /** The host's default copy: the same defaults without `participants` and `activeSpeakerDeviceId`. */
-export const DEFAULT_CALL_STATE: Readonly<LightCallState> = Object.freeze({
-  status: 'READY',
-  customerName: '',
-  customerNumber: '',
-  duration: 0,
-  isMuted: false,
-  isOnHold: false,
-  conferenceName: null,
-  callSid: null,
-  missedCount: 0,
-  messageCount: 0,
-  contactInfo: null,
-  incoming: null,
-  agentList: [],
-  contacts: [],
-});
+export const DEFAULT_CALL_STATE: Readonly<LightCallState> = CALL_STATE_DEFAULTS;
 
 /** The pages' default: every field. States sent are laid over it. */
 export const INITIAL_CALL_STATE: Readonly<CallState> = Object.freeze({
@@ -156,32 +142,7 @@ export const INITIAL_CALL_STATE: Readonly<CallState> = Object.freeze({
   activeSpeakerDeviceId: null,
 });
 
-export type CallActionType =
-  | 'ACCEPT'
-  | 'REJECT'
-  | 'MUTE'
-  | 'HOLD'
-  | 'HANGUP'
-  | 'TRANSFER'
-  | 'FETCH_CONTACT_INFO'
-  | 'DTMF'
-  | 'SEND_DTMF'
-  | 'SPEAKER'
-  | 'REMOVE_PARTICIPANT';
-
-export const CALL_ACTION_TYPES: readonly CallActionType[] = [
-  'ACCEPT',
-  'REJECT',
-  'MUTE',
-  'HOLD',
-  'HANGUP',
-  'TRANSFER',
-  'FETCH_CONTACT_INFO',
-  'DTMF',
-  'SEND_DTMF',
-  'SPEAKER',
-  'REMOVE_PARTICIPANT',
-];
+export { CALL_ACTION_TYPES, type CallActionType } from '../callwindow/bridge/protocol';
 
 /** A button of the call window travelling back to the main window. */
 export interface CallAction {
@@ -189,8 +150,8 @@ export interface CallAction {
   payload?: Record<string, unknown> | TransferRequest;
 }
 
-/** What `useCall` returns. */
-export interface CallContextValue {
+/** Everything the engine publishes besides its operations. */
+export interface CallSnapshot {
   status: SoftphoneStatus;
   incoming: IncomingCall | null;
   callLogs: CallLogEntry[];
@@ -208,6 +169,16 @@ export interface CallContextValue {
   missedCount: number;
   messageCount: number;
   contactInfo: ContactInfo | null;
+  /** Legs of the current conference; empty while none are known. */
+  participants: ConferenceParticipant[];
+  activeSpeakerDeviceId: string | null;
+  /** Live transcript of the current call; empty while no transcript source exists. */
+  conversationLog: ConversationEntry[];
+  blockModal: BlockedNumberModalState | null;
+}
+
+/** What `useCall` returns. */
+export interface CallContextValue extends CallSnapshot {
   lightState: LightCallState;
 
   acceptIncoming: () => Promise<void>;
@@ -229,14 +200,8 @@ export interface CallContextValue {
 
   /** Joins the agent's device to a conference the backend prepared (auto-dial); rejects on failure. */
   startAutoDialCall: (phoneNumber: string, conferenceFriendlyName: string) => Promise<void>;
-  /** Legs of the current conference; empty while none are known. */
-  participants: ConferenceParticipant[];
   removeParticipant: (participantCallSid: string) => Promise<void>;
   setSpeaker: (deviceId: string) => Promise<void>;
-  activeSpeakerDeviceId: string | null;
-  /** Live transcript of the current call; empty while no transcript source exists. */
-  conversationLog: ConversationEntry[];
-  blockModal: BlockedNumberModalState | null;
   closeBlockModal: () => void;
   unblockNumber: (number: string) => Promise<void>;
 }

@@ -2,7 +2,7 @@
 import type { CallStateCache } from '../state/callStateCache.js';
 import type { AppPages } from '../windows/pages.js';
 import type { WindowManager } from '../windows/windowManager.js';
-import { CHANNELS } from './channels.js';
+import { CHANNELS } from '../../client/callwindow/bridge/protocol.js';
 import { appPageUrl, classifySender, isCallRouteUrl, type IpcEventLike, type SenderKind } from './senders.js';
 import { hasAcceptablePayload, isValidAction, sanitizeNotificationPayload, type NotificationPayload } from './validation.js';
 

@@ -1,9 +1,7 @@
 // Checks on what pages send before the host acts on it.
+import { CALL_ACTION_TYPES, type CallActionType, type NotificationPayload } from '../../client/callwindow/bridge/protocol.js';
 
-export interface NotificationPayload {
-  title: string;
-  body: string;
-}
+export type { NotificationPayload };
 
 const TITLE_MAX = 120;
 const BODY_MAX = 500;
@@ -20,22 +18,6 @@ export function sanitizeNotificationPayload(payload: unknown): NotificationPaylo
   if (title === '') return null;
   return { title, body };
 }
-
-export const CALL_ACTION_TYPES = [
-  'ACCEPT',
-  'REJECT',
-  'MUTE',
-  'HOLD',
-  'HANGUP',
-  'TRANSFER',
-  'FETCH_CONTACT_INFO',
-  'DTMF',
-  'SEND_DTMF',
-  'SPEAKER',
-  'REMOVE_PARTICIPANT',
-] as const;
-
-export type CallActionType = (typeof CALL_ACTION_TYPES)[number];
 
 export interface CallActionRecord {
   type: CallActionType;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CHANNELS } from '../../client/callwindow/bridge/protocol.js';
 import { preloadScriptSource } from '../testing/preloadSource.js';
 
 type Listener = (event: unknown, payload: unknown) => void;
@@ -79,5 +80,15 @@ describe('bridge script', () => {
     deliver(channel, { status: 'READY' });
     expect(first.mock.calls).toEqual([[{ status: 'ON_CALL' }]]);
     expect(second.mock.calls).toEqual([[{ status: 'ON_CALL' }], [{ status: 'READY' }]]);
+  });
+
+  // The script repeats the channel names because a sandboxed page cannot load a second file.
+  it('speaks exactly the channels the host and the pages share', async () => {
+    const { bridge, ipcRenderer } = loadBridge();
+    for (const fn of Object.values(bridge)) await fn(() => undefined);
+    const used = [...ipcRenderer.send.mock.calls, ...ipcRenderer.invoke.mock.calls, ...ipcRenderer.on.mock.calls].map(
+      ([channel]) => channel as string,
+    );
+    expect(used.sort()).toEqual(Object.values(CHANNELS).sort());
   });
 });

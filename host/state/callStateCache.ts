@@ -1,45 +1,14 @@
 // The host's copy of the current call, relayed from the main window to the call window. It lives
 // as long as the process: closing or reopening the call window never resets it.
+import { CALL_STATE_DEFAULTS, callStateDefaults, type CallStateDefaults } from '../../client/callwindow/bridge/protocol.js';
 
-/** The host's defaults: 14 fields. `participants` and `activeSpeakerDeviceId` appear only once a page sent them. */
-export interface HostCallState {
-  status: string;
-  customerName: string;
-  customerNumber: string;
-  duration: number;
-  isMuted: boolean;
-  isOnHold: boolean;
-  conferenceName: string | null;
-  callSid: string | null;
-  missedCount: number;
-  messageCount: number;
-  contactInfo: { name: string; address: string } | null;
-  incoming: { from: string; customerName: string; isTransfer?: boolean; transferFrom?: string } | null;
-  agentList: unknown[];
-  contacts: unknown[];
-  [field: string]: unknown;
-}
+/**
+ * The host's copy: the shared fields and whatever else the pages sent (`participants`,
+ * `activeSpeakerDeviceId`), kept as sent. The host itself reads only `status`.
+ */
+export type HostCallState = { [field in keyof CallStateDefaults]: unknown } & { status: string; [field: string]: unknown };
 
-export function defaultCallState(): HostCallState {
-  return {
-    status: 'READY',
-    customerName: '',
-    customerNumber: '',
-    duration: 0,
-    isMuted: false,
-    isOnHold: false,
-    conferenceName: null,
-    callSid: null,
-    missedCount: 0,
-    messageCount: 0,
-    contactInfo: null,
-    incoming: null,
-    agentList: [],
-    contacts: [],
-  };
-}
-
-export const DEFAULT_CALL_STATE: Readonly<HostCallState> = Object.freeze(defaultCallState());
+export const DEFAULT_CALL_STATE: Readonly<HostCallState> = CALL_STATE_DEFAULTS;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,7 +23,7 @@ export interface CallStateCache {
 }
 
 export function createCallStateCache(): CallStateCache {
-  let latest = defaultCallState();
+  let latest: HostCallState = callStateDefaults();
   return {
     current: () => latest,
     update(patch) {
@@ -62,7 +31,7 @@ export function createCallStateCache(): CallStateCache {
       return latest;
     },
     replace(record) {
-      latest = { ...defaultCallState(), ...(isRecord(record) ? record : {}) };
+      latest = { ...callStateDefaults(), ...(isRecord(record) ? record : {}) };
       return latest;
     },
   };

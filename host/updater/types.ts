@@ -1,23 +1,13 @@
 // Records of the update channels, as the pages' bridge sees them.
+import { CHANNELS, type AppUpdateState, type AppUpdateStatus, type UpdateCommandResult } from '../../client/callwindow/bridge/protocol.js';
 
 export const UPDATE_CHANNELS = {
-  check: 'app-update:check',
-  install: 'app-update:install',
-  status: 'app-update:status',
+  check: CHANNELS.appUpdateCheck,
+  install: CHANNELS.appUpdateInstall,
+  status: CHANNELS.appUpdateStatus,
 } as const;
 
-export type AppUpdateState = 'checking' | 'available' | 'not-available' | 'downloading' | 'downloaded' | 'error';
-
-/** The payload of "app-update:status". */
-export interface AppUpdateStatus {
-  status: AppUpdateState;
-  version?: string;
-  percent?: number;
-  message?: string;
-}
-
-/** The answer of "app-update:check" and "app-update:install". */
-export type UpdateCommandResult = { ok: true } | { ok: false; message: string };
+export type { AppUpdateState, AppUpdateStatus, UpdateCommandResult };
 
 /** What the controller needs of electron-updater's `autoUpdater`. */
 export interface UpdaterLike {

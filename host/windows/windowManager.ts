@@ -1,7 +1,7 @@
 // The two windows of the application, each at most once, and what is sent to them.
 import type { BrowserWindowConstructorOptions } from 'electron';
 import type { CallStateCache } from '../state/callStateCache.js';
-import { CHANNELS } from '../ipc/channels.js';
+import { CHANNELS } from '../../client/callwindow/bridge/protocol.js';
 import { callWindowOptions, mainWindowOptions } from './options.js';
 import { guardPageNavigation, type GuardedContents, type OpenExternal } from './navigation.js';
 import type { AppPages } from './pages.js';

@@ -1,42 +1,10 @@
 // The object the desktop host gives every page. Its presence is how a page knows it runs in the
 // desktop shell; outside it every use is skipped.
 import type { CallAction, CallState } from '../../calls/types';
+import type { AppUpdateStatus, UpdateCommandResult } from './protocol';
 
-export const CHANNELS = {
-  notificationShow: 'notification:show',
-  callWindowOpen: 'call-window:open',
-  callWindowClose: 'call-window:close',
-  callStateUpdate: 'call-state:update',
-  callStateReplace: 'call-state:replace',
-  callStateRequest: 'call-state:request',
-  callStateSync: 'call-state:sync',
-  callActionSend: 'call-action:send',
-  callAction: 'call-action',
-  windowMinimizeCall: 'window:minimize-call',
-  windowCloseCall: 'window:close-call',
-  appUpdateCheck: 'app-update:check',
-  appUpdateInstall: 'app-update:install',
-  appUpdateStatus: 'app-update:status',
-} as const;
-
-export type ChannelName = (typeof CHANNELS)[keyof typeof CHANNELS];
-
-/** The record of "notification:show". */
-export interface NotificationPayload {
-  title: string;
-  body: string;
-}
-
-/** The payload of "app-update:status". */
-export interface AppUpdateStatus {
-  status: 'checking' | 'available' | 'not-available' | 'downloading' | 'downloaded' | 'error';
-  version?: string;
-  percent?: number;
-  message?: string;
-}
-
-/** The answer of "app-update:check" and "app-update:install". */
-export type UpdateCommandResult = { ok: true } | { ok: false; message: string };
+export { CHANNELS } from './protocol';
+export type { AppUpdateStatus, ChannelName, NotificationPayload, UpdateCommandResult } from './protocol';
 
 export type Unsubscribe = () => void;
 
