@@ -18,6 +18,31 @@ async function signedInPage(stack, hash = '#/', { quietConsole = false } = {}) {
     localStorage.setItem('user', user);
     // The attached browser driver keeps every logged object alive; a plain window does not.
     if (quiet) for (const k of ['log', 'info', 'debug', 'warn', 'error']) console[k] = () => {};
+    // Counts the page's pending timeouts and intervals, to see what ended calls leave running.
+    const pending = new Set();
+    globalThis.__pendingTimers = pending;
+    const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = globalThis;
+    globalThis.setTimeout = (fn, ms, ...args) => {
+      const id = st((...a) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      }, ms, ...args);
+      pending.add(id);
+      return id;
+    };
+    globalThis.setInterval = (fn, ms, ...args) => {
+      const id = si(fn, ms, ...args);
+      pending.add(id);
+      return id;
+    };
+    globalThis.clearTimeout = (id) => {
+      pending.delete(id);
+      ct(id);
+    };
+    globalThis.clearInterval = (id) => {
+      pending.delete(id);
+      ci(id);
+    };
   }, [session.token, JSON.stringify(session.user), quietConsole]);
   const page = await context.newPage();
   await page.goto(`${APP_URL}/${hash}`);
@@ -75,7 +100,43 @@ async function heap(page) {
   });
 }
 
-let steadyGrowth = NaN;
+/** Bytes of the JS heap by kind, from a heap snapshot: compiled code apart from everything else. */
+async function heapByKind(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let data = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + typeAt]];
+    // Objects of the page itself (DOM, network records) live outside the JS heap.
+    if (kind === 'native' || kind === 'synthetic') continue;
+    if (kind === 'code') code += nodes[i + sizeAt];
+    else data += nodes[i + sizeAt];
+  }
+  return { code, data };
+}
+
+/** Pending timers and intervals, DOM nodes and event listeners, once the page has settled. */
+async function leftRunning(page, cdp) {
+  await page.waitForTimeout(1000);
+  const timers = await page.evaluate(() => globalThis.__pendingTimers?.size ?? NaN);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { timers, nodes, listeners: jsEventListeners };
+}
+
+const growth = (from, to) => ((to - from) / from) * 100;
+
+// Figures of the one long run, read by the cases that follow it.
+const longRun = { steadyGrowth: NaN, dataGrowth: NaN, codeAddedKb: NaN, leftOver: NaN };
 
 export const cases = [
   {
@@ -99,23 +160,32 @@ export const cases = [
   },
   {
     // On a screen without today's call history, whose list rightly grows with every call.
+    // This is the page's whole JS heap, machine code the JIT compiles for hot functions included.
     name: 'softphone: JS heap after 100 answered and ended calls against after the first',
     goal: 'within 10 % growth',
     unit: '% growth',
     runs: 1,
     async run(stack) {
       const { context, page } = await signedInPage(stack, '#/profile', { quietConsole: true });
+      const cdp = await context.newCDPSession(page);
       await oneCall(stack, page);
       const first = await heap(page);
+      const firstKinds = await heapByKind(cdp);
+      const firstRunning = await leftRunning(page, cdp);
       let middle = NaN;
       for (let i = 2; i <= 100; i += 1) {
         await oneCall(stack, page);
         if (i === 50) middle = await heap(page);
       }
       const last = await heap(page);
-      steadyGrowth = ((last - middle) / middle) * 100;
+      const lastKinds = await heapByKind(cdp);
+      const lastRunning = await leftRunning(page, cdp);
+      longRun.steadyGrowth = growth(middle, last);
+      longRun.dataGrowth = growth(firstKinds.data, lastKinds.data);
+      longRun.codeAddedKb = (lastKinds.code - firstKinds.code) / 1024;
+      longRun.leftOver = ['timers', 'nodes', 'listeners'].reduce((sum, k) => sum + Math.max(0, lastRunning[k] - firstRunning[k]), 0);
       await context.close();
-      return ((last - first) / first) * 100;
+      return growth(first, last);
     },
   },
   {
@@ -124,7 +194,34 @@ export const cases = [
     unit: '% growth',
     runs: 1,
     async run() {
-      return steadyGrowth;
+      return longRun.steadyGrowth;
+    },
+  },
+  {
+    // The same run without compiled code: what the page itself keeps (objects, strings, closures).
+    name: 'softphone: JS heap without compiled code after 100 calls against after the first',
+    goal: 'within 10 % growth',
+    unit: '% growth',
+    runs: 1,
+    async run() {
+      return longRun.dataGrowth;
+    },
+  },
+  {
+    name: 'softphone: compiled code added to the JS heap between call 1 and call 100 (JIT warm-up)',
+    unit: 'KB',
+    runs: 1,
+    async run() {
+      return longRun.codeAddedKb;
+    },
+  },
+  {
+    name: 'softphone: timers, DOM nodes and event listeners left over by 99 ended calls',
+    goal: 'none',
+    unit: 'left over',
+    runs: 1,
+    async run() {
+      return longRun.leftOver;
     },
   },
 ];

@@ -54,6 +54,17 @@ function ContactLines({ item, palette }: { item: AutoDialQueueItem; palette: Wid
 
 const cardStyle = (palette: WidgetPalette) => ({ background: palette.tile, borderRadius: 12, padding: 12, marginTop: 10 });
 
+const previewButton = {
+  flex: 1,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  padding: '8px 0',
+  borderRadius: 8,
+  cursor: 'pointer',
+} as const;
+
 export function AutoDialPreviewCard(props: {
   item: AutoDialQueueItem;
   palette: WidgetPalette;
@@ -67,45 +78,11 @@ export function AutoDialPreviewCard(props: {
       <ModeBadge item={{ ...item, ...preview }} text="PREVIEW — Review before calling" />
       <ContactLines item={item} palette={palette} />
       <div style={{ display: 'flex', gap: 8, marginTop: 10 }}>
-        <button
-          type="button"
-          onClick={props.onCallNow}
-          style={{
-            flex: 1,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            padding: '8px 0',
-            border: 'none',
-            borderRadius: 8,
-            background: '#16A34A',
-            color: '#FFFFFF',
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={props.onCallNow} style={{ ...previewButton, border: 'none', background: '#16A34A', color: '#FFFFFF', fontWeight: 700 }}>
           <Phone size={14} aria-hidden />
           Call Now
         </button>
-        <button
-          type="button"
-          onClick={props.onSkip}
-          style={{
-            flex: 1,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            padding: '8px 0',
-            borderRadius: 8,
-            border: `1px solid ${palette.subtext}`,
-            background: 'transparent',
-            color: palette.text,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={props.onSkip} style={{ ...previewButton, border: `1px solid ${palette.subtext}`, background: 'transparent', color: palette.text, fontWeight: 600 }}>
           <SkipForward size={14} aria-hidden />
           Skip
         </button>

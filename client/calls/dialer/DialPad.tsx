@@ -1,6 +1,7 @@
 import { Delete, Phone } from 'lucide-react';
 import { useEffect, useRef, useState, type ClipboardEvent, type DragEvent } from 'react';
-import { DIAL_KEYS, LONG_PRESS_MS, formatDialEntry, reduceDialText } from './dialNumber';
+import { DIAL_KEYS } from '../keypadKeys';
+import { LONG_PRESS_MS, formatDialEntry, reduceDialText } from './dialNumber';
 
 interface DialPadProps {
   entry: string;

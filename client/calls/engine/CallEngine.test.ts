@@ -336,6 +336,27 @@ describe('in-call controls', () => {
     expect(env.requests('PUT', '/auth/status/2').at(-1)?.body).toEqual({ status: 'AVAILABLE' });
   });
 
+  it.each([
+    ['the agent hangs up an answered call', 'in', async (env: Env) => env.engine.hangup()],
+    ['the agent hangs up a placed call', 'out', async (env: Env) => env.engine.hangup()],
+    ['the customer leg drops', 'in', async (_env: Env, leg: FakeCall) => leg.events.fire('disconnect')],
+    ['the backend ends the conference', 'in', async (env: Env) => env.control.fire('call-ended', { conferenceFriendlyName: 'conf-in-1' })],
+  ] as const)('when %s, the call leaves no timer running and its leg no say', async (_label, kind, end) => {
+    const env = await setup();
+    const leg = kind === 'in' ? await onInboundCall(env) : await onOutboundCall(env);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(env.s().duration).toBe(2);
+    await end(env, leg);
+    await flush();
+    expect(vi.getTimerCount()).toBe(0);
+    const writes = env.requests('PUT', '/auth/status/2').length;
+    leg.events.fire('disconnect');
+    leg.events.fire('error', new Error('late'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(env.s()).toMatchObject({ status: 'READY', duration: 0 });
+    expect(env.requests('PUT', '/auth/status/2')).toHaveLength(writes);
+  });
+
   it('hangup without a conference sends nothing but still resets and raises the flag', async () => {
     const env = await setup();
     await env.engine.hangup();

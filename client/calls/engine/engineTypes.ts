@@ -1,42 +1,11 @@
 import type { PartialDesktopBridge } from '../../callwindow/bridge/desktopBridge';
 import type { SessionUser } from '../../core/session/types';
-import type { CallLogEntry } from '../../reports/types';
 import type { RealtimeChannel } from '../realtime/channel';
-import type {
-  BlockedNumberModalState,
-  ConferenceParticipant,
-  Contact,
-  ContactInfo,
-  ConversationEntry,
-  IncomingCall,
-  SoftphoneStatus,
-  TransferAgent,
-} from '../types';
+import type { CallSnapshot } from '../types';
 import type { VoiceService } from '../voice/types';
 
 /** Everything the engine publishes besides its operations. */
-export interface EngineSnapshot {
-  status: SoftphoneStatus;
-  incoming: IncomingCall | null;
-  callLogs: CallLogEntry[];
-  endWindowScreen: boolean;
-  agentList: TransferAgent[];
-  contacts: Contact[];
-  customerName: string;
-  customerNumber: string;
-  duration: number;
-  isMuted: boolean;
-  isOnHold: boolean;
-  callSid: string | null;
-  conferenceName: string | null;
-  missedCount: number;
-  messageCount: number;
-  contactInfo: ContactInfo | null;
-  participants: ConferenceParticipant[];
-  activeSpeakerDeviceId: string | null;
-  conversationLog: ConversationEntry[];
-  blockModal: BlockedNumberModalState | null;
-}
+export type EngineSnapshot = CallSnapshot;
 
 /** The narrow request surface the engine needs; answers are the parsed bodies. */
 export interface EngineApi {

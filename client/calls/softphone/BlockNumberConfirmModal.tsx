@@ -1,7 +1,7 @@
 import { Ban, X } from 'lucide-react';
 import { useState } from 'react';
 import { useStoredDarkMode } from '../../core/theme';
-import { callCardPalette } from './palette';
+import { callCardPalette, filledButton, outlinedButton } from './palette';
 
 export interface BlockNumberConfirmModalProps {
   isOpen: boolean;
@@ -51,10 +51,10 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
           />
         </label>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          <button type="button" onClick={close} style={{ padding: '8px 14px', borderRadius: 8, border: `1px solid ${p.border}`, background: 'transparent', color: p.text, cursor: 'pointer' }}>
+          <button type="button" onClick={close} style={outlinedButton(p)}>
             Cancel
           </button>
-          <button type="button" onClick={confirm} style={{ padding: '8px 14px', borderRadius: 8, border: 'none', background: p.red, color: '#fff', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+          <button type="button" onClick={confirm} style={filledButton(p.red)}>
             <Ban size={15} /> Yes, Block Number
           </button>
         </div>

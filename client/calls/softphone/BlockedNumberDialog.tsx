@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { log } from '../../core/log';
 import { useStoredDarkMode } from '../../core/theme';
 import type { BlockedNumberModalState } from '../types';
-import { callCardPalette } from './palette';
+import { callCardPalette, filledButton, outlinedButton } from './palette';
 
 export const UNBLOCK_FAILED_TEXT = 'Failed to unblock. Please try again.';
 
@@ -48,14 +48,14 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
             <p style={{ margin: 0, color: p.muted, fontSize: 14 }}>This number was blocked by you. Do you want to unblock it and make the call?</p>
             {chip}
             <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: 18 }}>
-              <button type="button" onClick={onClose} style={{ padding: '8px 14px', borderRadius: 8, border: `1px solid ${p.border}`, background: 'transparent', color: p.text, cursor: 'pointer' }}>
+              <button type="button" onClick={onClose} style={outlinedButton(p)}>
                 Cancel
               </button>
               <button
                 type="button"
                 disabled={unblocking}
                 onClick={() => void unblock()}
-                style={{ padding: '8px 14px', borderRadius: 8, border: 'none', background: '#5B5BD6', color: '#fff', cursor: unblocking ? 'wait' : 'pointer', display: 'inline-flex', alignItems: 'center', gap: 6 }}
+                style={filledButton('#5B5BD6', unblocking ? 'wait' : 'pointer')}
               >
                 {unblocking ? <Loader2 size={15} className="spin" /> : <Unlock size={15} />}
                 {unblocking ? 'Unblocking…' : 'Unblock & Call'}

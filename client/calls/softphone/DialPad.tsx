@@ -1,22 +1,8 @@
 import { Delete, Phone } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { DIAL_KEYS } from '../keypadKeys';
 import type { CallCardPalette } from './palette';
 import { dialChars, formatDialDisplay, toTransferE164 } from './format';
-
-export const DIAL_PAD_KEYS: readonly { key: string; letters: string }[] = [
-  { key: '1', letters: '' },
-  { key: '2', letters: 'ABC' },
-  { key: '3', letters: 'DEF' },
-  { key: '4', letters: 'GHI' },
-  { key: '5', letters: 'JKL' },
-  { key: '6', letters: 'MNO' },
-  { key: '7', letters: 'PQRS' },
-  { key: '8', letters: 'TUV' },
-  { key: '9', letters: 'WXYZ' },
-  { key: '*', letters: '' },
-  { key: '0', letters: '+' },
-  { key: '#', letters: '' },
-];
 
 export interface DialPadProps {
   dialled: string;
@@ -54,7 +40,7 @@ export function DialPad({ dialled, setDialled, onCall, disabled, palette: p }: D
         )}
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 64px)', gap: 10 }}>
-        {DIAL_PAD_KEYS.map(({ key, letters }) => (
+        {DIAL_KEYS.map(({ key, letters }) => (
           <button
             key={key}
             type="button"

@@ -1,9 +1,10 @@
 import { Check, Phone, X } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { agentAvailability, listedAgents } from '../../callwindow/transfer/transferRules';
 import { useStoredDarkMode } from '../../core/theme';
 import type { Contact, TransferAgent, TransferRequest } from '../types';
 import { DialPad } from './DialPad';
-import { callCardPalette } from './palette';
+import { callCardPalette, filledButton, outlinedButton } from './palette';
 
 export interface TransferPanelProps {
   show: boolean;
@@ -17,15 +18,6 @@ export interface TransferPanelProps {
 }
 
 type Tab = 'agents' | 'contacts' | 'dialpad';
-
-export function isAgentAvailable(a: TransferAgent): boolean {
-  return a.isAvailable !== false && a.status !== 'busy' && a.status !== 'offline';
-}
-
-export function filterAgents(list: TransferAgent[], search: string): TransferAgent[] {
-  const q = search.toLowerCase();
-  return list.filter((a) => a.role === 'AGENT' && ((a.name ?? '').toLowerCase().includes(q) || (a.sipIdentity ?? '').toLowerCase().includes(q)));
-}
 
 const DIAL_KEY = /^[0-9*#+]$/;
 
@@ -63,7 +55,7 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
     }
   };
 
-  const agents = filterAgents(agentList, search);
+  const agents = listedAgents(agentList, search);
   const tabButton = (id: Tab, label: string) => (
     <button
       key={id}
@@ -107,9 +99,9 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
               <ul style={{ listStyle: 'none', margin: '10px 0 0', padding: 0, maxHeight: 340, overflowY: 'auto' }}>
                 {agents.length === 0 && <li style={{ color: p.muted, fontSize: 13, padding: 12, textAlign: 'center' }}>No agents matching your search</li>}
                 {agents.map((a) => {
-                  const available = isAgentAvailable(a);
+                  const { available, dot: shade } = agentAvailability(a);
                   const selected = agent?.sipIdentity === a.sipIdentity;
-                  const dot = available ? p.green : a.status === 'busy' ? p.amber : '#9CA3AF';
+                  const dot = { green: p.green, amber: p.amber, grey: '#9CA3AF' }[shade];
                   return (
                     <li key={a.sipIdentity}>
                       <button
@@ -134,14 +126,14 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
                 })}
               </ul>
               <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
-                <button type="button" onClick={onCancel} style={{ padding: '8px 14px', borderRadius: 8, border: `1px solid ${p.border}`, background: 'transparent', color: p.text, cursor: 'pointer' }}>
+                <button type="button" onClick={onCancel} style={outlinedButton(p)}>
                   Cancel
                 </button>
                 <button
                   type="button"
                   disabled={!agent || sending}
                   onClick={() => agent && void send({ mode: 'agent', target: agent })}
-                  style={{ padding: '8px 14px', borderRadius: 8, border: 'none', background: agent && !sending ? p.accent : p.border, color: '#fff', cursor: agent && !sending ? 'pointer' : 'not-allowed', display: 'inline-flex', alignItems: 'center', gap: 6 }}
+                  style={filledButton(agent && !sending ? p.accent : p.border, agent && !sending ? 'pointer' : 'not-allowed')}
                 >
                   <Phone size={15} /> Transfer
                 </button>

@@ -1,5 +1,3 @@
-import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-
 /** (xxx) xxx-xxxx for ten digits, +1 (xxx) xxx-xxxx for eleven starting with 1, else unchanged. */
 export function formatUsPhone(phone: string | null | undefined): string {
   if (!phone) return 'Unknown Number';
@@ -53,31 +51,10 @@ export function callerAvatarColors(name: string, isDark: boolean): AvatarColors 
   return isDark ? entry.dark : entry.light;
 }
 
-/** "PK" for numbers written 03..09…, otherwise "US". */
-export function guessDialCountry(text: string): CountryCode {
-  return /^0[3-9]/.test(text) ? 'PK' : 'US';
-}
-
-/** The dialled text formatted as it is typed. */
-export function formatDialDisplay(text: string): string {
-  if (!text) return '';
-  const formatter = text.startsWith('+') ? new AsYouType() : new AsYouType(guessDialCountry(text));
-  return formatter.input(text);
-}
-
-/** E.164 of a valid number; otherwise the text reduced to digits and plus signs. */
-export function toTransferE164(text: string): string {
-  if (!text) return '';
-  try {
-    const parsed = text.startsWith('+') ? parsePhoneNumberFromString(text) : parsePhoneNumberFromString(text, guessDialCountry(text));
-    if (parsed?.isValid()) return parsed.number;
-  } catch {
-    /* fall through to the reduced text */
-  }
-  return text.replace(/[^\d+]/g, '');
-}
-
-/** Only what a dial pad can enter. */
-export function dialChars(text: string): string {
-  return text.replace(/[^\d+*#]/g, '');
-}
+// The transfer pad reads numbers as the dial pad does, but keeps no keypad codes.
+export {
+  guessDialCountry,
+  formatAsTyped as formatDialDisplay,
+  toE164OrDigits as toTransferE164,
+  reduceDialText as dialChars,
+} from '../dialer/dialNumber';

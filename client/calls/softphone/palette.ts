@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 export interface CallCardPalette {
   accent: string;
   red: string;
@@ -28,4 +30,14 @@ export function callCardPalette(isDark: boolean): CallCardPalette {
     muted: isDark ? '#9CA3AF' : '#6B7280',
     mono: MONO,
   };
+}
+
+/** The dialogs' outlined button (Cancel). */
+export function outlinedButton(p: CallCardPalette): CSSProperties {
+  return { padding: '8px 14px', borderRadius: 8, border: `1px solid ${p.border}`, background: 'transparent', color: p.text, cursor: 'pointer' };
+}
+
+/** The dialogs' filled action button, icon beside its label. */
+export function filledButton(background: string, cursor: CSSProperties['cursor'] = 'pointer'): CSSProperties {
+  return { padding: '8px 14px', borderRadius: 8, border: 'none', background, color: '#fff', cursor, display: 'inline-flex', alignItems: 'center', gap: 6 };
 }

@@ -3,7 +3,8 @@ import { ArrowLeft, ArrowRightLeft, Delete, FileText, Mic, MicOff, Pause, Phone,
 import { useCallback, useEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import type { CallWindowPalette } from '../screen/palette';
 import { KeypadActionButton, KeypadKey } from './KeypadParts';
-import { acceptsKey, keptPaste, KEYPAD_KEYS, numberToDial, shownEntry, type KeypadMode } from './keypadInput';
+import { DIAL_KEYS } from '../../calls/keypadKeys';
+import { acceptsKey, keptPaste, numberToDial, shownEntry, type KeypadMode } from './keypadInput';
 
 export const MODE_REFOCUS_MS = 50;
 
@@ -110,7 +111,7 @@ export default function InCallKeypad(props: InCallKeypadProps) {
         <input ref={inputRef} className="kp-hidden-input" aria-label="Keypad input" value="" onChange={() => undefined} onKeyDown={onKeyDown} onPaste={onPaste} />
       </div>
       <div className="kp-grid">
-        {KEYPAD_KEYS.map(({ key, sub }) => (
+        {DIAL_KEYS.map(({ key, letters: sub }) => (
           <KeypadKey
             key={key}
             digit={key}

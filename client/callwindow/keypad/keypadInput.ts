@@ -25,18 +25,3 @@ export function numberToDial(entry: string): string {
 export function shownEntry(mode: KeypadMode, entry: string): string {
   return mode === 'dtmf' ? entry : formatDialDisplay(entry);
 }
-
-export const KEYPAD_KEYS: { key: string; sub: string }[] = [
-  { key: '1', sub: '' },
-  { key: '2', sub: 'ABC' },
-  { key: '3', sub: 'DEF' },
-  { key: '4', sub: 'GHI' },
-  { key: '5', sub: 'JKL' },
-  { key: '6', sub: 'MNO' },
-  { key: '7', sub: 'PQRS' },
-  { key: '8', sub: 'TUV' },
-  { key: '9', sub: 'WXYZ' },
-  { key: '*', sub: '' },
-  { key: '0', sub: '+' },
-  { key: '#', sub: '' },
-];

@@ -1,0 +1,15 @@
+/** The telephone keypad: each key with the letters printed under it. */
+export const DIAL_KEYS: readonly { key: string; letters: string }[] = [
+  { key: '1', letters: '' },
+  { key: '2', letters: 'ABC' },
+  { key: '3', letters: 'DEF' },
+  { key: '4', letters: 'GHI' },
+  { key: '5', letters: 'JKL' },
+  { key: '6', letters: 'MNO' },
+  { key: '7', letters: 'PQRS' },
+  { key: '8', letters: 'TUV' },
+  { key: '9', letters: 'WXYZ' },
+  { key: '*', letters: '' },
+  { key: '0', letters: '+' },
+  { key: '#', letters: '' },
+];
