@@ -27,7 +27,8 @@ start('node_modules/.bin/vite', ['preview', '--port', '3001', '--strictPort', '-
 
 const desktop = await import('./desktop-runtime.mjs').then((m) => m.desktopRuntimePath()).catch(() => null);
 if (desktop && existsSync(desktop)) {
-  start(desktop, ['.'], { CORVANA_PAGES_URL: 'http://127.0.0.1:3001' });
+  // Unpackaged, the host loads its pages from the development address (port 3001).
+  start(desktop, ['.']);
 }
 
 setTimeout(() => {

@@ -1,16 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackend } from '../testing/fakeBackend';
+import { fakeApi } from '../testing/fakeApiClient';
 
-const backend = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakeBackend> }));
-vi.mock('../../core/api/apiClient', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/api/apiClient')>();
-  const { createFakeBackend: make } = await import('../testing/fakeBackend');
-  backend.current = make(real.ApiRequestError);
-  return { ...real, apiClient: backend.current.client };
-});
+vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
 
 const { leadsApi } = await import('./leadsApi');
-const api = () => backend.current;
+const api = fakeApi;
 
 beforeEach(() => api().reset());
 

@@ -1,5 +1,4 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import Select from 'react-select';
 import { Briefcase, Check, MapPin, Phone, ShoppingBag, User, UserPlus } from 'lucide-react';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
@@ -8,6 +7,7 @@ import { toggleService } from '../api/formRules';
 import { leadFormNow } from '../api/times';
 import type { DispositionOption, LeadKind, PaymentType } from '../api/types';
 import { TagInput, type TagOption } from '../shared/TagInput';
+import { ValueSelect } from '../shared/ValueSelect';
 import { captureSelectStyles, leadSelectStyles, type CaptureLook } from './captureLook';
 import { LeadDrawerField, LeadDrawerTextArea } from './LeadDrawerField';
 import type { LeadCapture } from './useLeadCapture';
@@ -20,8 +20,6 @@ export interface CaptureFormProps {
 }
 
 type NicheOption = (typeof LEAD_NICHE_OPTIONS)[number];
-
-const menuTarget = () => (typeof document !== 'undefined' ? document.body : undefined);
 
 function Card({ look, title, children }: { look: CaptureLook; title?: string; children: ReactNode }) {
   return (
@@ -184,14 +182,13 @@ export function CaptureForm({ capture, customerNumber, look, variant }: CaptureF
             {values.businessOn ? (
               <div style={{ ...grid, marginTop: 12 }}>
                 <LeadDrawerField {...field} icon={<Briefcase size={16} />} label="Business Name" value={values.businessName} onChange={(v) => set('businessName', v)} />
-                <Select<NicheOption, false>
-                  aria-label="Business Niche"
+                <ValueSelect
+                  ariaLabel="Business Niche"
                   options={LEAD_NICHE_OPTIONS}
-                  value={LEAD_NICHE_OPTIONS.find((o) => o.value === values.businessNiche) ?? null}
-                  onChange={(o) => set('businessNiche', o?.value ?? null)}
+                  value={values.businessNiche}
+                  onChange={(v) => set('businessNiche', v)}
                   placeholder="Business Niche"
                   styles={styles.niche}
-                  menuPortalTarget={menuTarget()}
                 />
                 <LeadDrawerField {...field} icon={<MapPin size={16} />} label="Business Address" value={values.businessAddress} onChange={(v) => set('businessAddress', v)} full />
                 <LeadDrawerTextArea
@@ -209,14 +206,13 @@ export function CaptureForm({ capture, customerNumber, look, variant }: CaptureF
           <Card look={look} title="Payment Details">
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 12 }}>
               <LeadDrawerField {...field} label={<Required on={panel}>Amount</Required>} type="number" value={values.amount} onChange={(v) => set('amount', v)} />
-              <Select<CurrencyOption, false>
-                aria-label="Select Currency"
+              <ValueSelect
+                ariaLabel="Select Currency"
                 options={LEAD_CURRENCY_OPTIONS}
-                value={LEAD_CURRENCY_OPTIONS.find((o) => o.value === values.currency) ?? null}
-                onChange={(o) => o && set('currency', o.value)}
+                value={values.currency}
+                onChange={(v) => v !== null && set('currency', v)}
                 placeholder="Select Currency"
                 styles={styles.currency}
-                menuPortalTarget={menuTarget()}
               />
             </div>
             <div role="radiogroup" aria-label="Payment type" style={{ display: 'flex', gap: 18, marginTop: 12, color: look.text, fontSize: 14 }}>
@@ -248,15 +244,13 @@ export function CaptureForm({ capture, customerNumber, look, variant }: CaptureF
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <div>
               <div style={{ fontSize: 12, fontWeight: 600, color: look.muted, marginBottom: 6 }}>Lead Disposition</div>
-              <Select<DispositionOption, false>
-                aria-label="Lead Disposition"
+              <ValueSelect
+                ariaLabel="Lead Disposition"
                 options={options}
-                value={options.find((o) => o.value === values.dispositionId) ?? null}
-                onChange={(o) => o && set('dispositionId', o.value)}
+                value={values.dispositionId}
+                onChange={(v) => v !== null && set('dispositionId', v)}
                 placeholder="Select disposition"
-                isClearable={false}
                 styles={styles.disposition}
-                menuPortalTarget={menuTarget()}
               />
             </div>
             {/* The minimum is taken when the form is drawn, so a drawer left open for days stays right. */}

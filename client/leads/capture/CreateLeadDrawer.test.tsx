@@ -2,21 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ContactInfo } from '../../calls/types';
-import { createFakeBackend } from '../testing/fakeBackend';
+import { fakeApi } from '../testing/fakeApiClient';
 
-const backend = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakeBackend> }));
-vi.mock('../../core/api/apiClient', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/api/apiClient')>();
-  const { createFakeBackend: make } = await import('../testing/fakeBackend');
-  backend.current = make(real.ApiRequestError);
-  return { ...real, apiClient: backend.current.client };
-});
+vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('../../core/toast', () => ({ toast: toasts }));
 
 const { CreateLeadDrawer, CreateLeadPanel } = await import('./CreateLeadDrawer');
 
-const api = () => backend.current;
+const api = fakeApi;
 const JORDAN: ContactInfo = { name: 'Jordan Lee', address: '12 Harbor St' };
 
 interface HarnessProps {

@@ -1,8 +1,7 @@
 import { motion } from 'motion/react';
-import { X } from 'lucide-react';
 import type { ContactInfo } from '../../calls/types';
 import { toast } from '../../core/toast';
-import { CaptureForm } from './CaptureForm';
+import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { drawerLook } from './captureLook';
 import { DRAWER_ENTER } from './slide';
 import { useLeadCapture } from './useLeadCapture';
@@ -28,8 +27,7 @@ export function CreateLeadDrawer({ isOpen, onClose, customerName, customerNumber
   const look = drawerLook[isDark ? 'dark' : 'light'];
   if (!isOpen) return null;
 
-  const sale = capture.values.mode === 'sale';
-  const title = sale ? 'Create Sale' : 'Create Lead';
+  const title = captureTitle(capture.values.mode);
   const onSave = async () => {
     const outcome = await capture.save();
     if (!outcome.ok) {
@@ -66,42 +64,7 @@ export function CreateLeadDrawer({ isOpen, onClose, customerName, customerNumber
           boxShadow: '8px 0 40px rgba(0,0,0,0.25)',
         }}
       >
-        <header style={{ height: 72, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', borderBottom: `1px solid ${look.border}` }}>
-          <h2 style={{ margin: 0, fontSize: 19 }}>{title}</h2>
-          <button type="button" aria-label="Close" onClick={onClose} style={{ background: 'none', border: 'none', color: look.muted, cursor: 'pointer', padding: 6 }}>
-            <X size={20} />
-          </button>
-        </header>
-        <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-          <CaptureForm capture={capture} customerNumber={customerNumber} look={look} variant="drawer" />
-        </div>
-        <footer style={{ display: 'flex', gap: 12, padding: '14px 20px', borderTop: `1px solid ${look.border}` }}>
-          <button
-            type="button"
-            onClick={onClose}
-            style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: `1px solid ${look.border}`, background: look.card, color: look.text, fontWeight: 600, cursor: 'pointer' }}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            onClick={() => void onSave()}
-            disabled={capture.saving}
-            style={{
-              flex: 1,
-              padding: '12px 0',
-              borderRadius: 12,
-              border: 'none',
-              background: sale ? look.accent : look.lead,
-              color: '#fff',
-              fontWeight: 600,
-              cursor: capture.saving ? 'not-allowed' : 'pointer',
-              opacity: capture.saving ? 0.7 : 1,
-            }}
-          >
-            {title}
-          </button>
-        </footer>
+        <CaptureSheet capture={capture} customerNumber={customerNumber} look={look} variant="drawer" closeLabel="Close" onClose={onClose} onSave={() => void onSave()} />
       </motion.aside>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { motion } from 'motion/react';
-import { X } from 'lucide-react';
 import { toast } from '../../core/toast';
-import { CaptureForm } from './CaptureForm';
+import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { panelLook } from './captureLook';
 import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
 import { DRAWER_SLIDE_VARIANTS } from './slide';
@@ -32,8 +31,7 @@ export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber,
   if (!isOpen) return null;
 
   const look = panelLook;
-  const sale = capture.values.mode === 'sale';
-  const title = sale ? 'Create Sale' : 'Create Lead';
+  const title = captureTitle(capture.values.mode);
   const onSave = async () => {
     const outcome = await capture.save();
     if (!outcome.ok) {
@@ -79,32 +77,7 @@ export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber,
           boxShadow: '8px 0 40px rgba(0,0,0,0.25)',
         }}
       >
-        <header style={{ height: 72, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 20px', borderBottom: `1px solid ${look.border}` }}>
-          <h2 style={{ margin: 0, fontSize: 19 }}>{title}</h2>
-          <button type="button" aria-label="Close modal" onClick={onClose} style={{ background: 'none', border: 'none', color: look.muted, cursor: 'pointer', padding: 6 }}>
-            <X size={20} />
-          </button>
-        </header>
-        <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-          <CaptureForm capture={capture} customerNumber={customerNumber} look={look} variant="panel" />
-        </div>
-        <footer style={{ display: 'flex', gap: 12, padding: '14px 20px', borderTop: `1px solid ${look.border}` }}>
-          <button
-            type="button"
-            onClick={onClose}
-            style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: `1px solid ${look.border}`, background: look.card, color: look.text, fontWeight: 600, cursor: 'pointer' }}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            onClick={() => void onSave()}
-            disabled={capture.saving}
-            style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: 'none', background: sale ? look.accent : look.lead, color: '#fff', fontWeight: 600, cursor: 'pointer' }}
-          >
-            {title}
-          </button>
-        </footer>
+        <CaptureSheet capture={capture} customerNumber={customerNumber} look={look} variant="panel" closeLabel="Close modal" onClose={onClose} onSave={() => void onSave()} />
       </motion.aside>
     </>
   );

@@ -1,4 +1,5 @@
 import type { GroupBase, StylesConfig } from 'react-select';
+import { selectStyles, type SelectLook } from '../shared/selectLook';
 
 /** The colours one capture form draws with. */
 export interface CaptureLook {
@@ -69,51 +70,42 @@ export const panelLook: CaptureLook = {
   chip: MAGENTA,
 };
 
-// Above the drawer, below the date pickers’ popup layer (9999).
-const MENU_LAYER = 9500;
-
-/** Select boxes of the drawer: rounded, accent focus, chosen option and chips in the accent. */
-export function captureSelectStyles<Option, Multi extends boolean>(look: CaptureLook): StylesConfig<Option, Multi, GroupBase<Option>> {
+/** The drawer's select boxes: rounded, accent focus, chosen option and chips in the accent. */
+function drawerSelectLook(look: CaptureLook): SelectLook {
   return {
-    control: (base, state) => ({
-      ...base,
-      minHeight: 46,
-      borderRadius: 12,
-      background: look.input,
-      borderColor: state.isFocused ? look.focus : look.border,
-      boxShadow: state.isFocused ? `0 0 0 2px ${look.focus}33` : 'none',
-      '&:hover': { borderColor: look.focus },
-    }),
-    singleValue: (base) => ({ ...base, color: look.text }),
-    input: (base) => ({ ...base, color: look.text }),
-    placeholder: (base) => ({ ...base, color: look.muted }),
-    menu: (base) => ({ ...base, background: look.surface, border: `1px solid ${look.border}`, zIndex: MENU_LAYER }),
-    menuPortal: (base) => ({ ...base, zIndex: MENU_LAYER }),
-    option: (base, state) => ({
-      ...base,
-      background: state.isSelected ? look.chip : state.isFocused ? `${look.chip}1f` : 'transparent',
-      color: state.isSelected ? '#fff' : look.text,
-    }),
-    multiValue: (base) => ({ ...base, background: look.chip, borderRadius: 8 }),
-    multiValueLabel: (base) => ({ ...base, color: '#fff' }),
-    multiValueRemove: (base) => ({ ...base, color: '#fff', '&:hover': { background: 'rgba(0,0,0,0.15)', color: '#fff' } }),
+    minHeight: 46,
+    radius: 12,
+    background: look.input,
+    border: look.border,
+    text: look.text,
+    placeholder: look.muted,
+    focus: look.focus,
+    focusRing: `0 0 0 2px ${look.focus}33`,
+    menu: look.surface,
+    menuBorder: look.border,
+    selected: look.chip,
+    highlighted: `${look.chip}1f`,
+    chip: look.chip,
+    chipText: '#fff',
+    chipRadius: 8,
+    chipRemoveHover: { background: 'rgba(0,0,0,0.15)', color: '#fff' },
   };
+}
+
+export function captureSelectStyles<Option, Multi extends boolean>(look: CaptureLook): StylesConfig<Option, Multi, GroupBase<Option>> {
+  return selectStyles(drawerSelectLook(look));
 }
 
 /** The panel's select boxes: light-grey 2 px border, 16 px rounding, at least 50 px high, pink focus. */
 export function leadSelectStyles<Option, Multi extends boolean>(): StylesConfig<Option, Multi, GroupBase<Option>> {
-  const base = captureSelectStyles<Option, Multi>(panelLook);
-  return {
-    ...base,
-    control: (b, state) => ({
-      ...b,
-      minHeight: 50,
-      borderRadius: 16,
-      borderWidth: 2,
-      background: '#fff',
-      borderColor: state.isFocused ? PINK : '#E5E7EB',
-      boxShadow: state.isFocused ? `0 0 0 3px ${PINK}33` : 'none',
-      '&:hover': { borderColor: PINK },
-    }),
-  };
+  return selectStyles({
+    ...drawerSelectLook(panelLook),
+    minHeight: 50,
+    radius: 16,
+    borderWidth: 2,
+    background: '#fff',
+    border: '#E5E7EB',
+    focus: PINK,
+    focusRing: `0 0 0 3px ${PINK}33`,
+  });
 }

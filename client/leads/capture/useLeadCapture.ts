@@ -1,34 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ContactInfo } from '../../calls/types';
-import { captureLeadRequest, captureSaleRequest } from '../api/bodies';
+import { captureLeadRequest, captureSaleRequest, type CaptureLeadValues, type CaptureSaleValues } from '../api/bodies';
 import { DEFAULT_LEAD_CURRENCY } from '../api/catalogues';
 import { usablePhone } from '../api/formRules';
 import { leadsApi, lookupAddress } from '../api/leadsApi';
-import type { BusinessNiche, CurrencyCode, LeadId, LeadKind, PaymentType } from '../api/types';
+import type { LeadKind } from '../api/types';
 import { useDispositionOptions } from '../shared/useDispositionOptions';
 import { useLeadPhoneLookup } from '../shared/useLeadPhoneLookup';
 
-export interface CaptureValues {
+/** Every field of both modes; the phone is the opener's number, not a form value. */
+export interface CaptureValues extends Omit<CaptureLeadValues & CaptureSaleValues, 'phone'> {
   mode: LeadKind;
-  name: string;
-  address: string;
-  addToContacts: boolean;
-  tags: string[];
-  services: string[];
-  amount: string;
-  currency: CurrencyCode;
-  paymentType: PaymentType;
-  billingDate: string;
-  businessOn: boolean;
-  businessName: string;
-  businessAddress: string;
-  businessDescription: string;
-  businessNiche: BusinessNiche | null;
+  /** Whether the sale's tag box is shown. */
   tagsOn: boolean;
-  dispositionId: LeadId | null;
-  nextFollowup: string;
-  alternatePhone: string;
-  comments: string;
 }
 
 export function initialCaptureValues(customerName: string | undefined): CaptureValues {

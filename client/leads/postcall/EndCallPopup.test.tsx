@@ -1,15 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackend } from '../testing/fakeBackend';
+import { fakeApi } from '../testing/fakeApiClient';
 
-const backend = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakeBackend> }));
-vi.mock('../../core/api/apiClient', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/api/apiClient')>();
-  const { createFakeBackend: make } = await import('../testing/fakeBackend');
-  backend.current = make(real.ApiRequestError);
-  return { ...real, apiClient: backend.current.client };
-});
+vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
 
 const { EndCallPopup, REMARK_REQUIRED } = await import('./EndCallPopup');
 
@@ -26,7 +20,7 @@ function setup(callData = { contactName: 'Dana Caller', contactNumber: '+1555123
   return { onClose, onCallEnded, view, user: userEvent.setup() };
 }
 
-const api = () => backend.current;
+const api = fakeApi;
 
 beforeEach(() => {
   api().reset();

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import Select from 'react-select';
 import { Clock, X } from 'lucide-react';
 import { errorText } from '../../core/api/errors';
 import { useStoredTheme } from '../../core/theme';
@@ -12,6 +11,7 @@ import { leadFormNow } from '../api/times';
 import type { DispositionOption, LeadId } from '../api/types';
 import { Spinner } from '../shared/Spinner';
 import { TagInput } from '../shared/TagInput';
+import { ValueSelect } from '../shared/ValueSelect';
 import { useDispositionOptions } from '../shared/useDispositionOptions';
 import { useLeadPhoneLookup } from '../shared/useLeadPhoneLookup';
 import { Card, inputStyle, Labelled, SummaryCard, Toggle } from './EndCallParts';
@@ -61,7 +61,6 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
 
   const selectStyles = useMemo(() => endCallSelectStyles<DispositionOption, false>(p), [p]);
   const tagStyles = useMemo(() => endCallSelectStyles<{ value: string; label: string }, true>(p), [p]);
-  const chosen = options.find((o) => o.value === dispositionId) ?? null;
 
   const save = async () => {
     if (remark.trim() === '') {
@@ -176,15 +175,14 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
           <Card p={p} title="Call Outcome">
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
               <Labelled p={p} label="Disposition" htmlFor="end-call-disposition">
-                <Select<DispositionOption, false>
+                <ValueSelect
                   inputId="end-call-disposition"
                   options={options}
-                  value={chosen}
-                  onChange={(o) => setDispositionId(o ? o.value : null)}
+                  value={dispositionId}
+                  onChange={setDispositionId}
                   placeholder="Select disposition..."
                   isClearable
                   styles={selectStyles}
-                  menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
                 />
               </Labelled>
               <Labelled p={p} label="Next Follow-up">

@@ -1,4 +1,5 @@
 import type { GroupBase, StylesConfig } from 'react-select';
+import { selectStyles } from '../shared/selectLook';
 
 export interface EndCallPalette {
   text: string;
@@ -62,28 +63,22 @@ export const endCallPopupPalette: Record<'light' | 'dark', EndCallPalette> = {
 
 /** The look of the form's select boxes, derived from the palette. */
 export function endCallSelectStyles<Option, Multi extends boolean>(p: EndCallPalette): StylesConfig<Option, Multi, GroupBase<Option>> {
-  return {
-    control: (base, state) => ({
-      ...base,
-      minHeight: 42,
-      borderRadius: 10,
-      background: p.input,
-      borderColor: state.isFocused ? p.accent : p.inputBorder,
-      boxShadow: state.isFocused ? `0 0 0 3px ${p.accentSoft}` : 'none',
-      '&:hover': { borderColor: p.accent },
-    }),
-    singleValue: (base) => ({ ...base, color: p.text }),
-    input: (base) => ({ ...base, color: p.text }),
-    placeholder: (base) => ({ ...base, color: p.muted }),
-    menu: (base) => ({ ...base, background: p.card, border: `1px solid ${p.cardBorder}`, zIndex: 9500 }),
-    menuPortal: (base) => ({ ...base, zIndex: 9500 }),
-    option: (base, state) => ({
-      ...base,
-      background: state.isSelected ? p.accent : state.isFocused ? p.accentSoft : 'transparent',
-      color: state.isSelected ? '#fff' : p.text,
-    }),
-    multiValue: (base) => ({ ...base, background: p.accentSoft, borderRadius: 6 }),
-    multiValueLabel: (base) => ({ ...base, color: p.accent }),
-    multiValueRemove: (base) => ({ ...base, color: p.accent, '&:hover': { background: p.accent, color: '#fff' } }),
-  };
+  return selectStyles({
+    minHeight: 42,
+    radius: 10,
+    background: p.input,
+    border: p.inputBorder,
+    text: p.text,
+    placeholder: p.muted,
+    focus: p.accent,
+    focusRing: `0 0 0 3px ${p.accentSoft}`,
+    menu: p.card,
+    menuBorder: p.cardBorder,
+    selected: p.accent,
+    highlighted: p.accentSoft,
+    chip: p.accentSoft,
+    chipText: p.accent,
+    chipRadius: 6,
+    chipRemoveHover: { background: p.accent, color: '#fff' },
+  });
 }

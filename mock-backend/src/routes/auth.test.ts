@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMockServer, type MockServer } from '../server.js';
-
-let server: MockServer;
-let base = '';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing.js';
 
 interface Answer {
   token?: string;
@@ -12,25 +9,9 @@ interface Answer {
   user?: { status?: string; additionalRole?: Record<string, unknown> };
 }
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Answer };
-}
-
-async function sessionFor(email: string): Promise<string> {
-  return (await call('POST', '/__mock/session', undefined, { email })).body.token ?? '';
-}
-
-beforeAll(async () => {
-  server = createMockServer();
-  base = `http://127.0.0.1:${await server.listen(0)}`;
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__mock/reset'));
+const standIn = startStandIn<Answer>();
+const sessionFor = standIn.session;
+const call = (method: string, path: string, token?: string, body?: unknown) => standIn.call(method, path, body, token);
 
 describe('stand-in session endpoints', () => {
   it('GET /auth/me answers the user with its full role record and zone, without the password', async () => {

@@ -1,33 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMockServer, type MockServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing.js';
 
-let server: MockServer;
-let base = '';
-
-async function session(email: string): Promise<string> {
-  const res = await fetch(`${base}/__mock/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
-  return String(((await res.json()) as { token: string }).token);
-}
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // Answers are checked loosely, field by field.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
-
-beforeAll(async () => {
-  server = createMockServer();
-  base = `http://127.0.0.1:${await server.listen(0)}`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${base}/__mock/reset`, { method: 'POST' });
-});
+// Answers are checked loosely, field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const standIn = startStandIn<Record<string, any>>();
+const { session } = standIn;
+const call = (token: string, method: string, path: string, body?: unknown) => standIn.call(method, path, body, token);
 
 describe('stand-in auto-dial', () => {
   it('runs an agent through toggle, reservation, start and the next contact', async () => {
@@ -94,7 +72,7 @@ describe('stand-in auto-dial', () => {
       `--${boundary}--`,
       '',
     ].join('\r\n');
-    const res = await fetch(`${base}/voice/autodial/campaigns/3/upload-contacts`, {
+    const res = await fetch(`${standIn.base}/voice/autodial/campaigns/3/upload-contacts`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${admin}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       body: multipart,

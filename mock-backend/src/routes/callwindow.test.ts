@@ -1,30 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMockServer, type MockServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing.js';
 
-let server: MockServer;
-let base = '';
-
-async function call(method: string, path: string, body?: unknown, bearer = '') {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-const session = async (email: string) => String((await call('POST', '/__mock/session', { email })).body.token);
+const { call, session } = startStandIn();
 const legs = async (token: string, name: string) =>
   (await call('GET', `/voice/conference/${encodeURIComponent(name)}/participants`, undefined, token)).body.participants as { callSid: string; hold: boolean; kind: string }[];
-
-beforeAll(async () => {
-  server = createMockServer();
-  base = `http://127.0.0.1:${await server.listen(0)}`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__mock/reset');
-});
 
 describe('stand-in call-window endpoints', () => {
   it('lists a conference with a customer and a supervisor leg; hold and remove change it', async () => {

@@ -51,8 +51,16 @@ function seedWallet(): MockWallet {
   };
 }
 
+const dispositionLists = new WeakMap<MockContext, () => MockDisposition[]>();
+
+/** The dispositions this stand-in lists at GET /voice/dispositions/all right now. */
+export function dispositionsOf(ctx: MockContext): MockDisposition[] {
+  return dispositionLists.get(ctx)?.() ?? [];
+}
+
 export function registerFrame(ctx: MockContext): void {
   let dispositions = seedDispositions();
+  dispositionLists.set(ctx, () => dispositions);
   let wallet = seedWallet();
   let walletFails = false;
   ctx.onReset(() => {

@@ -1,28 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMockServer, type MockServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing.js';
 
-let server: MockServer;
-let base = '';
-let token = '';
-
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-beforeAll(async () => {
-  server = createMockServer();
-  base = `http://127.0.0.1:${await server.listen(0)}`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__mock/reset');
-  token = String((await call('POST', '/__mock/session', { email: 'agent@demo.test' }, '')).body.token);
-});
+const { call } = startStandIn({ signedIn: 'agent@demo.test' });
 
 const lead = {
   type: 'lead',
@@ -43,6 +22,21 @@ describe('stand-in leads', () => {
     const lookup = await call('POST', '/voice/leads/phone', { phone: '+1 555 000 1111' });
     expect(lookup.body).toMatchObject({ isContact: true, contact: { name: 'Sam Pike', addresses: [{ address: '3 Mill Ln' }] } });
     expect(lookup.body.leads).toHaveLength(1);
+  });
+
+  it.each([
+    [1, { id: 1, name: 'Hot Clients', color: '#17A363' }],
+    ['3', { id: 3, name: 'Call Back Later', color: '#D38A00' }],
+    [99, null],
+    [null, null],
+  ])('shows disposition %s of the stored lead in short', async (dispositionId, disposition) => {
+    const created = await call('POST', '/voice/leads/create', { ...lead, dispositionId });
+    expect(created.body.lead).toMatchObject({ dispositionId, disposition });
+  });
+
+  it('names the disposition from the list as it stands when the lead is stored', async () => {
+    await call('POST', '/__mock/dispositions', { dispositions: [{ id: 1, name: 'Renamed', color: '#000000', status: true, sequence: 1 }] });
+    expect((await call('POST', '/voice/leads/create', lead)).body.lead).toMatchObject({ disposition: { id: 1, name: 'Renamed', color: '#000000' } });
   });
 
   it('answers the phone look-up for known and unknown callers', async () => {

@@ -2,6 +2,8 @@
 // look-up answers from a small contact seed plus the callers saved with "addToContacts".
 import type { Request, Response } from 'express';
 import { currentUser, type MockContext } from '../context.js';
+import { KNOWN_CALLERS, knownCallerName } from '../knownCallers.js';
+import { dispositionsOf } from './frame.js';
 
 interface StoredLead {
   id: number;
@@ -10,7 +12,8 @@ interface StoredLead {
   clientPhone: string;
   clientAddress: string;
   dispositionId: number | string | null;
-  disposition: null;
+  /** The chosen disposition in short, as listed when the lead was stored. */
+  disposition: { id: number; name: string; color: string } | null;
   nextFollowupDate: string | null;
   alternatePhone: string | null;
   comments: string | null;
@@ -56,12 +59,11 @@ interface Failure {
   times: number;
 }
 
-// The same callers the voice stand-in knows by number.
+// The callers the voice stand-in knows by number, one look-up contact per number.
 function seedContacts(): LookupContact[] {
-  return [
-    { name: 'Jordan Lee', phone: '+15551234567', address: '12 Harbor St', userId: null },
-    { name: 'Front Desk', phone: '+15557654321', address: '', userId: null },
-  ];
+  return KNOWN_CALLERS.flatMap((caller) =>
+    caller.phones.map((p) => ({ name: knownCallerName(caller), phone: p.numberE164, address: caller.addresses[0]?.address ?? '', userId: null })),
+  );
 }
 
 const digitsOf = (n: unknown) => String(n ?? '').replace(/\D/g, '');
@@ -106,6 +108,12 @@ export function registerLeads(ctx: MockContext): void {
     res.status(400).json({ success: false, message });
   }
 
+  function dispositionRef(id: StoredLead['dispositionId']): StoredLead['disposition'] {
+    if (id === null) return null;
+    const found = dispositionsOf(ctx).find((d) => String(d.id) === String(id));
+    return found ? { id: found.id, name: found.name, color: found.color } : null;
+  }
+
   function owner(req: Request) {
     const user = currentUser(req);
     return { id: user.id, name: user.name };
@@ -137,14 +145,15 @@ export function registerLeads(ctx: MockContext): void {
       return;
     }
     const client = body.client;
+    const dispositionId = typeof body.dispositionId === 'number' || typeof body.dispositionId === 'string' ? body.dispositionId : null;
     const lead: StoredLead = {
       id: nextId++,
       type: 'lead',
       clientName: client.name as string,
       clientPhone: text(client.phone),
       clientAddress: text(client.address),
-      dispositionId: typeof body.dispositionId === 'number' || typeof body.dispositionId === 'string' ? body.dispositionId : null,
-      disposition: null,
+      dispositionId,
+      disposition: dispositionRef(dispositionId),
       nextFollowupDate: asUtcInstant(body.nextFollowupDate),
       alternatePhone: textOrNull(body.alternatePhone),
       comments: textOrNull(body.comments),

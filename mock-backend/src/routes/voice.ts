@@ -5,6 +5,7 @@ import type { Request, Response } from 'express';
 import type { Socket } from 'socket.io';
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
+import { KNOWN_CALLERS, type KnownCaller } from '../knownCallers.js';
 import { addCallLog } from './autodial.js';
 
 export const VOICE_NAMESPACE = '/standin-voice';
@@ -57,40 +58,6 @@ interface Failure {
   times: number;
 }
 
-interface SeedContact {
-  id: number;
-  firstName: string;
-  lastName: string;
-  company: string;
-  email: string;
-  addresses: { address: string; city: string; state: string; zip: string; label: string }[];
-  phones: { numberE164: string; label: string; isPrimary: boolean }[];
-  addedBy: number;
-}
-
-const CONTACTS: SeedContact[] = [
-  {
-    id: 1,
-    firstName: 'Jordan',
-    lastName: 'Lee',
-    company: 'Lee Plumbing',
-    email: 'jordan@leeplumbing.test',
-    addresses: [{ address: '12 Harbor St', city: 'Portland', state: 'ME', zip: '04101', label: 'work' }],
-    phones: [{ numberE164: '+15551234567', label: 'mobile', isPrimary: true }],
-    addedBy: 2,
-  },
-  {
-    id: 2,
-    firstName: 'Front',
-    lastName: 'Desk',
-    company: 'Acme Clinic',
-    email: 'desk@acme.test',
-    addresses: [],
-    phones: [{ numberE164: '+15557654321', label: 'work', isPrimary: true }],
-    addedBy: 2,
-  },
-];
-
 const digitsOf = (n: unknown) => String(n ?? '').replace(/\D/g, '');
 
 let legs: Leg[] = [];
@@ -116,13 +83,13 @@ function newSid(): string {
   return `CA${(seq++).toString(16).padStart(6, '0')}${randomUUID().replace(/-/g, '').slice(0, 8)}`;
 }
 
-function contactFor(number: string): SeedContact | undefined {
+function contactFor(number: string): KnownCaller | undefined {
   const d = digitsOf(number);
   if (!d) return undefined;
-  return CONTACTS.find((c) => c.phones.some((p) => digitsOf(p.numberE164) === d || digitsOf(p.numberE164).endsWith(d)));
+  return KNOWN_CALLERS.find((c) => c.phones.some((p) => digitsOf(p.numberE164) === d || digitsOf(p.numberE164).endsWith(d)));
 }
 
-function contactName(c: SeedContact | undefined): string {
+function contactName(c: KnownCaller | undefined): string {
   return c ? `${c.firstName} ${c.lastName}`.trim() : '';
 }
 
@@ -322,7 +289,7 @@ export function registerVoice(ctx: MockContext): void {
   ctx.api.get('/contacts', (req, res) => {
     if (failed('/contacts', res)) return;
     const user = currentUser(req);
-    res.json({ success: true, data: CONTACTS.filter((c) => c.addedBy === user.id) });
+    res.json({ success: true, data: KNOWN_CALLERS.filter((c) => c.addedBy === user.id) });
   });
 
   ctx.api.get('/auth/available-for-transfer', (req, res) => {

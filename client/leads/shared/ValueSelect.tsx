@@ -1,0 +1,35 @@
+import Select, { type GroupBase, type StylesConfig } from 'react-select';
+
+export interface ValueOption<V> {
+  value: V;
+  label: string;
+}
+
+export interface ValueSelectProps<O extends ValueOption<unknown>> {
+  options: readonly O[];
+  /** The chosen option's value; one no option has shows the placeholder. */
+  value: O['value'] | null;
+  onChange: (value: O['value'] | null) => void;
+  placeholder: string;
+  styles: StylesConfig<O, false, GroupBase<O>>;
+  ariaLabel?: string;
+  inputId?: string;
+  isClearable?: boolean;
+}
+
+/** A single-choice select box held by value; its menu opens on the page body so overlays don't clip it. */
+export function ValueSelect<O extends ValueOption<unknown>>({ options, value, onChange, placeholder, styles, ariaLabel, inputId, isClearable = false }: ValueSelectProps<O>) {
+  return (
+    <Select<O, false>
+      aria-label={ariaLabel}
+      inputId={inputId}
+      options={options}
+      value={options.find((o) => o.value === value) ?? null}
+      onChange={(o) => onChange(o ? o.value : null)}
+      placeholder={placeholder}
+      isClearable={isClearable}
+      styles={styles}
+      menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
+    />
+  );
+}
