@@ -102,6 +102,23 @@ describe('actions from the call window', () => {
     if (payload) expect(handlers[name]).toHaveBeenCalledWith(payload);
   });
 
+  it.each([
+    [{ type: 'DTMF', payload: { digit: '55' } }],
+    [{ type: 'DTMF', payload: { digit: 'w' } }],
+    [{ type: 'DTMF', payload: '5' }],
+    [{ type: 'TRANSFER', payload: { mode: 'dialpad', number: '1; rm' } }],
+    [{ type: 'TRANSFER', payload: { mode: 'agent', target: {} } }],
+    [{ type: 'TRANSFER', payload: {} }],
+  ])('drops %j before it reaches the engine', (action) => {
+    const bridge = fakeBridge();
+    const onDTMF = vi.fn();
+    const onTransfer = vi.fn();
+    renderHook(() => useCallWindowBridge(state({}), { onDTMF, onTransfer }));
+    act(() => bridge.send(action as CallAction));
+    expect(onDTMF).not.toHaveBeenCalled();
+    expect(onTransfer).not.toHaveBeenCalled();
+  });
+
   it('ignores SEND_DTMF and ends its subscription on unmount', () => {
     const bridge = fakeBridge();
     const onDTMF = vi.fn();

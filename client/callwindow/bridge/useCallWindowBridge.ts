@@ -2,6 +2,7 @@
 // 100 ms quiet period, only when it changed) and turns the call window's actions into handlers.
 import { useEffect, useMemo, useRef } from 'react';
 import type { CallAction, CallState } from '../../calls/types';
+import { hasAcceptablePayload } from './actionPayload';
 import { completeCallState, safeStringify } from './callStateFingerprint';
 import { getDesktopBridge } from './desktopBridge';
 
@@ -26,7 +27,7 @@ export interface CallWindowControls {
 }
 
 export function dispatchCallAction(action: CallAction | null | undefined, handlers: CallWindowHandlers): void {
-  if (!action || typeof action !== 'object') return;
+  if (!action || typeof action !== 'object' || typeof action.type !== 'string' || !hasAcceptablePayload(action)) return;
   const payload = action.payload;
   switch (action.type) {
     case 'ACCEPT':
