@@ -29,7 +29,7 @@ export async function startStack() {
   if (!existsSync('dist/index.html')) execSync('npm run --silent build', { stdio: 'inherit' });
   const procs = [
     spawn('node_modules/.bin/tsx', ['mock-backend/src/main.ts'], { stdio: 'ignore', detached: true }),
-    spawn('node_modules/.bin/vite', ['preview', '--port', '4180', '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true }),
+    spawn('node_modules/.bin/vite', ['preview', '--port', '4180', '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
   ];
   await waitFor(`${MOCK_URL}/__mock/ip`);
   await waitFor(APP_URL);

@@ -18,8 +18,19 @@ async function openLogin(stack) {
   const t0 = Date.now();
   await page.goto(`${appUrl(stack)}/#/login`);
   const email = page.locator('input[type="email"]');
-  await email.waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'email');
+  // Ready for typing: the e-mail field has the focus, is enabled and editable, and is drawn
+  // (not hidden, not fully transparent, not still fading in from nothing).
+  await page.waitForFunction(() => {
+    const field = document.activeElement;
+    return (
+      field instanceof HTMLInputElement &&
+      field.type === 'email' &&
+      !field.disabled &&
+      !field.readOnly &&
+      field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      field.getBoundingClientRect().height > 0
+    );
+  });
   return { context, page, email, ms: Date.now() - t0 };
 }
 

@@ -1,4 +1,5 @@
-// Page start-up on loopback: navigation to the first painted root.
+// Page start-up on loopback: the first drawing of a fresh window, and a window reopened with a
+// stored session up to its start screen (session check, layout and screen code included).
 import { startStack, APP_URL } from './servers.mjs';
 
 export async function setup() {
@@ -9,16 +10,44 @@ export async function teardown(stack) {
   await stack.stop();
 }
 
+const appUrl = (stack) => stack.appUrl ?? APP_URL;
+
+// Something the user can see: an element of the root that is drawn and has a size (the toast
+// region is in the root from the start but hidden and empty).
+const rootDrawn = () =>
+  [...document.querySelectorAll('#root *')].some((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().height > 0);
+
 export const cases = [
   {
-    name: 'main window: navigation to root element, cold',
+    name: 'main window: navigation to the first drawing, cold',
     goal: 'under 500 ms',
     async run(stack) {
       const context = await stack.browser.newContext();
       const page = await context.newPage();
       const t0 = Date.now();
-      await page.goto(`${APP_URL}/`);
-      await page.locator('#root > *').first().waitFor();
+      await page.goto(`${appUrl(stack)}/`);
+      await page.waitForFunction(rootDrawn);
+      const ms = Date.now() - t0;
+      await context.close();
+      return ms;
+    },
+  },
+  {
+    name: 'signed-in start: navigation to the administrator start screen, cold',
+    async run(stack) {
+      const { token, user } = await stack.mock('POST', '/session', { email: 'admin@demo.test' });
+      const context = await stack.browser.newContext();
+      await context.addInitScript(
+        ([t, u]) => {
+          localStorage.setItem('token', t);
+          localStorage.setItem('user', u);
+        },
+        [token, JSON.stringify(user)],
+      );
+      const page = await context.newPage();
+      const t0 = Date.now();
+      await page.goto(`${appUrl(stack)}/#/`);
+      await page.locator('[data-screen="AdminDashboard"]').waitFor();
       const ms = Date.now() - t0;
       await context.close();
       return ms;

@@ -6,7 +6,6 @@ import { useCallWindowTiming } from './callWindowTiming';
 import { useCallEngine } from './engine/useCallEngine';
 import type { CallContextValue, CallState, TransferRequest } from './types';
 
-export { ReopenDialer } from './ReopenDialer';
 
 export interface CallProviderProps {
   children?: ReactNode;

@@ -4,10 +4,16 @@ import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { CallContext } from '../CallContext';
 import type { CallContextValue } from '../types';
 
-vi.mock('../../leads/capture/CreateLeadDrawer', () => ({ CreateLeadDrawer: (p: { isOpen: boolean }) => (p.isOpen ? <div data-testid="lead-drawer" /> : null) }));
+const drawerPlaced = vi.fn();
+vi.mock('../../leads/capture/CreateLeadDrawer', () => ({
+  CreateLeadDrawer: (p: { isOpen: boolean }) => {
+    drawerPlaced();
+    return p.isOpen ? <div data-testid="lead-drawer" /> : null;
+  },
+}));
 const { SoftphoneOverlay } = await import('./SoftphoneOverlay');
 
-function renderWith(patch: Partial<CallContextValue>) {
+function renderWith(patch: Partial<CallContextValue>, signedIn = true) {
   const value = {
     status: 'READY',
     incoming: null,
@@ -27,7 +33,7 @@ function renderWith(patch: Partial<CallContextValue>) {
     fetchContactInfo: vi.fn(),
     ...patch,
   } as unknown as CallContextValue;
-  const auth = { user: { id: 2, name: 'A', email: 'a@x', role: 'AGENT', agentPrivilege: { transcription: true, transfer: true } }, token: 't' } as unknown as AuthContextValue;
+  const auth = { user: signedIn ? { id: 2, name: 'A', email: 'a@x', role: 'AGENT', agentPrivilege: { transcription: true, transfer: true } } : null, token: signedIn ? 't' : null } as unknown as AuthContextValue;
   return render(
     <AuthContext.Provider value={auth}>
       <CallContext.Provider value={value}>
@@ -47,6 +53,13 @@ describe('SoftphoneOverlay', () => {
     renderWith({ status: 'ON_CALL', incoming: { from: '+1', customerName: 'X', callSid: 'CA', call: {} } });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Active call' })).toBeNull();
+  });
+
+  it('places nothing, not even the closed lead drawer, while nobody is signed in', () => {
+    drawerPlaced.mockClear();
+    const { container } = renderWith({}, false);
+    expect(container).toBeEmptyDOMElement();
+    expect(drawerPlaced).not.toHaveBeenCalled();
   });
 
   it('shows the offered call, and no card at all while dialing', () => {

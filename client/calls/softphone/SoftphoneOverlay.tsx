@@ -25,6 +25,8 @@ export function SoftphoneOverlay() {
   const [leadOpen, setLeadOpen] = useState(false);
 
   if (typeof getDesktopBridge()?.notify === 'function') return null;
+  // Signed out there is no call to show, and the lead drawer would ask for dispositions without a token.
+  if (!auth?.user) return null;
 
   const incoming = call?.incoming ?? null;
   const removeParticipant = call?.removeParticipant;

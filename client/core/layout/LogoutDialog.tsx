@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Loader2, LogOut } from 'lucide-react';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import type { SessionUser } from '../session/types';
 import { useTheme } from '../theme';
 
@@ -29,20 +30,13 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
     if (!open) setBusy(false);
   }
 
-  const cancelRef = useRef(onCancel);
   useEffect(() => {
-    cancelRef.current = onCancel;
     if (!open) busyRef.current = false;
   });
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !busyRef.current) cancelRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  useEscapeKey(open, () => {
+    if (!busyRef.current) onCancel();
+  });
 
   if (!open) return null;
 

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { AlertTriangle, ArrowRight, CreditCard, Snowflake, X } from 'lucide-react';
 import { openRealtimeChannel } from '../../calls/realtime/channel';
 import { isAdmin } from '../privileges/privileges';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useAuth } from '../session/useAuth';
 import { BILLING_PATH, alertAmount, balanceBarFill, readWalletLow } from './walletState';
 
@@ -74,19 +75,7 @@ export function WalletAlertModal() {
       setClosing(false);
     }, ALERT_EXIT_MS);
   };
-  const dismissRef = useRef(dismiss);
-  useEffect(() => {
-    dismissRef.current = dismiss;
-  });
-
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') dismissRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  useEscapeKey(open, dismiss);
 
   if (!admin || !open || !event) return null;
 

@@ -1,93 +1,85 @@
-// Every screen the route table mounts. Most load on first use (one chunk each); the few marked
-// to come with the application are imported directly. Screens whose own area has not delivered
-// them yet are named placeholders under ./placeholders.
+// Every screen the route table mounts, each loaded on first use (one chunk each). Screens whose
+// own area has not delivered them yet are named placeholders under ./placeholders.
 
-import { lazy } from 'react';
-import AgentStatusPage from './placeholders/AgentStatusPage';
-import CallHistoryPage from './placeholders/CallHistoryPage';
-import ContactsPage from './placeholders/ContactsPage';
-import DispositionsSettingsPage from './placeholders/DispositionsSettingsPage';
-import FollowUpCalendarPage from './placeholders/FollowUpCalendarPage';
-import LiveCallsPage from './placeholders/LiveCallsPage';
-import RecordingsPage from './placeholders/RecordingsPage';
-import TeamAgentStatusPage from './placeholders/TeamAgentStatusPage';
-import TeamCallReportsPage from './placeholders/TeamCallReportsPage';
+import { lazyScreen } from './lazyScreen';
 
-export { AgentStatusPage, CallHistoryPage, ContactsPage, DispositionsSettingsPage, FollowUpCalendarPage, LiveCallsPage, RecordingsPage, TeamAgentStatusPage, TeamCallReportsPage };
+// Public screens.
+export const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => ({ default: m.LoginPage })));
+export const ForgotPasswordPage = lazyScreen(() => import('../signin/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })));
+export const ResetPasswordPage = lazyScreen(() => import('../signin/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })));
+export const RegisterForm = lazyScreen(() => import('../signin/RegisterForm'));
+export const CallRoutePage = lazyScreen(() => import('../../callwindow/route/CallRoutePage'));
 
-// Public screens, each loaded on first use.
-// A window opened signed out starts on the sign-in form: fetch its code at once, beside the
-// session check, instead of after the first redirect.
-const loadLoginPage = () => import('../signin/LoginPage').then((m) => ({ default: m.LoginPage }));
-const signedOutStart = typeof localStorage !== 'undefined' && !localStorage.getItem('token');
-const earlyLoginPage = signedOutStart ? loadLoginPage() : undefined;
-export const LoginPage = lazy(() => earlyLoginPage ?? loadLoginPage());
-export const ForgotPasswordPage = lazy(() => import('../signin/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })));
-export const ResetPasswordPage = lazy(() => import('../signin/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })));
-export const RegisterForm = lazy(() => import('../signin/RegisterForm'));
-export const CallRoutePage = lazy(() => import('../../callwindow/route/CallRoutePage'));
-
-export const DashboardLayout = lazy(() => import('../layout/DashboardLayout'));
+export const DashboardLayout = lazyScreen(() => import('../layout/DashboardLayout'));
 
 // The administration menu's empty screens; monitoring shows the audit-log block.
-export const Analytics = lazy(() => import('./admin/Analytics'));
-export const Api = lazy(() => import('./admin/Api'));
-export const AuditLogs = lazy(() => import('./admin/AuditLogs'));
+export const Analytics = lazyScreen(() => import('./admin/Analytics'));
+export const Api = lazyScreen(() => import('./admin/Api'));
+export const AuditLogs = lazyScreen(() => import('./admin/AuditLogs'));
 export const Monitoring = AuditLogs;
 
-export const AdminDashboard = lazy(() => import('./placeholders/AdminDashboard'));
-export const AdminLeadsDashboard = lazy(() => import('./placeholders/AdminLeadsDashboard'));
-export const AdminLeadsSalesDetail = lazy(() => import('./placeholders/AdminLeadsSalesDetail'));
-export const AgentBillingReportPage = lazy(() => import('./placeholders/AgentBillingReportPage'));
-export const AgentDetailPage = lazy(() => import('./placeholders/AgentDetailPage'));
-export const AgentKPIDetail = lazy(() => import('./placeholders/AgentKPIDetail'));
-export const AgentKPIs = lazy(() => import('./placeholders/AgentKPIs'));
-export const AgentsPage = lazy(() => import('./placeholders/AgentsPage'));
-export const AutoDialAdminPage = lazy(() => import('./placeholders/AutoDialAdminPage'));
-export const BillingEnterprise = lazy(() => import('./placeholders/BillingEnterprise'));
-export const BuyPhoneNumberPage = lazy(() => import('./placeholders/BuyPhoneNumberPage'));
-export const CallDashboard = lazy(() => import('../../calls/dialer/DialerPage'));
-export const CallLogs = lazy(() => import('./placeholders/CallLogs'));
-export const CallRouting = lazy(() => import('./placeholders/CallRouting'));
-export const CallRoutingDetailPage = lazy(() => import('./placeholders/CallRoutingDetailPage'));
-export const Contacts = lazy(() => import('./placeholders/Contacts'));
-export const DNC = lazy(() => import('./placeholders/DNC'));
-export const Dispositions = lazy(() => import('./placeholders/Dispositions'));
-export const EmailDashboard = lazy(() => import('./placeholders/EmailDashboard'));
-export const ExtensionDetailPage = lazy(() => import('./placeholders/ExtensionDetailPage'));
-export const Extensions = lazy(() => import('./placeholders/Extensions'));
-export const IVR = lazy(() => import('./placeholders/IVR'));
-export const IVRDetailPage = lazy(() => import('./placeholders/IVRDetailPage'));
-export const InboundReportPage = lazy(() => import('./placeholders/InboundReportPage'));
-export const Integrations = lazy(() => import('./placeholders/Integrations'));
-export const LeadsSalesPage = lazy(() => import('./placeholders/LeadsSalesPage'));
-export const LeadsStatusPage = lazy(() => import('./placeholders/LeadsStatusPage'));
-export const MessageLogs = lazy(() => import('./placeholders/MessageLogs'));
-export const Messages = lazy(() => import('./placeholders/Messages'));
-export const MessagesReportPage = lazy(() => import('./placeholders/MessagesReportPage'));
-export const NewLead = lazy(() => import('./placeholders/NewLead'));
-export const NumberDetailPage = lazy(() => import('./placeholders/NumberDetailPage'));
-export const Numbers = lazy(() => import('./placeholders/Numbers'));
-export const OutboundReportPage = lazy(() => import('./placeholders/OutboundReportPage'));
-export const PerformanceReportPage = lazy(() => import('./placeholders/PerformanceReportPage'));
-export const ProfilePage = lazy(() => import('./placeholders/ProfilePage'));
-export const QueueDetailPage = lazy(() => import('./placeholders/QueueDetailPage'));
-export const Queues = lazy(() => import('./placeholders/Queues'));
-export const Reports = lazy(() => import('./placeholders/Reports'));
-export const RolesPage = lazy(() => import('./placeholders/RolesPage'));
-export const SalesPage = lazy(() => import('./placeholders/SalesPage'));
-export const ScriptEditorPage = lazy(() => import('./placeholders/ScriptEditorPage'));
-export const ScriptsPage = lazy(() => import('./placeholders/ScriptsPage'));
-export const SettingsCompany = lazy(() => import('./placeholders/SettingsCompany'));
-export const SettingsPage = lazy(() => import('./placeholders/SettingsPage'));
-export const SettingsSecurity = lazy(() => import('./placeholders/SettingsSecurity'));
-export const SingleLeadPage = lazy(() => import('./placeholders/SingleLeadPage'));
-export const SkuGroupReport = lazy(() => import('./placeholders/SkuGroupReport'));
-export const SmsSpendReport = lazy(() => import('./placeholders/SmsSpendReport'));
-export const TeamCallPage = lazy(() => import('./placeholders/TeamCallPage'));
-export const TeamDashboard = lazy(() => import('./placeholders/TeamDashboard'));
-export const TeamDetailPage = lazy(() => import('./placeholders/TeamDetailPage'));
-export const TeamMessage = lazy(() => import('./placeholders/TeamMessage'));
-export const Teams = lazy(() => import('./placeholders/Teams'));
-export const Users = lazy(() => import('./placeholders/Users'));
-export const VoiceSpendReport = lazy(() => import('./placeholders/VoiceSpendReport'));
+export const AdminDashboard = lazyScreen(() => import('./placeholders/AdminDashboard'));
+export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
+export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
+export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
+export const AgentDetailPage = lazyScreen(() => import('./placeholders/AgentDetailPage'));
+export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
+export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
+export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
+export const AgentsPage = lazyScreen(() => import('./placeholders/AgentsPage'));
+export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
+export const BillingEnterprise = lazyScreen(() => import('./placeholders/BillingEnterprise'));
+export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
+export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
+export const CallLogs = lazyScreen(() => import('./placeholders/CallLogs'));
+export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting'));
+export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));
+export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
+export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
+export const DNC = lazyScreen(() => import('./placeholders/DNC'));
+export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
+export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
+export const EmailDashboard = lazyScreen(() => import('./placeholders/EmailDashboard'));
+export const ExtensionDetailPage = lazyScreen(() => import('./placeholders/ExtensionDetailPage'));
+export const Extensions = lazyScreen(() => import('./placeholders/Extensions'));
+export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/FollowUpCalendarPage'));
+export const IVR = lazyScreen(() => import('./placeholders/IVR'));
+export const IVRDetailPage = lazyScreen(() => import('./placeholders/IVRDetailPage'));
+export const InboundReportPage = lazyScreen(() => import('./placeholders/InboundReportPage'));
+export const Integrations = lazyScreen(() => import('./placeholders/Integrations'));
+export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
+export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
+export const LiveCallsPage = lazyScreen(() => import('./placeholders/LiveCallsPage'));
+export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
+export const Messages = lazyScreen(() => import('./placeholders/Messages'));
+export const MessagesReportPage = lazyScreen(() => import('./placeholders/MessagesReportPage'));
+export const NewLead = lazyScreen(() => import('./placeholders/NewLead'));
+export const NumberDetailPage = lazyScreen(() => import('./placeholders/NumberDetailPage'));
+export const Numbers = lazyScreen(() => import('./placeholders/Numbers'));
+export const OutboundReportPage = lazyScreen(() => import('./placeholders/OutboundReportPage'));
+export const PerformanceReportPage = lazyScreen(() => import('./placeholders/PerformanceReportPage'));
+export const ProfilePage = lazyScreen(() => import('./placeholders/ProfilePage'));
+export const QueueDetailPage = lazyScreen(() => import('./placeholders/QueueDetailPage'));
+export const Queues = lazyScreen(() => import('./placeholders/Queues'));
+export const RecordingsPage = lazyScreen(() => import('./placeholders/RecordingsPage'));
+export const Reports = lazyScreen(() => import('./placeholders/Reports'));
+export const RolesPage = lazyScreen(() => import('./placeholders/RolesPage'));
+export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
+export const ScriptEditorPage = lazyScreen(() => import('./placeholders/ScriptEditorPage'));
+export const ScriptsPage = lazyScreen(() => import('./placeholders/ScriptsPage'));
+export const SettingsCompany = lazyScreen(() => import('./placeholders/SettingsCompany'));
+export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
+export const SettingsSecurity = lazyScreen(() => import('./placeholders/SettingsSecurity'));
+export const SingleLeadPage = lazyScreen(() => import('./placeholders/SingleLeadPage'));
+export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
+export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
+export const TeamAgentStatusPage = lazyScreen(() => import('./placeholders/TeamAgentStatusPage'));
+export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage'));
+export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
+export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
+export const TeamDetailPage = lazyScreen(() => import('./placeholders/TeamDetailPage'));
+export const TeamMessage = lazyScreen(() => import('./placeholders/TeamMessage'));
+export const Teams = lazyScreen(() => import('./placeholders/Teams'));
+export const Users = lazyScreen(() => import('./placeholders/Users'));
+export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
+export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));

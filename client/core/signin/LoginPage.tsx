@@ -21,6 +21,7 @@ import { IconInput } from './ui/IconInput';
 import { OtpInput } from './ui/OtpInput';
 import { SessionConflictDialog } from './ui/SessionConflictDialog';
 import { CornerControls } from './ui/ThemeToggle';
+import { StatusCircle } from './ui/StatusCircle';
 
 const slide = { initial: { opacity: 0, x: 24 }, animate: { opacity: 1, x: 0 }, exit: { opacity: 0, x: -24 }, transition: { duration: 0.22 } };
 
@@ -183,9 +184,9 @@ export function LoginPage() {
           ) : (
             <motion.form key="two-factor" {...slide} onSubmit={onCodeSubmit} aria-label="Two-factor verification">
               <div style={{ textAlign: 'center', marginBottom: 18 }}>
-                <div aria-hidden="true" style={{ width: 52, height: 52, borderRadius: '50%', margin: '0 auto 12px', display: 'grid', placeItems: 'center', color: '#10B981', background: 'rgba(16, 185, 129, 0.12)' }}>
+                <StatusCircle tone="success" size={52} spaceBelow={12}>
                   <KeyRound size={24} />
-                </div>
+                </StatusCircle>
                 <h2 style={{ fontSize: 18, fontWeight: 700, margin: '0 0 6px' }}>Two-Factor Auth</h2>
                 <p style={{ margin: 0, fontSize: 13, color: palette.muted }}>
                   {step === 'SETUP_2FA' ? 'Scan the QR with Google Authenticator, then enter the 6-digit code' : 'Enter the 6-digit code from your Authenticator app'}

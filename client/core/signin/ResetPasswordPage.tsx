@@ -5,16 +5,17 @@ import { errorText } from '../api/errors';
 import { useTheme } from '../theme';
 import { toast } from '../toast';
 import { answerMessage } from './answerMessage';
-import { BackToSignIn } from './ForgotPasswordPage';
 import { checkResetToken, saveNewPassword } from './recoveryRequests';
 import { StrengthMeter } from './StrengthMeter';
-import { AuthCard, AuthFooterLine, AuthHeading, AuthPage } from './ui/AuthCard';
+import { AuthCard, AuthFooterLine, AuthPage } from './ui/AuthCard';
 import { AuthField } from './ui/AuthField';
 import { AuthLogoBadge } from './ui/AuthLogoBadge';
 import { authPalette } from './ui/authPalette';
 import { AuthSubmitButton } from './ui/AuthSubmitButton';
 import { ForgotPasswordBackground } from './ui/Backgrounds';
 import { PasswordInput } from './ui/PasswordInput';
+import { RecoveryPage } from './ui/RecoveryPage';
+import { StatusCircle } from './ui/StatusCircle';
 
 export const RESET_REDIRECT_MS = 2000;
 
@@ -117,9 +118,9 @@ export function ResetPasswordPage() {
         <AuthLogoBadge />
         <AuthCard dark={dark} band={{ color: '#EF4444', moving: false }} maxWidth={420}>
           <div style={{ textAlign: 'center' }}>
-            <div aria-hidden="true" style={{ width: 56, height: 56, borderRadius: '50%', margin: '0 auto 14px', display: 'grid', placeItems: 'center', color: '#EF4444', background: 'rgba(239,68,68,0.12)' }}>
+            <StatusCircle tone="danger">
               <AlertTriangle size={26} />
-            </div>
+            </StatusCircle>
             <h1 style={{ fontSize: 20, fontWeight: 700, margin: '0 0 8px' }}>Link Expired</h1>
             <p style={{ fontSize: 14, color: palette.muted, margin: '0 0 18px' }}>This password reset link is invalid, expired, or has already been used.</p>
             <AuthSubmitButton dark={dark} label="Request New Link" loadingLabel="" onClick={() => void navigate('/forgot-password')} />
@@ -138,57 +139,49 @@ export function ResetPasswordPage() {
 
   if (done) {
     return (
-      <AuthPage dark={dark} background={background}>
-        <AuthLogoBadge />
-        <AuthHeading title="Password Updated!" line="Redirecting you to sign in…" />
-        <AuthCard dark={dark} pill={pill} band={{ color: '#10B981', moving: false }} footer={<BackToSignIn dark={dark} />}>
-          <div style={{ textAlign: 'center' }}>
-            <div aria-hidden="true" style={{ width: 56, height: 56, borderRadius: '50%', margin: '0 auto 14px', display: 'grid', placeItems: 'center', color: '#10B981', background: 'rgba(16,185,129,0.12)' }}>
-              <CheckCircle2 size={28} />
-            </div>
-            <p style={{ fontSize: 14, color: palette.muted, margin: '0 0 14px' }}>
-              Your password has been updated successfully.
-              <br />
-              Taking you to sign in…
-            </p>
-            <Loader2 size={22} aria-hidden="true" style={{ color: palette.accent, animation: 'corvana-spin 0.8s linear infinite' }} />
-          </div>
-        </AuthCard>
-        <AuthFooterLine dark={dark} />
-      </AuthPage>
+      <RecoveryPage dark={dark} title="Password Updated!" line="Redirecting you to sign in…" pill={pill} band={{ color: '#10B981', moving: false }}>
+        <div style={{ textAlign: 'center' }}>
+          <StatusCircle tone="success">
+            <CheckCircle2 size={28} />
+          </StatusCircle>
+          <p style={{ fontSize: 14, color: palette.muted, margin: '0 0 14px' }}>
+            Your password has been updated successfully.
+            <br />
+            Taking you to sign in…
+          </p>
+          <Loader2 size={22} aria-hidden="true" style={{ color: palette.accent, animation: 'corvana-spin 0.8s linear infinite' }} />
+        </div>
+      </RecoveryPage>
     );
   }
 
   return (
-    <AuthPage dark={dark} background={background}>
-      <AuthLogoBadge />
-      <AuthHeading
-        title="Set new password"
-        line={
-          <>
-            Resetting for <strong style={{ color: palette.accent }}>{link.email}</strong>
-          </>
-        }
-      />
-      <AuthCard dark={dark} pill={pill} footer={<BackToSignIn dark={dark} />}>
-        <form onSubmit={(e) => void onSubmit(e)} aria-label="Set new password">
-          <AuthField label="New Password" dark={dark}>
-            <PasswordInput dark={dark} value={password} onChange={setPassword} placeholder="At least 6 characters" shown={showPassword} onToggle={() => setShowPassword((v) => !v)} autoComplete="new-password" autoFocus />
-            <StrengthMeter password={password} dark={dark} />
-          </AuthField>
-          <AuthField label="Confirm Password" dark={dark}>
-            <PasswordInput dark={dark} value={confirm} onChange={setConfirm} placeholder="Repeat your new password" shown={showConfirm} onToggle={() => setShowConfirm((v) => !v)} autoComplete="new-password" />
-            {confirm !== '' &&
-              (confirm === password ? (
-                <div style={{ marginTop: 6, fontSize: 12, color: '#10B981' }}>✓ Passwords match</div>
-              ) : (
-                <div style={{ marginTop: 6, fontSize: 12, color: '#EF4444' }}>Passwords do not match</div>
-              ))}
-          </AuthField>
-          <AuthSubmitButton dark={dark} type="submit" label="Save New Password" loadingLabel="Saving…" loading={saving} icon={<Save size={16} aria-hidden="true" />} />
-        </form>
-      </AuthCard>
-      <AuthFooterLine dark={dark} />
-    </AuthPage>
+    <RecoveryPage
+      dark={dark}
+      title="Set new password"
+      line={
+        <>
+          Resetting for <strong style={{ color: palette.accent }}>{link.email}</strong>
+        </>
+      }
+      pill={pill}
+    >
+      <form onSubmit={(e) => void onSubmit(e)} aria-label="Set new password">
+        <AuthField label="New Password" dark={dark}>
+          <PasswordInput dark={dark} value={password} onChange={setPassword} placeholder="At least 6 characters" shown={showPassword} onToggle={() => setShowPassword((v) => !v)} autoComplete="new-password" autoFocus />
+          <StrengthMeter password={password} dark={dark} />
+        </AuthField>
+        <AuthField label="Confirm Password" dark={dark}>
+          <PasswordInput dark={dark} value={confirm} onChange={setConfirm} placeholder="Repeat your new password" shown={showConfirm} onToggle={() => setShowConfirm((v) => !v)} autoComplete="new-password" />
+          {confirm !== '' &&
+            (confirm === password ? (
+              <div style={{ marginTop: 6, fontSize: 12, color: '#10B981' }}>✓ Passwords match</div>
+            ) : (
+              <div style={{ marginTop: 6, fontSize: 12, color: '#EF4444' }}>Passwords do not match</div>
+            ))}
+        </AuthField>
+        <AuthSubmitButton dark={dark} type="submit" label="Save New Password" loadingLabel="Saving…" loading={saving} icon={<Save size={16} aria-hidden="true" />} />
+      </form>
+    </RecoveryPage>
   );
 }

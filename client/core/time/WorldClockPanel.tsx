@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Globe2, Search, X } from 'lucide-react';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { ZoneCard } from './ZoneCard';
 import { filterZones, type ZoneEntry } from './zones';
 
@@ -23,22 +24,14 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
     setSearch('');
     onClose();
   };
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
+  useEscapeKey(open, close);
 
   useEffect(() => {
     if (!open) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') closeRef.current();
-    };
     const previousOverflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    window.addEventListener('keydown', onKey);
     const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => {
-      window.removeEventListener('keydown', onKey);
       clearTimeout(focus);
       document.body.style.overflow = previousOverflow;
     };

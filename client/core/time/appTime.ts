@@ -77,30 +77,17 @@ export function formatCallDuration(seconds: number): string {
   return `${Math.floor(total / 60)}m ${String(total % 60).padStart(2, '0')}s`;
 }
 
+function formatAppDateTime(instant: Instant | null | undefined, locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit'): string {
+  if (isMissing(instant)) return '—';
+  return toDate(instant).toLocaleString(locale, { timeZone: getAppTimeZone(), day, month: 'short', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true });
+}
+
 /** "05 Jan 2025, 3:05 pm" in the app time zone; "—" without an instant. */
 export function formatAppDateTimeGb(instant?: Instant | null): string {
-  if (isMissing(instant)) return '—';
-  return toDate(instant).toLocaleString('en-GB', {
-    timeZone: getAppTimeZone(),
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  });
+  return formatAppDateTime(instant, 'en-GB', '2-digit');
 }
 
 /** "Jan 5, 2025, 3:05 PM" in the app time zone; "—" without an instant. */
 export function formatAppDateTimeUs(instant?: Instant | null): string {
-  if (isMissing(instant)) return '—';
-  return toDate(instant).toLocaleString('en-US', {
-    timeZone: getAppTimeZone(),
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  });
+  return formatAppDateTime(instant, 'en-US', 'numeric');
 }

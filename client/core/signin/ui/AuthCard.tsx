@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { authPalette } from './authPalette';
 
-interface AuthCardProps {
+export interface AuthCardProps {
   dark: boolean;
   pill?: ReactNode;
   /** The band on top: animated accent, or a fixed colour (red for an expired link, green when done). */

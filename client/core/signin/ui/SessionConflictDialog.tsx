@@ -1,6 +1,7 @@
 import { AlertTriangle, LogOut, MonitorSmartphone } from 'lucide-react';
 import { AnimatePresence, motion } from 'motion/react';
 import { authPalette } from './authPalette';
+import { StatusCircle } from './StatusCircle';
 
 interface SessionConflictDialogProps {
   open: boolean;
@@ -36,9 +37,9 @@ export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: Sessi
           >
             <div aria-hidden="true" style={{ height: 4, background: 'linear-gradient(90deg, #EF4444, #F97316, #EF4444)', backgroundSize: '200% 100%', animation: 'corvana-band 3s linear infinite' }} />
             <div style={{ padding: 24, textAlign: 'center' }}>
-              <div aria-hidden="true" style={{ width: 52, height: 52, borderRadius: '50%', margin: '0 auto 14px', display: 'grid', placeItems: 'center', color: '#EF4444', background: 'rgba(239, 68, 68, 0.12)' }}>
+              <StatusCircle tone="danger" size={52}>
                 <MonitorSmartphone size={24} />
-              </div>
+              </StatusCircle>
               <h2 id="session-conflict-title" style={{ fontSize: 18, fontWeight: 700, margin: '0 0 8px' }}>
                 Already signed in elsewhere
               </h2>

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+
+/** While `active`, the Escape key calls the latest `onEscape` (no re-subscribe on each drawing). */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latest.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active]);
+}
