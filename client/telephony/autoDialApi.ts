@@ -1,4 +1,5 @@
 import { apiClient } from '../core/api/apiClient';
+import type { AutoDialQueueStatus } from './autoDialStatuses';
 
 // The one client of the auto-dial endpoints. Every method is one request and hands back the
 // client's pending answer unchanged: callers read the body and handle failures themselves.
@@ -9,31 +10,7 @@ export type DialingMode = 'preview' | 'progressive' | 'power';
 export type AssignmentRule = 'round_robin' | 'equal' | 'random';
 export type AutoDialCampaignStatus = 'active' | 'draft' | 'paused' | 'completed' | 'cancelled';
 
-export type AutoDialQueueStatus =
-  | 'pending'
-  | 'reserved'
-  | 'dialing'
-  | 'connected'
-  | 'completed'
-  | 'no_answer'
-  | 'busy'
-  | 'failed'
-  | 'retry_scheduled'
-  | 'dnc'
-  | 'blocked'
-  | 'skipped';
-
-/** Statuses an administrator may give a queued contact. */
-export const ADMIN_SETTABLE_QUEUE_STATUSES: readonly AutoDialQueueStatus[] = [
-  'pending',
-  'retry_scheduled',
-  'failed',
-  'no_answer',
-  'busy',
-  'skipped',
-  'dnc',
-  'blocked',
-];
+export { ADMIN_SETTABLE_QUEUE_STATUSES, type AutoDialQueueStatus } from './autoDialStatuses';
 
 export interface AutoDialAgentRef {
   id: number;

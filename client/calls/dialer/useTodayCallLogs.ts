@@ -40,7 +40,7 @@ export function useTodayCallLogs(token: string | null | undefined, userId: strin
     const channel = openRealtimeChannel({ token, rooms: [{ kind: 'user', userId }] });
     const off = channel.on('onCallLogsUpdates', (entry) => {
       if (!entry || String(entry.agent_id) !== String(userId)) return;
-      setHistory((list) => addLiveEntry(list, entry as CallLogEntry));
+      setHistory((list) => addLiveEntry(list, entry));
     });
     return () => {
       off();

@@ -1,6 +1,5 @@
 // The backend's call events on the agent's two realtime connections. Events of calls that are
 // over never end or rename the call under way.
-import type { CallLogEntry } from '../../reports/types';
 import type {
   CallConnectedEvent,
   CallEndedEvent,
@@ -64,7 +63,7 @@ function onCallLog(core: EngineCore, entry: RealtimeCallLogEntry): void {
   core.deps.log.info('[CallLogs] update', entry);
   if (!entry || String(entry.agent_id) !== core.userId) return;
   if (core.snapshot.callLogs.some((e) => e.sessionId === entry.sessionId)) return;
-  core.set({ callLogs: [entry as CallLogEntry, ...core.snapshot.callLogs] });
+  core.set({ callLogs: [entry, ...core.snapshot.callLogs] });
 }
 
 function onCallStatus(core: EngineCore, e: CallStatusUpdateEvent): void {

@@ -1,29 +1,10 @@
 // Every event of the realtime event channel, in both directions, with the payload each side reads.
 // Handlers attach through the channel module (./channel.ts) with these names, so a misspelt
 // event or a wrong payload shape is a type error.
+import type { CallLogEntry } from '../../reports/types';
 
 /** One call as call histories show it; pushed by "onCallLogsUpdates". */
-export interface RealtimeCallLogEntry {
-  sessionId: string;
-  callSid?: string;
-  agent_id?: string | number;
-  contactName?: string;
-  number?: string;
-  formatted?: string;
-  /** "inbound" or "outbound". */
-  direction?: string;
-  /** "connected", "missed" or "voicemail". */
-  type?: string;
-  status?: string;
-  isVoicemail?: boolean;
-  isBlocked?: boolean;
-  transcription?: string | null;
-  recordingUrl?: string | null;
-  startTime?: string;
-  endTime?: string | null;
-  duration?: number;
-  agentName?: string;
-}
+export type RealtimeCallLogEntry = CallLogEntry;
 
 /** One customer call in progress, keyed by `conferenceName`. */
 export interface RealtimeLiveCall {

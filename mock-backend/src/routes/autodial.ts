@@ -1,25 +1,13 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { findUserById, users, type MockUser } from '../accounts.js';
+import { ADMIN_SETTABLE_QUEUE_STATUSES, type AutoDialQueueStatus } from '../../../client/telephony/autoDialStatuses.js';
 import { currentUser, type MockContext } from '../context.js';
 
 // Auto-dial campaigns, their queues and the agents' runner endpoints, plus today's call logs
 // (GET /voice/logs). In memory, seeded on reset.
 
-type QueueStatus =
-  | 'pending'
-  | 'reserved'
-  | 'dialing'
-  | 'connected'
-  | 'completed'
-  | 'no_answer'
-  | 'busy'
-  | 'failed'
-  | 'retry_scheduled'
-  | 'dnc'
-  | 'blocked'
-  | 'skipped';
-
-const ADMIN_SETTABLE: QueueStatus[] = ['pending', 'retry_scheduled', 'failed', 'no_answer', 'busy', 'skipped', 'dnc', 'blocked'];
+type QueueStatus = AutoDialQueueStatus;
+const ADMIN_SETTABLE = ADMIN_SETTABLE_QUEUE_STATUSES;
 
 interface Campaign {
   id: number;
