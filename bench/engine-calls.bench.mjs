@@ -144,11 +144,15 @@ export const cases = [
     goal: 'under 100 ms',
     async run(stack) {
       const { context, page } = await signedInPage(stack);
-      // One call first, as on a page that has been running: later offers are what agents wait for.
-      const warm = await stack.mock('POST', '/voice/incoming', { identity: 'agent_2', from: '+15551234567' });
-      await page.getByTestId('incoming-call-layer').waitFor();
-      await stack.mock('POST', '/voice/customer-hangup', { callSid: warm.callSid });
-      await page.getByTestId('incoming-call-layer').waitFor({ state: 'detached' });
+      // A few calls first, as on a page that has been running (later offers are what agents wait
+      // for), then a pause so that the last call's clean-up is not counted against the next offer.
+      for (let i = 0; i < 3; i += 1) {
+        const warm = await stack.mock('POST', '/voice/incoming', { identity: 'agent_2', from: '+15551234567' });
+        await page.getByTestId('incoming-call-layer').waitFor();
+        await stack.mock('POST', '/voice/customer-hangup', { callSid: warm.callSid });
+        await page.getByTestId('incoming-call-layer').waitFor({ state: 'detached' });
+      }
+      await page.waitForTimeout(500);
       const painted = watchForCard(page);
       const t0 = Date.now();
       await stack.mock('POST', '/voice/incoming', { identity: 'agent_2', from: '+15551234567' });
