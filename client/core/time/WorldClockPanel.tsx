@@ -75,7 +75,8 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
           background: surface,
           color: text,
           borderLeft: `1px solid ${border}`,
-          boxShadow: '-12px 0 40px rgba(0,0,0,0.18)',
+          // No shadow while parked off-screen: it would still fall across the page's right edge.
+          boxShadow: open ? '-12px 0 40px rgba(0,0,0,0.18)' : 'none',
           display: 'flex',
           flexDirection: 'column',
           transform: open ? 'translateX(0)' : 'translateX(100%)',
