@@ -1,18 +1,13 @@
 // The shared table with 5,000 rows in Chromium: time to first render and to filter on one
 // keystroke. The harness is built here into bench-results/ and never ships with the client.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath } from './servers.mjs';
 
 const OUT = resolve('bench-results/datatable-harness');
 const ROWS = 5000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-}
 
 export async function setup() {
   mkdirSync(OUT, { recursive: true });

@@ -1,5 +1,5 @@
 // Softphone figures against the stand-in: offer to incoming card, and heap growth over many calls.
-import { startStack, APP_URL } from './servers.mjs';
+import { startStack, signedInContext, APP_URL } from './servers.mjs';
 
 export async function setup() {
   return startStack();
@@ -11,11 +11,8 @@ export async function teardown(stack) {
 
 async function signedInPage(stack, hash = '#/', { quietConsole = false } = {}) {
   await stack.mock('POST', '/reset');
-  const session = await stack.mock('POST', '/session', { email: 'agent@demo.test' });
-  const context = await stack.browser.newContext();
-  await context.addInitScript(([token, user, quiet]) => {
-    localStorage.setItem('token', token);
-    localStorage.setItem('user', user);
+  const context = await signedInContext(stack, 'agent@demo.test');
+  await context.addInitScript(([quiet]) => {
     // The attached browser driver keeps every logged object alive; a plain window does not.
     if (quiet) for (const k of ['log', 'info', 'debug', 'warn', 'error']) console[k] = () => {};
     // Counts the page's pending timeouts and intervals, to see what ended calls leave running.
@@ -43,7 +40,7 @@ async function signedInPage(stack, hash = '#/', { quietConsole = false } = {}) {
       pending.delete(id);
       ci(id);
     };
-  }, [session.token, JSON.stringify(session.user), quietConsole]);
+  }, [quietConsole]);
   const page = await context.newPage();
   await page.goto(`${APP_URL}/${hash}`);
   const end = Date.now() + 15000;

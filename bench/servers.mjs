@@ -20,9 +20,24 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`${url} did not come up`);
 }
 
-function chromiumPath() {
+/** The system Chromium: a setting first, then PATH. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+/** A fresh browser context that opens already signed in as `email` (token and user in storage). */
+export async function signedInContext(stack, email) {
+  const { token, user } = await stack.mock('POST', '/session', { email });
+  const context = await stack.browser.newContext();
+  await context.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('token', t);
+      localStorage.setItem('user', u);
+    },
+    [token, JSON.stringify(user)],
+  );
+  return context;
 }
 
 export async function startStack() {

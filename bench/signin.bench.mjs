@@ -10,13 +10,11 @@ export async function teardown(stack) {
   await stack.stop();
 }
 
-const appUrl = (stack) => stack.appUrl ?? APP_URL;
-
 async function openLogin(stack) {
   const context = await stack.browser.newContext();
   const page = await context.newPage();
   const t0 = Date.now();
-  await page.goto(`${appUrl(stack)}/#/login`);
+  await page.goto(`${APP_URL}/#/login`);
   const email = page.locator('input[type="email"]');
   // Ready for typing: the e-mail field has the focus, is enabled and editable, and is drawn
   // (not hidden, not fully transparent, not still fading in from nothing).

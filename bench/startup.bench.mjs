@@ -1,6 +1,6 @@
 // Page start-up on loopback: the first drawing of a fresh window, and a window reopened with a
 // stored session up to its start screen (session check, layout and screen code included).
-import { startStack, APP_URL } from './servers.mjs';
+import { startStack, signedInContext, APP_URL } from './servers.mjs';
 
 export async function setup() {
   return startStack();
@@ -9,8 +9,6 @@ export async function setup() {
 export async function teardown(stack) {
   await stack.stop();
 }
-
-const appUrl = (stack) => stack.appUrl ?? APP_URL;
 
 // Something the user can see: an element of the root that is drawn and has a size (the toast
 // region is in the root from the start but hidden and empty).
@@ -25,7 +23,7 @@ export const cases = [
       const context = await stack.browser.newContext();
       const page = await context.newPage();
       const t0 = Date.now();
-      await page.goto(`${appUrl(stack)}/`);
+      await page.goto(`${APP_URL}/`);
       await page.waitForFunction(rootDrawn);
       const ms = Date.now() - t0;
       await context.close();
@@ -35,18 +33,10 @@ export const cases = [
   {
     name: 'signed-in start: navigation to the administrator start screen, cold',
     async run(stack) {
-      const { token, user } = await stack.mock('POST', '/session', { email: 'admin@demo.test' });
-      const context = await stack.browser.newContext();
-      await context.addInitScript(
-        ([t, u]) => {
-          localStorage.setItem('token', t);
-          localStorage.setItem('user', u);
-        },
-        [token, JSON.stringify(user)],
-      );
+      const context = await signedInContext(stack, 'admin@demo.test');
       const page = await context.newPage();
       const t0 = Date.now();
-      await page.goto(`${appUrl(stack)}/#/`);
+      await page.goto(`${APP_URL}/#/`);
       await page.locator('[data-screen="AdminDashboard"]').waitFor();
       const ms = Date.now() - t0;
       await context.close();

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { getDesktopBridge } from '../callwindow/bridge/desktopBridge';
 import { useCallWindowBridge, type CallWindowHandlers } from '../callwindow/bridge/useCallWindowBridge';
 import { CallContext } from './CallContext';
 import { useCallWindowTiming } from './callWindowTiming';
+import { closeShellCallWindow } from './engine/shellCallWindow';
 import { useCallEngine } from './engine/useCallEngine';
 import type { CallContextValue, CallState, TransferRequest } from './types';
-
 
 export interface CallProviderProps {
   children?: ReactNode;
@@ -27,7 +26,13 @@ function field(payload: unknown, name: string): unknown {
   return payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined;
 }
 
-export function actionHandlersOf(value: CallContextValue): CallWindowHandlers {
+/** The operations the call window's buttons reach. */
+type CallWindowOperations = Pick<
+  CallContextValue,
+  'acceptIncoming' | 'rejectIncoming' | 'toggleMute' | 'toggleHold' | 'hangup' | 'executeTransfer' | 'fetchContactInfo' | 'sendDTMF' | 'removeParticipant' | 'setSpeaker'
+>;
+
+export function actionHandlersOf(value: CallWindowOperations): CallWindowHandlers {
   return {
     onAccept: () => void value.acceptIncoming(),
     onReject: () => void value.rejectIncoming(),
@@ -45,11 +50,11 @@ export function actionHandlersOf(value: CallContextValue): CallWindowHandlers {
     },
     onRemoveParticipant: (payload) => {
       const sid = field(payload, 'participantCallSid');
-      if (typeof sid === 'string' && sid !== '' && value.removeParticipant) void value.removeParticipant(sid);
+      if (typeof sid === 'string' && sid !== '') void value.removeParticipant(sid);
     },
     onSpeaker: (payload) => {
       const deviceId = field(payload, 'deviceId');
-      if (typeof deviceId === 'string' && deviceId !== '' && value.setSpeaker) void value.setSpeaker(deviceId);
+      if (typeof deviceId === 'string' && deviceId !== '') void value.setSpeaker(deviceId);
     },
   };
 }
@@ -59,15 +64,14 @@ export function CallProvider({ children, isElectronCallWindow = false }: CallPro
   // The engine closes the window itself at the end of every call; the mark follows.
   const closeForEngine = useCallback(() => {
     windowOpen.current = false;
-    const bridge = getDesktopBridge();
-    if (typeof bridge?.closeCallWindow === 'function') bridge.closeCallWindow();
+    closeShellCallWindow();
   }, []);
   const value = useCallEngine(isElectronCallWindow, { closeCallWindow: closeForEngine });
   const state = useMemo(() => callStateOf(value), [value]);
 
   const { acceptIncoming, rejectIncoming, toggleMute, toggleHold, hangup, executeTransfer, fetchContactInfo, sendDTMF, removeParticipant, setSpeaker } = value;
   const handlers = useMemo(
-    () => actionHandlersOf({ acceptIncoming, rejectIncoming, toggleMute, toggleHold, hangup, executeTransfer, fetchContactInfo, sendDTMF, removeParticipant, setSpeaker } as CallContextValue),
+    () => actionHandlersOf({ acceptIncoming, rejectIncoming, toggleMute, toggleHold, hangup, executeTransfer, fetchContactInfo, sendDTMF, removeParticipant, setSpeaker }),
     [acceptIncoming, rejectIncoming, toggleMute, toggleHold, hangup, executeTransfer, fetchContactInfo, sendDTMF, removeParticipant, setSpeaker],
   );
   const controls = useCallWindowBridge(state, handlers, { disabled: isElectronCallWindow });

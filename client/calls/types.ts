@@ -6,8 +6,6 @@ import { CALL_STATE_DEFAULTS, type CallActionType } from '../callwindow/bridge/p
 
 export type SoftphoneStatus = 'OFFLINE' | 'READY' | 'INCOMING' | 'DIALING' | 'ON_CALL';
 
-export const ACTIVE_CALL_STATUSES: readonly SoftphoneStatus[] = ['INCOMING', 'DIALING', 'ON_CALL'];
-
 export function isActiveCallStatus(status: SoftphoneStatus | undefined | null): boolean {
   return status === 'INCOMING' || status === 'DIALING' || status === 'ON_CALL';
 }

@@ -61,6 +61,7 @@ describe('autoDialApi requests', () => {
     ['toggleAgentAutoDial', () => autoDialApi.toggleAgentAutoDial(true), 'patch', ['/voice/autodial/agent/toggle', { enabled: true }]],
     ['reserveNext', () => autoDialApi.reserveNext(), 'post', ['/voice/autodial/agent/next']],
     ['startQueueCall', () => autoDialApi.startQueueCall(41), 'post', ['/voice/autodial/agent/queue/41/start']],
+    ['skipQueueItem', () => autoDialApi.skipQueueItem(9), 'patch', ['/voice/autodial/queue/9/skip']],
     ['updateCampaign', () => autoDialApi.updateCampaign(7, campaign), 'put', ['/voice/autodial/7', campaign]],
     ['deleteCampaign', () => autoDialApi.deleteCampaign(7), 'delete', ['/voice/autodial/7']],
     [

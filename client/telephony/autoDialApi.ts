@@ -218,6 +218,8 @@ export const autoDialApi = {
   startQueueCall: (id: Identifier) =>
     apiClient.post<AutoDialStartAnswer>(`/voice/autodial/agent/queue/${seg(id)}/start`),
 
+  skipQueueItem: (id: Identifier) => apiClient.patch<AutoDialEnvelope<unknown>>(`/voice/autodial/queue/${seg(id)}/skip`),
+
   updateCampaign: (id: Identifier, body: AutoDialCampaignRequest) =>
     apiClient.put<AutoDialEnvelope<AutoDialCampaign>>(`/voice/autodial/${seg(id)}`, body),
 

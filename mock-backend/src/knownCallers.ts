@@ -39,3 +39,8 @@ export const KNOWN_CALLERS: readonly KnownCaller[] = [
 export function knownCallerName(caller: KnownCaller): string {
   return `${caller.firstName} ${caller.lastName}`.trim();
 }
+
+/** A phone number reduced to its digits, the form callers are matched by. */
+export function digitsOf(number: unknown): string {
+  return String(number ?? '').replace(/\D/g, '');
+}

@@ -50,7 +50,6 @@ function AutoDialWidgetBody() {
     }
   };
 
-  const CallIcon = Phone;
   const busy = flags.dialing || flags.onCall;
 
   return (
@@ -88,7 +87,7 @@ function AutoDialWidgetBody() {
           transition={flags.dialing ? { duration: 1, repeat: Infinity } : { duration: 0.2 }}
           style={{ width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', background: palette.tile, flexShrink: 0 }}
         >
-          {busy ? <CallIcon size={15} aria-hidden /> : <Zap size={15} aria-hidden />}
+          {busy ? <Phone size={15} aria-hidden /> : <Zap size={15} aria-hidden />}
         </motion.span>
         <div style={{ minWidth: 0, flex: 1 }}>
           <div data-testid="autodial-header" style={{ fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}>
@@ -153,7 +152,7 @@ function AutoDialWidgetBody() {
 
           {flags.onCall && flags.enabled && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10, fontSize: 12, color: palette.subtext }}>
-              <CallIcon size={13} aria-hidden />
+              <Phone size={13} aria-hidden />
               Call end hone par next auto-dial hoga
             </div>
           )}

@@ -9,6 +9,7 @@ const api = vi.hoisted(() => ({
   toggleAgentAutoDial: vi.fn(),
   reserveNext: vi.fn(),
   startQueueCall: vi.fn(),
+  skipQueueItem: vi.fn(),
 }));
 const patch = vi.hoisted(() => vi.fn());
 
@@ -68,6 +69,8 @@ beforeEach(() => {
   api.reserveNext.mockImplementation(() => ok({ data: item(1, 'progressive') }));
   api.startQueueCall.mockImplementation(() => ok({ conferenceFriendlyName: 'conf-1' }));
   patch.mockImplementation(() => ok({}));
+  // The real client sends the skip as this request.
+  api.skipQueueItem.mockImplementation((id: number) => patch(`/voice/autodial/queue/${id}/skip`));
 });
 
 afterEach(() => {

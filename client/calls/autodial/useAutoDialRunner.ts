@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiClient } from '../../core/api/apiClient';
+import { isFailedAnswer } from '../../core/api/errors';
 import { autoDialApi } from '../../telephony/autoDialApi';
 import type { AutoDialAgentStatus, AutoDialQueueItem } from '../../telephony/autoDialApi';
 import {
@@ -202,7 +202,7 @@ export function useAutoDialRunner(call: AutoDialCallContext): AutoDialRunner {
     publishState('idle');
     void (async () => {
       try {
-        await apiClient.patch(`/voice/autodial/queue/${encodeURIComponent(String(item.id))}/skip`);
+        await autoDialApi.skipQueueItem(item.id);
       } catch {
         // the contact counts as skipped either way
       }
@@ -218,7 +218,7 @@ export function useAutoDialRunner(call: AutoDialCallContext): AutoDialRunner {
     const enabled = !before.autoDialEnabled;
     try {
       const res = await autoDialApi.toggleAgentAutoDial(enabled);
-      if (res.data && (res.data as { success?: unknown }).success === false) return false;
+      if (isFailedAnswer(res.data)) return false;
     } catch {
       return false;
     }

@@ -11,8 +11,7 @@ import { acceptIncoming, handleOffer, rejectIncoming } from './offers';
 import * as outbound from './outbound';
 import { setupDevice, teardownDevice } from './voiceDevice';
 
-export { INITIAL_SNAPSHOT, UNKNOWN_CALLER } from './engineCore';
-export { TOKEN_RETRY_MS } from './voiceDevice';
+export { INITIAL_SNAPSHOT } from './engineCore';
 
 export class CallEngine {
   private readonly core: EngineCore;
@@ -106,14 +105,13 @@ export class CallEngine {
   setMessageCount = (count: number): void => this.core.set({ messageCount: count });
 
   onEndPopClose = (): void => this.core.set({ endWindowScreen: false, callLogs: [] });
-  onAfterSaveEndPopClose = (_answer?: unknown): void => this.core.set({ endWindowScreen: false, callLogs: [] });
+  onAfterSaveEndPopClose = (_answer?: unknown): void => this.onEndPopClose();
 
   // ---- blocked numbers ----
 
   closeBlockModal = (): void => this.core.set({ blockModal: null });
 
   unblockNumber = async (number: string): Promise<void> => {
-    const answer = await this.core.deps.api.post<{ success?: boolean; message?: string }>('/voice/unblock-number', { number });
-    if (answer && answer.success === false) throw new Error(answer.message || 'Unblock failed');
+    await this.core.deps.api.post('/voice/unblock-number', { number });
   };
 }

@@ -9,8 +9,9 @@ import type {
   OutboundCallPreparedEvent,
   RealtimeCallLogEntry,
 } from '../realtime/events';
+import { isActiveCallStatus } from '../types';
 import { bumpCounter } from './counters';
-import { isBusy, UNKNOWN_CALLER, type EngineCore } from './engineCore';
+import { UNKNOWN_CALLER, type EngineCore } from './engineCore';
 
 export function openChannels(core: EngineCore): void {
   const token = core.session.token;
@@ -24,7 +25,7 @@ export function openChannels(core: EngineCore): void {
 
   control.on('incoming-call-ended', (e) => onIncomingCallEnded(core, e));
   control.on('call-connected', (e: CallConnectedEvent) => {
-    if (e?.conferenceName && isBusy(core.snapshot.status) && !core.endedConferences.has(e.conferenceName)) core.set({ conferenceName: e.conferenceName });
+    if (e?.conferenceName && isActiveCallStatus(core.snapshot.status) && !core.endedConferences.has(e.conferenceName)) core.set({ conferenceName: e.conferenceName });
   });
   control.on('call-ended', (e) => onCallEnded(core, e));
   control.on('new-message', () => {
@@ -73,7 +74,7 @@ function onCallStatus(core: EngineCore, e: CallStatusUpdateEvent): void {
     return;
   }
   if (core.isStaleSid(e?.callSid)) return;
-  const idle = !isBusy(core.snapshot.status);
+  const idle = !isActiveCallStatus(core.snapshot.status);
   switch (e?.status) {
     case 'initiated':
       // An earlier call's late progress cannot start a new dial.
@@ -100,7 +101,7 @@ function onCallStatus(core: EngineCore, e: CallStatusUpdateEvent): void {
 function onCallEnded(core: EngineCore, e: CallEndedEvent): void {
   const named = e?.conferenceFriendlyName;
   const current = core.snapshot.conferenceName;
-  if (named && isBusy(core.snapshot.status)) {
+  if (named && isActiveCallStatus(core.snapshot.status)) {
     if (current ? named !== current : core.endedConferences.has(named)) return;
   } else if (named && current && named !== current) {
     return;

@@ -56,9 +56,6 @@ export function remember(set: Set<string>, value: string): void {
   }
 }
 
-/** A call is offered, being dialled or live. */
-export const isBusy = (status: EngineSnapshot['status']): boolean => isActiveCallStatus(status);
-
 export class EngineCore {
   snapshot: EngineSnapshot = INITIAL_SNAPSHOT;
   private readonly listeners = new Set<() => void>();
@@ -180,7 +177,7 @@ export class EngineCore {
 
   /** A progress event names a call that is over while a newer one is under way. */
   isStaleSid(callSid: string | undefined): boolean {
-    return !!callSid && isBusy(this.snapshot.status) && this.endedSids.has(callSid);
+    return !!callSid && isActiveCallStatus(this.snapshot.status) && this.endedSids.has(callSid);
   }
 
   resetCall(): void {

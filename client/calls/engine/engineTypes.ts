@@ -7,7 +7,7 @@ import type { VoiceService } from '../voice/types';
 /** Everything the engine publishes besides its operations. */
 export type EngineSnapshot = CallSnapshot;
 
-/** The narrow request surface the engine needs; answers are the parsed bodies. */
+/** The narrow request surface the engine needs; answers are the parsed bodies, and one with `success` false rejects. */
 export interface EngineApi {
   get<T>(path: string, params?: Record<string, string | number | undefined>): Promise<T>;
   post<T>(path: string, body?: object): Promise<T>;

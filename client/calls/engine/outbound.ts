@@ -1,6 +1,7 @@
 // Placed calls: dialling a number, joining a conference the backend prepared, and hanging up.
+import { isActiveCallStatus } from '../types';
 import { blockedStateFrom } from './blocked';
-import { isBusy, type EngineCore } from './engineCore';
+import type { EngineCore } from './engineCore';
 
 interface OutboundAnswer {
   conferenceFriendlyName?: string;
@@ -10,7 +11,7 @@ interface OutboundAnswer {
 export async function startCall(core: EngineCore, number: string): Promise<void> {
   const identity = core.session.user?.sipIdentity;
   if (!core.device || !identity) return;
-  if (isBusy(core.snapshot.status)) {
+  if (isActiveCallStatus(core.snapshot.status)) {
     core.deps.log.warn('startCall refused: a call is already offered or in progress');
     return;
   }
@@ -34,7 +35,7 @@ export async function startCall(core: EngineCore, number: string): Promise<void>
 export async function startAutoDialCall(core: EngineCore, phoneNumber: string, conferenceFriendlyName: string): Promise<void> {
   const identity = core.session.user?.sipIdentity;
   if (!core.device || !identity) throw new Error('Twilio device not ready');
-  if (isBusy(core.snapshot.status)) throw new Error('A call is already in progress');
+  if (isActiveCallStatus(core.snapshot.status)) throw new Error('A call is already in progress');
   if (!conferenceFriendlyName) throw new Error('conferenceFriendlyName missing');
   beginDialing(core, phoneNumber);
   await joinConference(core, phoneNumber, conferenceFriendlyName, identity);

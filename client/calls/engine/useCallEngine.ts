@@ -7,6 +7,7 @@ import type { CallContextValue, LightCallState } from '../types';
 import { loadVoiceService } from '../voice/loadVoiceService';
 import { CallEngine, INITIAL_SNAPSHOT } from './CallEngine';
 import { engineApi } from './engineApi';
+import { closeShellCallWindow } from './shellCallWindow';
 import type { EngineDeps, EngineSnapshot } from './engineTypes';
 
 export interface UseCallEngineOptions {
@@ -20,11 +21,6 @@ const INERT_SNAPSHOT: EngineSnapshot = Object.freeze({ ...INITIAL_SNAPSHOT, stat
 const noop = (): void => undefined;
 const resolved = () => Promise.resolve();
 const noopSubscribe = () => noop;
-
-function defaultCloseCallWindow(): void {
-  const bridge = getDesktopBridge();
-  if (typeof bridge?.closeCallWindow === 'function') bridge.closeCallWindow();
-}
 
 export function lightStateOf(s: EngineSnapshot): LightCallState {
   return {
@@ -123,7 +119,7 @@ export function useCallEngine(disabled = false, options: UseCallEngineOptions = 
       storage: window.localStorage,
       log,
       ...depsRef.current,
-      closeCallWindow: () => (closeRef.current ?? defaultCloseCallWindow)(),
+      closeCallWindow: () => (closeRef.current ?? closeShellCallWindow)(),
     });
     setEngine(created);
     return () => {

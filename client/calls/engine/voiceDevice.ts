@@ -55,16 +55,16 @@ export async function setupDevice(core: EngineCore, onOffer: (call: VoiceCall, g
 async function refreshToken(core: EngineCore, device: VoiceDevice, gen: number): Promise<void> {
   const { api, log } = core.deps;
   const identity = String(core.session.user?.sipIdentity ?? '');
-  const fetchToken = async () => {
+  // Resolves once the device has the new token (or was torn down meanwhile).
+  const renew = async () => {
     const answer = await api.get<TokenAnswer>('/token/sip', { identity });
     if (!answer?.token) throw new Error('no voice token in answer');
-    return answer.token;
+    if (gen !== core.deviceGen) return;
+    device.updateToken(answer.token);
+    log.info('[Twilio] Voice token refreshed before expiry');
   };
   try {
-    const token = await fetchToken();
-    if (gen !== core.deviceGen) return;
-    device.updateToken(token);
-    log.info('[Twilio] Voice token refreshed before expiry');
+    await renew();
   } catch (err) {
     if (gen !== core.deviceGen) return;
     log.warn('[Twilio] Token refresh failed — retrying in 30s:', err);
@@ -72,16 +72,9 @@ async function refreshToken(core: EngineCore, device: VoiceDevice, gen: number):
     core.retryTimer = setTimeout(() => {
       core.retryTimer = undefined;
       if (gen !== core.deviceGen) return;
-      fetchToken()
-        .then((token) => {
-          if (gen === core.deviceGen) {
-            device.updateToken(token);
-            log.info('[Twilio] Voice token refreshed before expiry');
-          }
-        })
-        .catch((retryErr: unknown) => {
-          if (gen === core.deviceGen) log.error('[Twilio] Token refresh retry failed:', retryErr);
-        });
+      renew().catch((retryErr: unknown) => {
+        if (gen === core.deviceGen) log.error('[Twilio] Token refresh retry failed:', retryErr);
+      });
     }, TOKEN_RETRY_MS);
   }
 }

@@ -1,10 +1,10 @@
 // The one place that opens realtime connections. Every owner (provider, screen) opens its own
 // channel when shown and closes it when it goes away; nothing is shared between owners.
 import { io, type Socket } from 'socket.io-client';
-
-type AnyListener = (...args: unknown[]) => void;
 import { API_BASE_URL } from '../../core/config/settings';
 import type { ClientEventName, ClientEvents, EventHandler, ListenEventName, RoomEvents } from './events';
+
+type AnyListener = (...args: unknown[]) => void;
 
 /** A room a connection can be in. `userBare` is the call history page's form of the user room. */
 export type RealtimeRoom =

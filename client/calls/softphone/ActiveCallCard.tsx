@@ -2,7 +2,7 @@ import { ArrowRightLeft, Ban, FileText, Mic, MicOff, Pause, PhoneOff, Play, User
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
-import { isFailedAnswer } from '../../core/api/errors';
+import { ensureSuccess } from '../../core/api/errors';
 import { log } from '../../core/log';
 import type { AgentPrivilegeFlags } from '../../core/privileges/privileges';
 import { useStoredDarkMode } from '../../core/theme';
@@ -44,9 +44,8 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
   const block = async (reason: string) => {
     setBlockOpen(false);
     try {
-      const answer = await apiClient.post('/voice/block-number', { number: customerNumber, reason: reason.trim() || null });
       // An answer that says the block did not happen leaves the call up.
-      if (isFailedAnswer(answer.data)) throw new Error('block answered with success false');
+      ensureSuccess(await apiClient.post('/voice/block-number', { number: customerNumber, reason: reason.trim() || null }));
     } catch (err) {
       log.error('Block number failed:', err);
       window.alert(BLOCK_FAILED_TEXT);

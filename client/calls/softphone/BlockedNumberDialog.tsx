@@ -78,7 +78,7 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
             ) : null}
             {chip}
             <div style={{ marginTop: 18 }}>
-              <button type="button" onClick={onClose} style={{ padding: '8px 18px', borderRadius: 8, border: `1px solid ${p.border}`, background: 'transparent', color: p.text, cursor: 'pointer' }}>
+              <button type="button" onClick={onClose} style={{ ...outlinedButton(p), padding: '8px 18px' }}>
                 Close
               </button>
             </div>

@@ -17,6 +17,11 @@ export function toShownState(received: CallState | null | undefined): CallState 
   return received;
 }
 
+// The sends read the bridge at call time and never the state, so they keep one identity.
+const sendAction = (action: CallAction) => getDesktopBridge()?.sendCallAction?.(action);
+const minimizeWindow = () => getDesktopBridge()?.minimizeCallWindow?.();
+const closeWindow = () => getDesktopBridge()?.closeCallWindowFrame?.();
+
 export function useCallWindowState(): CallWindowStateApi {
   const [state, setState] = useState<CallState>(INITIAL_CALL_STATE);
 
@@ -33,13 +38,5 @@ export function useCallWindowState(): CallWindowStateApi {
     };
   }, []);
 
-  return useMemo<CallWindowStateApi>(
-    () => ({
-      state,
-      sendAction: (action) => getDesktopBridge()?.sendCallAction?.(action),
-      minimizeWindow: () => getDesktopBridge()?.minimizeCallWindow?.(),
-      closeWindow: () => getDesktopBridge()?.closeCallWindowFrame?.(),
-    }),
-    [state],
-  );
+  return useMemo<CallWindowStateApi>(() => ({ state, sendAction, minimizeWindow, closeWindow }), [state]);
 }

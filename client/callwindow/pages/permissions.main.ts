@@ -1,5 +1,5 @@
 import './pages.css';
+import { getDesktopBridge } from '../bridge/desktopBridge';
 import { mountPermissionsPage } from './permissionsPage';
 
-const bridge = (window as Window & { desktopBridge?: { notify?: (title: string, body: string) => void } }).desktopBridge;
-mountPermissionsPage(document.getElementById('root') ?? document.body, bridge);
+mountPermissionsPage(document.getElementById('root') ?? document.body, getDesktopBridge());

@@ -181,6 +181,20 @@ describe('CallRoutePage', () => {
     expect(screen.getByRole('region', { name: 'Call' })).toBeInTheDocument();
   });
 
+  it('an answer that says the block did not happen shows the alert and the call goes on', async () => {
+    api.post.mockResolvedValue({ status: 200, data: { success: false, message: 'Already blocked' } });
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    const { actions } = fakeBridge(live);
+    render(<CallRoutePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Block' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Yes, Block Number/ }));
+      await Promise.resolve();
+    });
+    expect(alert).toHaveBeenCalledWith(BLOCK_FAILED_TEXT);
+    expect(actions).toEqual([]);
+  });
+
   it('ends its subscription when it goes away', () => {
     const { listeners } = fakeBridge(live);
     const { unmount } = render(<CallRoutePage />);

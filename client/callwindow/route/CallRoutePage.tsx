@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
+import { BLOCK_FAILED_TEXT } from '../../calls/softphone/ActiveCallCard';
 import { BlockNumberConfirmModal } from '../../calls/softphone/BlockNumberConfirmModal';
 import type { CallAction } from '../../calls/types';
 import { apiClient } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
 import { log } from '../../core/log';
 import { useStoredTheme } from '../../core/theme';
 import { getDesktopBridge } from '../bridge/desktopBridge';
 import { CallRouteCallCard, CallRouteIncomingCard, routePalette } from './CallRouteCards';
 import { mergeRouteCall, type RouteCall } from './mergeRouteCall';
 
-export const BLOCK_FAILED_TEXT = 'Failed to block number. Please try again.';
+export { BLOCK_FAILED_TEXT };
 
 /** Types the route page sends that the host does not forward; they change nothing in the main window. */
 type RouteOnlyActionType = 'LEAD';
@@ -29,7 +31,8 @@ export function CallRouteView({ call, isDark }: { call: RouteCall; isDark: boole
   const confirmBlock = async (reason: string) => {
     setBlockOpen(false);
     try {
-      await apiClient.post('/voice/block-number', { number: call.customerNumber ?? '', reason: reason ? reason : null });
+      // An answer that says the block did not happen leaves the call up.
+      ensureSuccess(await apiClient.post('/voice/block-number', { number: call.customerNumber ?? '', reason: reason ? reason : null }));
       send('HANGUP');
     } catch (err) {
       log.warn('Block number failed:', err);

@@ -1,7 +1,7 @@
 // The call window's screen: it draws the mirrored call and sends every button back as an action.
 import { ArrowRightLeft, FileText, Grid3x3, Mic, MicOff, Minus, Pause, Phone, PhoneIncoming, Play, ScrollText, UserPlus, X } from 'lucide-react';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
-import type { CallAction, TransferAgent, TransferRequest } from '../../calls/types';
+import type { TransferAgent, TransferRequest } from '../../calls/types';
 import { useStoredTheme } from '../../core/theme';
 import { useCallWindowState } from '../bridge/useCallWindowState';
 import { useCallScripts } from '../script/useCallScripts';
@@ -23,7 +23,7 @@ const ConferenceParticipantsPanel = lazy(() =>
 const CallScriptPanel = lazy(() => import('../script/CallScriptPanel').then((m) => ({ default: m.CallScriptPanel })));
 
 export function CallWindowApp() {
-  const { state, sendAction, minimizeWindow, closeWindow } = useCallWindowState();
+  const { state, sendAction: send, minimizeWindow, closeWindow } = useCallWindowState();
   const mode = useStoredTheme();
   const p = callWindowPalette(mode);
   const view = deriveCallView(state);
@@ -46,7 +46,6 @@ export function CallWindowApp() {
 
   const { closeNow } = useCloseGuard(leadOpen, view.incoming || view.active, closeWindow);
 
-  const send = useCallback((action: CallAction) => sendAction(action), [sendAction]);
   const lookUp = useCallback((number: string) => send({ type: 'FETCH_CONTACT_INFO', payload: { number } }), [send]);
   const openLead = () => {
     if (view.displayNumber !== NO_NUMBER) lookUp(view.displayNumber);

@@ -2,13 +2,14 @@
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../core/log';
+import { NO_NUMBER } from './callView';
 import { copyText } from './copyText';
 import type { CallWindowPalette } from './palette';
 
 export const COPIED_MS = 1400;
 
 export function isCopyable(value: string): boolean {
-  return value !== '' && value !== '—' && value !== 'Calling...';
+  return value !== '' && value !== NO_NUMBER && value !== 'Calling...';
 }
 
 export function CopyableNumber({ value, palette: p, style }: { value: string; palette: CallWindowPalette; style?: CSSProperties }) {

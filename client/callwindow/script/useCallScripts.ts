@@ -7,14 +7,12 @@ import type { CallScript, CallScriptsAnswer } from './types';
 
 export interface CallScriptsState {
   scripts: CallScript[];
-  loaded: boolean;
   selectedId: CallScript['id'] | null;
   select: (id: CallScript['id']) => void;
 }
 
 export function useCallScripts(): CallScriptsState {
   const [scripts, setScripts] = useState<CallScript[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [selectedId, setSelectedId] = useState<CallScript['id'] | null>(null);
 
   useEffect(() => {
@@ -32,14 +30,11 @@ export function useCallScripts(): CallScriptsState {
       })
       .catch((err: unknown) => {
         if (live) log.warn('[call window] scripts not loaded', err);
-      })
-      .finally(() => {
-        if (live) setLoaded(true);
       });
     return () => {
       live = false;
     };
   }, []);
 
-  return { scripts, loaded, selectedId, select: setSelectedId };
+  return { scripts, selectedId, select: setSelectedId };
 }

@@ -12,6 +12,20 @@ function list(value: unknown, fallback: string[]): string[] {
   return raw === '' ? fallback : raw.split(',').map((s) => s.trim()).filter(Boolean);
 }
 
+/** A push-messaging / realtime-database project's web settings, from VITE_<prefix>_* values. */
+function firebaseProject(prefix: string) {
+  const read = (key: string): string => text((env as Record<string, unknown>)[`VITE_${prefix}_${key}`], '');
+  return {
+    apiKey: read('API_KEY'),
+    authDomain: read('AUTH_DOMAIN'),
+    databaseURL: read('DATABASE_URL'),
+    projectId: read('PROJECT_ID'),
+    storageBucket: read('STORAGE_BUCKET'),
+    messagingSenderId: read('MESSAGING_SENDER_ID'),
+    appId: read('APP_ID'),
+  };
+}
+
 /** Base address of the backend's HTTP API and of the realtime event channel. */
 export const API_BASE_URL: string = text(env.VITE_API_BASE_URL, 'http://127.0.0.1:4100').replace(/\/+$/, '');
 
@@ -39,15 +53,7 @@ export const DEV_SERVER_PORT = 3001;
 export const DEV_SERVER_URL = `http://localhost:${DEV_SERVER_PORT}`;
 
 /** Push messaging and realtime database project configuration. */
-export const FIREBASE_CONFIG = {
-  apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
-  authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
-  databaseURL: text(env.VITE_FIREBASE_DATABASE_URL, ''),
-  projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
-  storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
-  messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
-  appId: text(env.VITE_FIREBASE_APP_ID, ''),
-} as const;
+export const FIREBASE_CONFIG = firebaseProject('FIREBASE');
 /** Public web-push key used when asking for a push token. */
 export const PUSH_VAPID_KEY: string = text(env.VITE_PUSH_VAPID_KEY, '');
 
@@ -55,13 +61,4 @@ export const PUSH_VAPID_KEY: string = text(env.VITE_PUSH_VAPID_KEY, '');
 export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');
 
 /** The background push worker's own push-messaging project, separate from the pages'. */
-export const PUSH_WORKER_FIREBASE_CONFIG = {
-  apiKey: text(env.VITE_PUSH_WORKER_API_KEY, ''),
-  authDomain: text(env.VITE_PUSH_WORKER_AUTH_DOMAIN, ''),
-  databaseURL: text(env.VITE_PUSH_WORKER_DATABASE_URL, ''),
-  projectId: text(env.VITE_PUSH_WORKER_PROJECT_ID, ''),
-  storageBucket: text(env.VITE_PUSH_WORKER_STORAGE_BUCKET, ''),
-  messagingSenderId: text(env.VITE_PUSH_WORKER_MESSAGING_SENDER_ID, ''),
-  appId: text(env.VITE_PUSH_WORKER_APP_ID, ''),
-  measurementId: text(env.VITE_PUSH_WORKER_MEASUREMENT_ID, ''),
-} as const;
+export const PUSH_WORKER_FIREBASE_CONFIG = { ...firebaseProject('PUSH_WORKER'), measurementId: text(env.VITE_PUSH_WORKER_MEASUREMENT_ID, '') } as const;

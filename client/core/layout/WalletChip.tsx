@@ -2,15 +2,11 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Wallet } from 'lucide-react';
 import { apiClient } from '../api/apiClient';
+import { toAmount } from '../time/money';
 import { BILLING_PATH, WALLET_POLL_MS, chipAmount, walletColor, walletTag, type WalletSummary } from './walletState';
 
 interface WalletChipProps {
   isDark: boolean;
-}
-
-function toNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
 }
 
 export function WalletChip({ isDark }: WalletChipProps) {
@@ -27,7 +23,7 @@ export function WalletChip({ isDark }: WalletChipProps) {
         if (!alive) return;
         const wallet = data && typeof data === 'object' ? data.data : undefined;
         if (wallet && typeof wallet === 'object') {
-          setBalance(toNumber(wallet.balance) ?? 0);
+          setBalance(toAmount(wallet.balance) ?? 0);
           setFrozen(wallet.isFrozen === true);
         }
       } catch {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { leadsApi } from '../../leads/api/leadsApi';
 import type { Disposition } from '../../leads/api/types';
-import { apiClient } from '../api/apiClient';
 import { log } from '../log';
 
 /** The company's dispositions, read once per mount; an empty list until they arrive or when they fail. */
@@ -9,10 +9,10 @@ export function useDispositions(enabled: boolean): Disposition[] {
   useEffect(() => {
     if (!enabled) return;
     let alive = true;
-    apiClient
-      .get<unknown>('/voice/dispositions/all')
-      .then(({ data }) => {
-        if (alive && Array.isArray(data)) setDispositions(data as Disposition[]);
+    leadsApi
+      .dispositions()
+      .then((list) => {
+        if (alive) setDispositions(list);
       })
       .catch((err: unknown) => {
         log.error('Failed to load dispositions', err);

@@ -7,12 +7,6 @@ export interface WalletSummary {
   [field: string]: unknown;
 }
 
-/** The payload of "company:wallet_low". */
-export interface WalletLowPayload {
-  balance?: number;
-  isFrozen?: boolean;
-}
-
 export const WALLET_POLL_MS = 30_000;
 export const LOW_BALANCE_BELOW = 2;
 export const BILLING_PATH = '/admin/settings/billing';
@@ -51,9 +45,9 @@ export function balanceBarFill(balance: number): number {
   return Math.min(1, Math.max(0, Number.isFinite(fill) ? fill : 0));
 }
 
-/** Reads an event payload with its defaults: balance 0, not frozen. */
+/** Reads a "company:wallet_low" payload with its defaults: balance 0, not frozen. */
 export function readWalletLow(payload: unknown): { balance: number; isFrozen: boolean } {
   const record = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
-  const balance = typeof record.balance === 'number' && Number.isFinite(record.balance) ? record.balance : Number(record.balance);
+  const balance = Number(record.balance);
   return { balance: Number.isFinite(balance) ? balance : 0, isFrozen: record.isFrozen === true };
 }

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../api/apiClient', async (importOriginal) => {
@@ -24,7 +24,8 @@ function keep(value: AuthContextValue) {
 }
 function Probe() {
   const value = useAuth();
-  useEffect(() => keep(value));
+  // In the commit itself, so `current` is up to date as soon as the DOM shows the new state.
+  useLayoutEffect(() => keep(value));
   return <div data-testid="state">{value.isLoading ? 'loading' : (value.user?.name ?? 'signed out')}</div>;
 }
 

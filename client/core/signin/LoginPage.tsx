@@ -1,4 +1,4 @@
-import { ArrowLeft, LogIn, Mail, ShieldCheck, Eye, EyeOff, Lock, KeyRound } from 'lucide-react';
+import { ArrowLeft, LogIn, Mail, ShieldCheck, KeyRound } from 'lucide-react';
 import { AnimatePresence, motion } from 'motion/react';
 import { useMemo, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
@@ -19,6 +19,7 @@ import { AuthSubmitButton } from './ui/AuthSubmitButton';
 import { LoginBackground } from './ui/Backgrounds';
 import { IconInput } from './ui/IconInput';
 import { OtpInput } from './ui/OtpInput';
+import { PasswordInput } from './ui/PasswordInput';
 import { SessionConflictDialog } from './ui/SessionConflictDialog';
 import { CornerControls } from './ui/ThemeToggle';
 import { StatusCircle } from './ui/StatusCircle';
@@ -91,10 +92,6 @@ export function LoginPage() {
 
   const onCodeSubmit = (event: FormEvent) => {
     event.preventDefault();
-    if (code.length !== OTP_LENGTH) {
-      toast.error('Enter a valid 6-digit code');
-      return;
-    }
     void run(() => verifyCode(deps(), code, pendingToken));
   };
 
@@ -148,26 +145,15 @@ export function LoginPage() {
                 />
               </AuthField>
               <AuthField label="Password" dark={dark}>
-                <IconInput
+                <PasswordInput
                   dark={dark}
-                  icon={<Lock size={16} />}
-                  type={showPassword ? 'text' : 'password'}
                   name="password"
                   autoComplete="current-password"
-                  required
                   placeholder="Enter your password"
                   value={password}
-                  onChange={(e) => setPassword(e.target.value)}
-                  trailing={
-                    <button
-                      type="button"
-                      aria-label={showPassword ? 'Hide password' : 'Show password'}
-                      onClick={() => setShowPassword((v) => !v)}
-                      style={{ background: 'none', border: 'none', padding: 6, cursor: 'pointer', color: palette.muted, display: 'flex' }}
-                    >
-                      {showPassword ? <EyeOff size={16} /> : <Eye size={16} />}
-                    </button>
-                  }
+                  onChange={setPassword}
+                  shown={showPassword}
+                  onToggle={() => setShowPassword((v) => !v)}
                 />
               </AuthField>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '4px 0 20px', fontSize: 13 }}>

@@ -1,10 +1,13 @@
 // The sign-in page's own requests and its session store, wired for `signInFlow`.
 
-import { apiClient, isApiRequestError } from '../api/apiClient';
-import { log } from '../log';
+import { apiClient } from '../api/apiClient';
+import { errorBody, errorStatus } from '../api/errors';
 import { checkLoginIp } from '../session/loginIp';
+import { endServerSession } from '../session/signOut';
+import { writeStored } from '../session/storage';
 import type { LoginResult, NavigateFn, SessionUser } from '../session/types';
 import { STORAGE_KEYS } from '../session/types';
+import { normalizeUser, writeStoredUser } from '../session/userRecord';
 import { rememberLogin } from './rememberLogin';
 import type { FailedRequest, SignInDeps, VerifyOtpAnswer } from './signInFlow';
 
@@ -13,19 +16,11 @@ function bearer(token: string): Record<string, string> {
 }
 
 export function readFailure(err: unknown): FailedRequest {
-  if (!isApiRequestError(err) || !err.response) return {};
-  const data = err.response.data;
-  return { status: err.response.status, body: data && typeof data === 'object' ? data : undefined };
+  return { status: errorStatus(err), body: errorBody(err) };
 }
 
 /** Ends the server session of an answer the login-IP rule refused; a failure is only logged. */
-export async function endRefusedSession(token: string): Promise<void> {
-  try {
-    await apiClient.post('/auth/logout', {}, { headers: bearer(token) });
-  } catch (err) {
-    log.error('Logout API failed:', err);
-  }
-}
+export const endRefusedSession = endServerSession;
 
 export interface SessionStoreOptions {
   /** "Remember me" and the e-mail input as they stood when the form was sent. */
@@ -38,9 +33,8 @@ export interface SessionStoreOptions {
 /** Writes "token" and "user", remembers or forgets the e-mail, refreshes the session, opens "/". */
 export function makeSaveSession(options: SessionStoreOptions) {
   return async (token: string, user: SessionUser): Promise<void> => {
-    const stored = { ...user, role: typeof user.role === 'string' ? user.role.toUpperCase() : user.role };
-    localStorage.setItem(STORAGE_KEYS.token, token);
-    localStorage.setItem(STORAGE_KEYS.user, JSON.stringify(stored));
+    writeStored(STORAGE_KEYS.token, token);
+    writeStoredUser(normalizeUser(user));
     rememberLogin(options.remember, options.email);
     await options.refetchUser();
     void options.navigate('/', { replace: true });

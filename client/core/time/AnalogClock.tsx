@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { handFractions, zoneClockParts } from './zones';
-import { useNow } from './useNow';
 
 interface AnalogClockProps {
   zone: string;
+  /** The instant the hands show. */
+  now: Date;
   size?: number;
   isDark?: boolean;
 }
@@ -24,9 +25,8 @@ function drawHand(ctx: CanvasRenderingContext2D, c: number, fraction: number, le
   ctx.stroke();
 }
 
-export function AnalogClock({ zone, size = 52, isDark = false }: AnalogClockProps) {
+export function AnalogClock({ zone, now, size = 52, isDark = false }: AnalogClockProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const now = useNow(1000, zone);
 
   useEffect(() => {
     const ctx = canvas.current?.getContext?.('2d');

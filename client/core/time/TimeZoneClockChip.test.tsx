@@ -38,6 +38,26 @@ describe('TimeZoneClockChip', () => {
     expect(own).toHaveTextContent('YOUR TZ');
   });
 
+  it('ticks every card of the open panel from one shared timer', () => {
+    localStorage.setItem('appTimeZone', '"Asia/Karachi"');
+    render(<TimeZoneClockChip isDark={false} />);
+    const closedTimers = vi.getTimerCount();
+    fireEvent.click(screen.getByTestId('clock-chip'));
+    act(() => {
+      vi.advanceTimersByTime(260);
+    });
+    const panel = screen.getByRole('dialog', { name: 'Asia time zones' });
+    const card = () => within(panel).getAllByTestId('zone-card').find((c) => c.getAttribute('data-zone') === 'Asia/Karachi')!;
+    expect(within(panel).getAllByTestId('zone-card').length).toBeGreaterThan(20);
+    // One more interval for the whole list, however many cards are drawn.
+    expect(vi.getTimerCount()).toBe(closedTimers + 1);
+    expect(plain(card().textContent)).toContain('04:05');
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(plain(card().textContent)).toContain('04:06');
+  });
+
   it('searches, clears on close, and closes on Escape and the backdrop', () => {
     render(<TimeZoneClockChip isDark={false} />);
     fireEvent.click(screen.getByTestId('clock-chip'));

@@ -14,7 +14,13 @@ export function TimeZoneClockChip({ isDark }: TimeZoneClockChipProps) {
   const region = zoneRegion(zone);
   const now = useNow(1000, zone);
   const [open, setOpen] = useState(false);
-  const zones = useMemo(() => buildZoneEntries(region), [region]);
+  // The region's list costs hundreds of zone look-ups: built on the first opening, not at start-up.
+  const [panelUsed, setPanelUsed] = useState(false);
+  const zones = useMemo(() => (panelUsed ? buildZoneEntries(region) : []), [panelUsed, region]);
+  const openPanel = () => {
+    setPanelUsed(true);
+    setOpen(true);
+  };
 
   const time = formatInZone(zone, { hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: true }, now);
   const date = formatInZone(zone, { weekday: 'short', month: 'short', day: 'numeric' }, now);
@@ -28,11 +34,11 @@ export function TimeZoneClockChip({ isDark }: TimeZoneClockChipProps) {
         tabIndex={0}
         data-testid="clock-chip"
         title={`Your timezone: ${zone}. Click to see all ${region} zones`}
-        onClick={() => setOpen(true)}
+        onClick={openPanel}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            setOpen(true);
+            openPanel();
           }
         }}
         style={{

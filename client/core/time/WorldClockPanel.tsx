@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useNow } from './useNow';
 import { Globe2, Search, X } from 'lucide-react';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { ZoneCard } from './ZoneCard';
@@ -127,7 +128,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
               <div style={{ fontSize: 12, marginTop: 4 }}>Try searching by city or abbreviation</div>
             </div>
           ) : (
-            open && shown.map((zone) => <ZoneCard key={zone.id} zone={zone} isAppZone={zone.id === appZone} isDark={isDark} />)
+            open && <ZoneCards zones={shown} appZone={appZone} isDark={isDark} />
           )}
         </div>
         <footer style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 18px', borderTop: `1px solid ${border}`, fontSize: 11, color: muted }}>
@@ -137,6 +138,12 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
       </div>
     </>
   );
+}
+
+/** The open panel's cards, all driven by one shared one-second tick. */
+function ZoneCards({ zones, appZone, isDark }: { zones: ZoneEntry[]; appZone: string; isDark: boolean }) {
+  const now = useNow(1000);
+  return zones.map((zone) => <ZoneCard key={zone.id} zone={zone} now={now} isAppZone={zone.id === appZone} isDark={isDark} />);
 }
 
 function iconButton(color: string) {

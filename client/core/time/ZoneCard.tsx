@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { AnalogClock } from './AnalogClock';
 import { formatInZone, utcOffsetLabel, type ZoneEntry } from './zones';
-import { useNow } from './useNow';
 
 interface ZoneCardProps {
   zone: ZoneEntry;
+  now: Date;
   isAppZone: boolean;
   isDark: boolean;
 }
 
-export function ZoneCard({ zone, isAppZone, isDark }: ZoneCardProps) {
-  const now = useNow(1000, zone.id);
+export function ZoneCard({ zone, now, isAppZone, isDark }: ZoneCardProps) {
   const [hovered, setHovered] = useState(false);
   const written = formatInZone(zone.id, { hour: '2-digit', minute: '2-digit', hour12: true }, now);
   const figures = written.replace(/\s*[AP]M$/i, '');
@@ -35,7 +34,7 @@ export function ZoneCard({ zone, isAppZone, isDark }: ZoneCardProps) {
         background: highlighted ? (isDark ? 'rgba(124,124,240,0.12)' : 'rgba(91,91,214,0.07)') : 'transparent',
       }}
     >
-      <AnalogClock zone={zone.id} size={46} isDark={isDark} />
+      <AnalogClock zone={zone.id} now={now} size={46} isDark={isDark} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 600, fontSize: 13 }}>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{zone.name}</span>

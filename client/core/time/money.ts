@@ -1,6 +1,7 @@
 // Money display: US dollars with a "$" prefix unless another currency code is given.
 
-function toAmount(value: unknown): number | undefined {
+/** A finite number from a number or numeric text; undefined for anything else. */
+export function toAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import DatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
 import { AppDateTrigger } from './AppDateTrigger';
@@ -21,9 +21,8 @@ export interface AppDateTimePickerProps {
 /** Date-and-time input exchanging zone-less YYYY-MM-DDTHH:mm text; times step by 15 minutes. */
 export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false }: AppDateTimePickerProps) {
   const isDark = useDatePickerTheme();
-  // The layer must exist before the popup first opens.
+  // The layer must exist before the popup first opens; making it is a no-op once it does.
   ensureDateTimePortal();
-  useEffect(ensureDateTimePortal, []);
   return (
     <DatePicker
       selected={parseDateValue(value)}

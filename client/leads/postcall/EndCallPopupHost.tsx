@@ -1,7 +1,8 @@
 import { useCall } from '../../calls/CallContext';
+import type { CallLogEntry } from '../../reports/types';
 import { EndCallPopup, type EndCallData } from './EndCallPopup';
 
-type CallLogLike = { contactName?: string | null; number?: string | null; duration?: number | null } | undefined;
+type CallLogLike = Pick<CallLogEntry, 'contactName' | 'number' | 'duration'> | undefined;
 
 /** What the form shows of the newest call-log entry (or of none). */
 export function toEndCallData(entry: CallLogLike): EndCallData {

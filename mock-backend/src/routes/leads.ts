@@ -2,7 +2,7 @@
 // look-up answers from a small contact seed plus the callers saved with "addToContacts".
 import type { Request, Response } from 'express';
 import { currentUser, type MockContext } from '../context.js';
-import { KNOWN_CALLERS, knownCallerName } from '../knownCallers.js';
+import { KNOWN_CALLERS, digitsOf, knownCallerName } from '../knownCallers.js';
 import { dispositionsOf } from './frame.js';
 
 interface StoredLead {
@@ -66,7 +66,6 @@ function seedContacts(): LookupContact[] {
   );
 }
 
-const digitsOf = (n: unknown) => String(n ?? '').replace(/\D/g, '');
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);

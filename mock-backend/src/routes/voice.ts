@@ -5,7 +5,7 @@ import type { Request, Response } from 'express';
 import type { Socket } from 'socket.io';
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
-import { KNOWN_CALLERS, type KnownCaller } from '../knownCallers.js';
+import { KNOWN_CALLERS, digitsOf, knownCallerName, type KnownCaller } from '../knownCallers.js';
 import { addCallLog } from './autodial.js';
 
 export const VOICE_NAMESPACE = '/standin-voice';
@@ -58,8 +58,6 @@ interface Failure {
   times: number;
 }
 
-const digitsOf = (n: unknown) => String(n ?? '').replace(/\D/g, '');
-
 let legs: Leg[] = [];
 let conferences = new Map<string, Conference>();
 let blocked: Blocked[] = [];
@@ -90,7 +88,7 @@ function contactFor(number: string): KnownCaller | undefined {
 }
 
 function contactName(c: KnownCaller | undefined): string {
-  return c ? `${c.firstName} ${c.lastName}`.trim() : '';
+  return c ? knownCallerName(c) : '';
 }
 
 /** A stand-in failure set by POST /__mock/voice/fail for the next requests to `path`. */

@@ -1,4 +1,5 @@
 import { Eye, EyeOff, Lock } from 'lucide-react';
+import { authPalette } from './authPalette';
 import { IconInput } from './IconInput';
 
 interface PasswordInputProps {
@@ -8,21 +9,20 @@ interface PasswordInputProps {
   shown: boolean;
   onToggle: () => void;
   dark: boolean;
-  inputBackground?: string;
-  inputBorder?: string;
-  textColor?: string;
   id?: string;
+  name?: string;
   autoComplete?: string;
   required?: boolean;
   autoFocus?: boolean;
 }
 
 /** A password input with a lock icon and an eye button that shows or hides the text. */
-export function PasswordInput({ value, onChange, placeholder, shown, onToggle, dark, inputBackground, inputBorder, textColor, id, autoComplete, required = true, autoFocus }: PasswordInputProps) {
+export function PasswordInput({ value, onChange, placeholder, shown, onToggle, dark, id, name, autoComplete, required = true, autoFocus }: PasswordInputProps) {
   return (
     <IconInput
       dark={dark}
       id={id}
+      name={name}
       icon={<Lock size={16} />}
       type={shown ? 'text' : 'password'}
       value={value}
@@ -31,17 +31,12 @@ export function PasswordInput({ value, onChange, placeholder, shown, onToggle, d
       required={required}
       autoFocus={autoFocus}
       autoComplete={autoComplete}
-      style={{
-        ...(inputBackground ? { background: inputBackground } : {}),
-        ...(inputBorder ? { borderColor: inputBorder } : {}),
-        ...(textColor ? { color: textColor } : {}),
-      }}
       trailing={
         <button
           type="button"
           onClick={onToggle}
           aria-label={shown ? 'Hide password' : 'Show password'}
-          style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 6, color: dark ? '#A0A0B0' : '#6B6B7B', display: 'flex' }}
+          style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 6, color: authPalette(dark).muted, display: 'flex' }}
         >
           {shown ? <EyeOff size={16} /> : <Eye size={16} />}
         </button>
