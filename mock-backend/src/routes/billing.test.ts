@@ -23,12 +23,12 @@ describe('stand-in ledger', () => {
     const types = new Set(data.map((e) => e.type));
     expect(types.size).toBe(14);
     expect(types.has('debit_other')).toBe(true);
-    const oldest = Date.parse(data[data.length - 1]!.createdAt);
+    const oldest = Date.parse(data[data.length - 1].createdAt);
     expect(Date.now() - oldest).toBeLessThanOrEqual(30 * 86_400_000);
     expect(data.some((e) => e.createdAt.slice(0, 10) === new Date().toISOString().slice(0, 10))).toBe(true);
-    expect(data[0]!.balanceAfter).toBeCloseTo((await wallet()).balance, 4);
+    expect(data[0].balanceAfter).toBeCloseTo((await wallet()).balance, 4);
     // Each entry starts where the older one ended.
-    expect(data.slice(0, -1).every((e, i) => Math.abs(e.balanceBefore - data[i + 1]!.balanceAfter) < 1e-6)).toBe(true);
+    expect(data.slice(0, -1).every((e, i) => Math.abs(e.balanceBefore - data[i + 1].balanceAfter) < 1e-6)).toBe(true);
   });
 
   it('pages and filters the ledger by type and by a custom range', async () => {
