@@ -26,7 +26,7 @@ export function BillingStatCard({ Icon, label, value, color, change }: BillingSt
         <span style={{ display: 'grid', placeItems: 'center', width: 26, height: 26, borderRadius: 8, background: `${color}1A`, color, flex: 'none' }}>
           <Icon size={14} aria-hidden="true" />
         </span>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={label}>
+        <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           {label}
         </span>
       </div>

@@ -65,7 +65,7 @@ export function EnterpriseBillingView() {
                 type="button"
                 aria-pressed={selected}
                 onClick={() => setPeriod(p.value)}
-                style={{ ...button, ...(selected ? { background: palette.accent, borderColor: palette.accent, color: '#FFFFFF' } : {}) }}
+                style={{ ...button, ...(selected ? { background: palette.accent, border: `1px solid ${palette.accent}`, color: '#FFFFFF' } : {}) }}
               >
                 {p.label}
               </button>
@@ -79,7 +79,7 @@ export function EnterpriseBillingView() {
           type="button"
           title="Add credit to wallet"
           onClick={() => setTopupOpen(true)}
-          style={{ ...button, display: 'inline-flex', alignItems: 'center', gap: 6, background: palette.accent, borderColor: palette.accent, color: '#FFFFFF' }}
+          style={{ ...button, display: 'inline-flex', alignItems: 'center', gap: 6, background: palette.accent, border: `1px solid ${palette.accent}`, color: '#FFFFFF' }}
         >
           <Wallet size={15} aria-hidden="true" /> Top Up Wallet
         </button>
