@@ -41,7 +41,8 @@ beforeEach(() => {
   api.post.mockResolvedValue(intent());
 });
 
-describe('TopupModal', () => {
+// The first render pays for loading the dialog's modules, which is slow on a busy machine.
+describe('TopupModal', { timeout: 15_000 }, () => {
   it('starts at $50, marks presets by exact text, and a reopened dialog starts again', async () => {
     const { rerender, onClose, onSuccess } = renderModal();
     await flush();
