@@ -44,7 +44,8 @@ function Field({ id, label, palette, children }: { id: string; label: string; pa
   );
 }
 
-const grid = { display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(230px, 1fr))', gap: 12 } as const;
+// Two fields to a row.
+const grid = { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, fontSize: 13 } as const;
 
 /** The agent form: identity, role with its read-only flags, team, login address and outgoing mail. */
 export function AgentFormDialog({ open, adding, form, onChange, onSave, onClose, saving, roles, teams, palette }: AgentFormDialogProps) {
@@ -71,7 +72,7 @@ export function AgentFormDialog({ open, adding, form, onChange, onSave, onClose,
       onClose={onClose}
       busy={saving}
       title={adding ? 'Add New Agent' : 'Edit Agent'}
-      width={780}
+      width={720}
       footer={
         <>
           <button type="button" onClick={onClose} disabled={saving} style={secondaryButtonStyle(palette)}>
