@@ -81,13 +81,17 @@ async function refreshToken(core: EngineCore, device: VoiceDevice, gen: number):
 
 export function teardownDevice(core: EngineCore): void {
   core.deviceGen += 1;
+  core.nextCall();
   if (core.retryTimer !== undefined) clearTimeout(core.retryTimer);
   core.retryTimer = undefined;
   core.stopDuration();
   for (const un of core.deviceUnlisteners) un();
   core.deviceUnlisteners = [];
+  // The device's destruction ends its legs; here they are only let go.
   core.forgetActive();
-  core.offeredCall = undefined;
+  core.forgetOffered();
+  core.dropPendingOffers();
+  core.dial = undefined;
   core.handledSids.clear();
   const device = core.device;
   core.device = undefined;
