@@ -20,9 +20,9 @@ const callFields = (env: Env) => {
 
 describe('an offer withdrawn during its look-ups', () => {
   const withdrawals = {
-    cancel: (env: Env, call: FakeCall) => call.events.fire('cancel'),
-    disconnect: (env: Env, call: FakeCall) => call.events.fire('disconnect'),
-    reject: (env: Env, call: FakeCall) => call.events.fire('reject'),
+    cancel: (_env: Env, call: FakeCall) => call.events.fire('cancel'),
+    disconnect: (_env: Env, call: FakeCall) => call.events.fire('disconnect'),
+    reject: (_env: Env, call: FakeCall) => call.events.fire('reject'),
     'incoming-call-ended': (env: Env) => env.control.fire('incoming-call-ended', { callSid: 'CA-ghost', type: 'missed', number: '+15551234567' }),
   };
   const moments = ['before the caller look-up answers', 'between the two look-ups'] as const;
