@@ -293,3 +293,19 @@ describe('a change of user', () => {
     expect(AGENT.id).not.toBe(OTHER.id);
   });
 });
+
+describe('device registration during a call', () => {
+  it('a lost registration keeps the call up and the call then ends OFFLINE; a new one during a call keeps ON_CALL', async () => {
+    const env = await setup();
+    const call = await onInboundCall(env);
+    env.device.events.fire('unregistered');
+    expect(env.s().status).toBe('ON_CALL');
+    call.events.fire('disconnect');
+    expect(env.s().status).toBe('OFFLINE');
+    env.device.events.fire('registered');
+    expect(env.s().status).toBe('READY');
+    await onOutboundCall(env);
+    env.device.events.fire('registered');
+    expect(env.s().status).toBe('ON_CALL');
+  });
+});

@@ -72,6 +72,8 @@ export class EngineCore {
   /** Bumped whenever the device is torn down; events of older devices are ignored. */
   deviceGen = 0;
   deviceUnlisteners: Unlisten[] = [];
+  /** Whether the device is registered now: a call that ends goes back to "READY" only then. */
+  registered = false;
   retryTimer: ReturnType<typeof setTimeout> | undefined;
   activeCall: VoiceCall | undefined;
   private activeUnlisteners: Unlisten[] = [];
@@ -254,7 +256,7 @@ export class EngineCore {
 
   endOfCall(): void {
     this.resetCall();
-    this.set({ status: 'READY' });
+    this.set({ status: this.idleStatus() });
     this.closeCallWindow();
     void this.updateAgentStatus('AVAILABLE');
   }
@@ -264,8 +266,13 @@ export class EngineCore {
     this.markEnded(callSid, conferenceName);
     this.lastEnded.flagged = true;
     this.resetCall();
-    this.set({ status: 'READY', endWindowScreen: true });
+    this.set({ status: this.idleStatus(), endWindowScreen: true });
     this.closeCallWindow();
+  }
+
+  /** The status between calls: "READY" with a registered device, "OFFLINE" without. */
+  idleStatus(): 'READY' | 'OFFLINE' {
+    return this.registered ? 'READY' : 'OFFLINE';
   }
 
   closeCallWindow(): void {

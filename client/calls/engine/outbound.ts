@@ -61,7 +61,7 @@ function beginDialing(core: EngineCore, number: string): number {
 
 function failDialing(core: EngineCore): void {
   core.resetCall();
-  core.set({ status: 'READY' });
+  core.set({ status: core.idleStatus() });
   core.closeCallWindow();
 }
 
