@@ -2,6 +2,7 @@ import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerCallWindow } from './callwindow.js';
+import { registerDelays } from './delays.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerSignin } from './signin.js';
@@ -9,6 +10,8 @@ import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
 export function registerRoutes(ctx: MockContext): void {
+  // First: a held answer is held before any module handles the request.
+  registerDelays(ctx);
   registerAuth(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
