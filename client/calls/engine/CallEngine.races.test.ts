@@ -165,13 +165,19 @@ describe('dialing races', () => {
     expect(env.requests('POST', '/voice/hangup-all').map((r) => (r.body as { conferenceFriendlyName: string }).conferenceFriendlyName)).toEqual(['conf-1']);
   });
 
-  it.each(['before', 'after'])('a customer answer %s connect() resolves keeps the agent leg and goes ON_CALL', async (when) => {
+  /** A dial whose agent leg is handed over only when the test says (the microphone prompt of a first call). */
+  async function dialWithHeldLeg() {
     const env = await setup();
     const leg = deferred<VoiceCall>();
     const call = new FakeCall({ CallSid: 'CA-agent-leg' });
     env.device.connect.mockImplementationOnce(() => leg.promise);
     const dialing = env.engine.startCall('+15557654321');
     await flush();
+    return { env, leg, call, dialing };
+  }
+
+  it.each(['before', 'after'])('a customer answer %s connect() resolves keeps the agent leg and goes ON_CALL', async (when) => {
+    const { env, leg, call, dialing } = await dialWithHeldLeg();
     if (when === 'before') {
       env.progress.fire('call-customer-answered', { callSid: 'CA-customer' });
       expect(env.s().status).toBe('DIALING');
@@ -186,12 +192,7 @@ describe('dialing races', () => {
   });
 
   it('a leg that connects after a hang-up is dropped', async () => {
-    const env = await setup();
-    const leg = deferred<VoiceCall>();
-    const call = new FakeCall({ CallSid: 'CA-agent-leg' });
-    env.device.connect.mockImplementationOnce(() => leg.promise);
-    const dialing = env.engine.startCall('+15557654321');
-    await flush();
+    const { env, leg, call, dialing } = await dialWithHeldLeg();
     await env.engine.hangup();
     leg.resolve(call);
     await dialing;
@@ -218,12 +219,18 @@ describe('dialing races', () => {
 });
 
 describe('accept and reject failures', () => {
-  it('a throwing accept keeps the card usable and shows why', async () => {
+  /** An offer whose leg throws once on `method`, as the vendor's does without a microphone. */
+  async function offerThatThrows(method: 'accept' | 'reject') {
     const env = await setup();
     const call = await env.offer('CA-1');
-    call.accept.mockImplementationOnce(() => {
+    call[method].mockImplementationOnce(() => {
       throw new Error('getUserMedia denied');
     });
+    return { env, call };
+  }
+
+  it('a throwing accept keeps the card usable and shows why', async () => {
+    const { env } = await offerThatThrows('accept');
     await env.engine.acceptIncoming();
     await flush();
     expect(env.s()).toMatchObject({ status: 'INCOMING', incoming: { callSid: 'CA-1', error: ACCEPT_FAILED_TEXT } });
@@ -235,11 +242,7 @@ describe('accept and reject failures', () => {
   });
 
   it('Decline after a throwing accept still declines', async () => {
-    const env = await setup();
-    const call = await env.offer('CA-1');
-    call.accept.mockImplementationOnce(() => {
-      throw new Error('no microphone');
-    });
+    const { env } = await offerThatThrows('accept');
     await env.engine.acceptIncoming();
     await env.engine.rejectIncoming();
     expect(env.requests('POST', '/voice/decline')).toHaveLength(1);
@@ -247,11 +250,7 @@ describe('accept and reject failures', () => {
   });
 
   it('a throwing reject still sends the decline and ends the offer', async () => {
-    const env = await setup();
-    const call = await env.offer('CA-1');
-    call.reject.mockImplementationOnce(() => {
-      throw new Error('already gone');
-    });
+    const { env, call } = await offerThatThrows('reject');
     await env.engine.rejectIncoming();
     expect(env.requests('POST', '/voice/decline')[0]?.body).toEqual({ customerCallSid: 'CA-1', agentId: 2, agentName: 'Alex Agent' });
     expect(callFields(env)).toMatchObject({ status: 'READY', incomingSid: null });
