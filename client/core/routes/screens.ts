@@ -28,7 +28,7 @@ export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
 export const AgentsPage = lazyScreen(() => import('./placeholders/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
-export const BillingEnterprise = lazyScreen(() => import('./placeholders/BillingEnterprise'));
+export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
 export const CallLogs = lazyScreen(() => import('./placeholders/CallLogs'));

@@ -1,10 +1,12 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
+import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerVoice } from './voice.js';
 
@@ -13,10 +15,12 @@ export function registerRoutes(ctx: MockContext): void {
   // First: a held answer is held before any module handles the request.
   registerDelays(ctx);
   registerAuth(ctx);
+  registerPrivilegeOverrides(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerBilling(ctx);
 }
