@@ -178,6 +178,18 @@ describe('CallRoutePage', () => {
     expect(actions).toEqual([{ type: 'HANGUP', payload: {} }]);
   });
 
+  it('a block that answers after the next call arrived hangs nothing up', async () => {
+    let answer!: (v: unknown) => void;
+    api.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { actions, push } = fakeBridge(live);
+    render(<CallRoutePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Block' }));
+    fireEvent.click(screen.getByRole('button', { name: /Yes, Block Number/ }));
+    push({ callSid: 'CA-next', customerNumber: '+15559990000', status: 'ON_CALL' });
+    await act(async () => answer({ status: 200, data: { success: true } }));
+    expect(actions).toEqual([]);
+  });
+
   it('a failed block shows the alert and the call goes on', async () => {
     api.post.mockImplementation(() => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } })));
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});

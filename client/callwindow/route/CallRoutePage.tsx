@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BLOCK_FAILED_TEXT } from '../../calls/softphone/ActiveCallCard';
 import { BlockNumberConfirmModal } from '../../calls/softphone/BlockNumberConfirmModal';
 import type { CallAction } from '../../calls/types';
@@ -29,15 +29,21 @@ export function CallRouteView({ call, isDark }: { call: RouteCall; isDark: boole
   const palette = routePalette(isDark);
   const [blockOpen, setBlockOpen] = useState(false);
   const [leadOpen, setLeadOpen] = useState(false);
+  // The call shown now, read when the block answers: only the blocked call is hung up.
+  const shown = useRef<string | null>(null);
+  useEffect(() => {
+    shown.current = `${call.callSid ?? ''}|${call.customerNumber ?? ''}`;
+  });
 
   if (!call.status) return null;
 
   const confirmBlock = async (reason: string) => {
     setBlockOpen(false);
+    const blockedCall = shown.current;
     try {
       // An answer that says the block did not happen leaves the call up.
       ensureSuccess(await apiClient.post('/voice/block-number', { number: call.customerNumber ?? '', reason: reason ? reason : null }));
-      send('HANGUP');
+      if (shown.current === blockedCall) send('HANGUP');
     } catch (err) {
       log.warn('Block number failed:', err);
       window.alert(BLOCK_FAILED_TEXT);
