@@ -105,6 +105,6 @@ export interface ChatSender {
   name: string;
 }
 
-export function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: UserId | null | undefined, b: UserId | null | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }

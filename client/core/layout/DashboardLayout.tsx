@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Outlet, useNavigate } from 'react-router-dom';
+import { TeamChatUnreadProvider } from '../../teamchat/unread/TeamChatUnreadProvider';
 import { useAuth } from '../session/useAuth';
 import { useTheme } from '../theme';
 import { AppHeader } from './AppHeader';
@@ -25,6 +26,7 @@ export function DashboardLayout() {
   const dark = theme === 'dark';
 
   return (
+    <TeamChatUnreadProvider>
     <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
       <AppSidebar />
       <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
@@ -38,6 +40,7 @@ export function DashboardLayout() {
         </main>
       </div>
     </div>
+    </TeamChatUnreadProvider>
   );
 }
 

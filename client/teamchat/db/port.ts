@@ -7,14 +7,14 @@ export const SERVER_TIMESTAMP = Object.freeze({ '.sv': 'timestamp' });
 
 export interface RealtimeDb {
   /** The whole subtree at once and again after every change below it; returns its removal. */
-  subscribe(path: string, onValue: (value: unknown) => void, onError?: (error: Error) => void): Unsubscribe;
+  subscribe: (path: string, onValue: (value: unknown) => void, onError?: (error: Error) => void) => Unsubscribe;
   /** A fresh child key under the path, as a push would make it, without writing. */
-  newKey(path: string): string;
+  newKey: (path: string) => string;
   /** Writes a new child under a generated key; resolves with the key. */
-  push(path: string, value: unknown): Promise<string>;
-  set(path: string, value: unknown): Promise<void>;
+  push: (path: string, value: unknown) => Promise<string>;
+  set: (path: string, value: unknown) => Promise<void>;
   /** Each key is a path relative to `path`; a null value removes that field. */
-  update(path: string, values: Record<string, unknown>): Promise<void>;
+  update: (path: string, values: Record<string, unknown>) => Promise<void>;
 }
 
 /** Firebase-style push ids: time-ordered prefix and random tail, safe in paths. */

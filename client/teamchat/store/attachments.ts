@@ -1,5 +1,5 @@
 import { apiClient, isApiRequestError } from '../../core/api/apiClient';
-import type { AttachmentUploadStatus, ChatAttachment, PendingAttachment } from '../types';
+import type { ChatAttachment, PendingAttachment } from '../types';
 
 export const ALLOWED_ATTACHMENT_TYPES: readonly string[] = [
   'image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/svg+xml', 'image/bmp',
@@ -66,7 +66,7 @@ export function toPendingAttachments(files: Iterable<File>, makeId: () => string
   return [...files].map((file) => ({
     id: makeId(),
     file,
-    status: (isAllowedAttachment(file) ? 'pending' : 'unsupported') as AttachmentUploadStatus,
+    status: (isAllowedAttachment(file) ? 'pending' : 'unsupported'),
     progress: 0,
   }));
 }

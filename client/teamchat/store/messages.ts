@@ -11,13 +11,13 @@ export interface ComposerAccess {
   /** The list when the send started. */
   pending: PendingAttachment[];
   patch: PendingPatch;
-  setSending(on: boolean): void;
+  setSending: (on: boolean) => void;
   /** Takes out the sent entries, leaving any added meanwhile and the failed ones. */
-  removePending(ids: string[]): void;
+  removePending: (ids: string[]) => void;
   /** Takes the sent text out of the field, keeping anything typed after it. */
-  takeText(sent: string): void;
+  takeText: (sent: string) => void;
   /** After a failed write: the text back when the field is empty, and the uploaded files. */
-  restore(text: string, uploaded: PendingAttachment[]): void;
+  restore: (text: string, uploaded: PendingAttachment[]) => void;
 }
 
 export type SendOutcome = 'nothing' | 'sent' | 'failed';

@@ -4,10 +4,10 @@ import { randomUUID } from 'node:crypto';
 import express, { type Request } from 'express';
 import { findUserById, roleRecord, userForToken, users, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
-import { StandinDatabase, type WriteOp } from '../teamchat/database.js';
+import { StandinDatabase } from '../teamchat/database.js';
 import { CHAT_TEAMMATES, seedTeams, seedTree, type ChatTeamSeed } from '../teamchat/seed.js';
 import { parseMultipart } from '../teamchat/upload.js';
-import type { Json, Tree } from '../teamchat/tree.js';
+import type { Tree } from '../teamchat/tree.js';
 
 export const RTDB_NAMESPACE = '/rtdb';
 
@@ -193,7 +193,7 @@ export function registerTeamChat(ctx: MockContext): void {
       key = `-Mock${Date.now().toString(36)}${randomUUID().slice(0, 6)}`;
       target = `${path.replace(/\/+$/, '')}/${key}`;
     }
-    const result = db.write(asUserId === undefined || asUserId === null ? null : Number(asUserId), op as WriteOp, target, value);
+    const result = db.write(asUserId === undefined || asUserId === null ? null : Number(asUserId), op, target, value);
     res.status(result.ok ? 200 : 403).json({ ...result, key });
   });
   ctx.control.post('/rtdb/bulk', (req, res) => {
@@ -210,7 +210,7 @@ export function registerTeamChat(ctx: MockContext): void {
       values[`-Bulk${String(i).padStart(6, '0')}`] = {
         senderId: Number(senderId), senderName: sender?.name ?? 'Teammate', text: `Bulk message ${i + 1}`,
         time: new Date(start + i * 1000).toISOString(), timestamp: start + i * 1000,
-      } as Json;
+      };
     }
     res.json(db.write(null, 'update', path, values));
   });

@@ -14,7 +14,7 @@ const ROOTS = new Set(['teamChats', 'teamGroupChats', 'customGroupChats']);
 const SENDER_FIELDS = new Set(['text', 'editedAt', 'deleted', 'attachments']);
 
 function asRecord(value: Json): Tree | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Tree) : null;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value) : null;
 }
 
 function same(a: unknown, b: unknown): boolean {

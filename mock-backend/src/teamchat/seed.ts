@@ -30,7 +30,7 @@ function key(): string {
 }
 
 function msg(senderId: number | string, senderName: string, at: number, extra: Record<string, unknown> = {}): [string, Tree] {
-  return [key(), { senderId, senderName, time: new Date(at).toISOString(), timestamp: at, ...extra } as Tree];
+  return [key(), { senderId, senderName, time: new Date(at).toISOString(), timestamp: at, ...extra }];
 }
 
 function chat(entries: [string, Tree][]): Tree {

@@ -11,7 +11,7 @@ export function getAt(root: Json, parts: string[]): Json {
   let node: Json = root;
   for (const part of parts) {
     if (!node || typeof node !== 'object' || Array.isArray(node)) return null;
-    node = (node as Tree)[part] ?? null;
+    node = (node)[part] ?? null;
   }
   return node;
 }
@@ -34,13 +34,13 @@ export function setAt(root: Tree, parts: string[], value: Json): void {
     node = node[part] as Tree;
     chain.push(node);
   }
-  const last = parts[parts.length - 1] as string;
+  const last = parts[parts.length - 1];
   const cleaned = prune(value);
   if (cleaned === null) delete node[last];
   else node[last] = cleaned;
   for (let i = chain.length - 1; i > 0; i -= 1) {
-    const holder = chain[i - 1] as Tree;
-    const key = parts[i - 1] as string;
+    const holder = chain[i - 1];
+    const key = parts[i - 1];
     if (isEmptyRecord(holder[key] ?? null)) delete holder[key];
   }
 }
@@ -77,9 +77,9 @@ export function diffPaths(before: Json, after: Json, prefix: string[] = []): str
   const bothRecords =
     before && after && typeof before === 'object' && typeof after === 'object' && !Array.isArray(before) && !Array.isArray(after);
   if (!bothRecords) return JSON.stringify(before) === JSON.stringify(after) ? [] : [prefix];
-  const keys = new Set([...Object.keys(before as Tree), ...Object.keys(after as Tree)]);
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   const out: string[][] = [];
-  for (const key of keys) out.push(...diffPaths((before as Tree)[key] ?? null, (after as Tree)[key] ?? null, [...prefix, key]));
+  for (const key of keys) out.push(...diffPaths((before)[key] ?? null, (after)[key] ?? null, [...prefix, key]));
   return out;
 }
 

@@ -7,7 +7,7 @@ export interface Viewer {
 }
 
 function record(value: Json): Tree | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Tree) : null;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value) : null;
 }
 
 function isParty(chatId: string, userId: number): boolean {
