@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RealtimeDb } from '../db/port';
-import { loadLastSeenMap } from '../store/lastSeen';
+import { loadLastSeenMap, SEEN_UPDATED_EVENT } from '../store/lastSeen';
 import type { ChatKey, UserId } from '../types';
 import { buildCustomList, buildDirectList, buildTeamList, type ChatListItem } from './chatEntries';
 import type { ChatDirectory } from './useChatDirectory';
@@ -27,20 +27,41 @@ export function useChatLists(db: RealtimeDb, userId: UserId | undefined, directo
   const [customs, setCustoms] = useState<Tagged>(EMPTY);
   const { usersById, myTeams } = directory;
 
+  // A mark saved after a snapshot (the open chat's own message handler runs later) rebuilds the
+  // list from its last tree, so an entry never keeps a count its chat has already cleared.
+  const follow = useCallback(
+    (path: string, build: (tree: unknown) => void) => {
+      let last: unknown = undefined;
+      let got = false;
+      const off = db.subscribe(path, (tree) => {
+        last = tree;
+        got = true;
+        build(tree);
+      });
+      const onSeen = () => got && build(last);
+      window.addEventListener(SEEN_UPDATED_EVENT, onSeen);
+      return () => {
+        off();
+        window.removeEventListener(SEEN_UPDATED_EVENT, onSeen);
+      };
+    },
+    [db],
+  );
+
   useEffect(() => {
     if (userId === undefined) return undefined;
-    return db.subscribe('customGroupChats', (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
-  }, [db, userId]);
+    return follow('customGroupChats', (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
+  }, [follow, userId]);
 
   useEffect(() => {
     if (userId === undefined || usersById.size === 0) return undefined;
-    return db.subscribe('teamChats', (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
-  }, [db, userId, usersById]);
+    return follow('teamChats', (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
+  }, [follow, userId, usersById]);
 
   useEffect(() => {
     if (userId === undefined || myTeams.length === 0) return undefined;
-    return db.subscribe('teamGroupChats', (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
-  }, [db, userId, myTeams]);
+    return follow('teamGroupChats', (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
+  }, [follow, userId, myTeams]);
 
   const clearUnread = useCallback((chatKey: ChatKey) => {
     const zero = (t: Tagged): Tagged =>
