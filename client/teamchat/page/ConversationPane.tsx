@@ -75,7 +75,7 @@ export const ConversationPane = forwardRef<MessageListHandle, Props>(function Co
           <strong data-testid="conversation-name">{chat.name}</strong>
           {subtitle(chat)}
         </button>
-        <button type="button" className="tc-icon-btn" title="Chat details" aria-label="Chat details" onClick={props.onDetails}>ⓘ</button>
+        <button type="button" className="tc-icon-btn" title="Chat details" aria-label="Chat details" onClick={props.onDetails}>⋮</button>
       </div>
       <div className="tc-body" ref={bodyRef} data-testid="message-body">
         {props.loading ? (

@@ -74,8 +74,11 @@ export function clone<T extends Json>(value: T): T {
 
 /** Leaf paths (relative) where the two values differ. */
 export function diffPaths(before: Json, after: Json, prefix: string[] = []): string[][] {
-  const bothRecords =
-    before && after && typeof before === 'object' && typeof after === 'object' && !Array.isArray(before) && !Array.isArray(after);
+  const isRecord = (v: Json) => Boolean(v) && typeof v === 'object' && !Array.isArray(v);
+  // A missing side counts as an empty record, so the paths name the leaves that appear or go.
+  if (isRecord(before) && after === null) after = {};
+  if (isRecord(after) && before === null) before = {};
+  const bothRecords = isRecord(before) && isRecord(after);
   if (!bothRecords) return JSON.stringify(before) === JSON.stringify(after) ? [] : [prefix];
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   const out: string[][] = [];
