@@ -17,7 +17,7 @@ test('a PDF and an image go out with progress and show as a file row and a pictu
   await page.getByTestId('file-input').setInputFiles([PDF, PNG]);
   await expect(page.getByTestId('pending-status')).toHaveText(['Waiting…', 'Waiting…']);
   await composer(page).fill('Here are the files');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByTestId('pending-status').first()).toHaveText(/%$/);
   await expect(page.getByTestId('pending-card')).toHaveCount(0, { timeout: 10000 });
 
@@ -41,7 +41,7 @@ test('an empty answer leaves the file listed as "Failed"; the same file can be c
   await entry(page, 'Sam Supervisor').click();
   await mock.post('/upload', { mode: 'empty200' });
   await page.getByTestId('file-input').setInputFiles([PDF]);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByTestId('pending-status')).toHaveText('Failed');
   await expect(page.getByTestId('message-row').filter({ hasText: 'quote.pdf' })).toHaveCount(0);
 
@@ -145,7 +145,7 @@ test('a refused or failed write keeps the text with "Failed to send message"', a
   await entry(page, 'Announcements').click();
   await expect(page.getByText('Only group admins can send messages in this group.')).toBeVisible();
   await expect(page.getByText(/members · Admins only/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
   let alerted = '';
   page.once('dialog', (d) => {
     alerted = d.message();
