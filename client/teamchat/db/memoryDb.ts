@@ -35,16 +35,20 @@ export function createMemoryDb(initial: Node = {}, clock: () => number = Date.no
   let failure: Error | null = null;
   const writes: MemoryDb['writes'] = [];
 
-  const read = (path: string): unknown => {
+  const at = (path: string): unknown => {
     let node: unknown = root;
     for (const p of parts(path)) node = node && typeof node === 'object' ? (node as Node)[p] : undefined;
-    return node === undefined ? null : structuredClone(node);
+    return node === undefined ? null : node;
   };
+  const read = (path: string): unknown => structuredClone(at(path));
+  // Copy on write along the path, so a value handed to a subscriber never changes afterwards.
   const put = (path: string, value: unknown) => {
     const ps = parts(path);
+    root = { ...root };
     let node = root;
     for (const p of ps.slice(0, -1)) {
-      if (!node[p] || typeof node[p] !== 'object') node[p] = {};
+      const next = node[p];
+      node[p] = next && typeof next === 'object' ? { ...(next as Node) } : {};
       node = node[p] as Node;
     }
     const last = ps[ps.length - 1] as string;
@@ -52,7 +56,7 @@ export function createMemoryDb(initial: Node = {}, clock: () => number = Date.no
     else node[last] = value;
   };
   const notify = () => {
-    for (const s of subs) s.cb(read(s.path));
+    for (const s of subs) s.cb(at(s.path));
   };
   const write = (op: string, path: string, apply: () => void, value: unknown): Promise<void> => {
     writes.push({ op, path, value });
@@ -75,7 +79,7 @@ export function createMemoryDb(initial: Node = {}, clock: () => number = Date.no
     subscribe(path, cb) {
       const sub = { path, cb };
       subs.add(sub);
-      cb(read(path));
+      cb(at(path));
       return () => {
         subs.delete(sub);
       };

@@ -123,8 +123,17 @@ export function sortNewestFirst(list: ChatListItem[]): ChatListItem[] {
 /** The open chat's messages: keyed, without those hidden for the user, by rising timestamp. */
 export function conversationMessages(value: unknown, userId: UserId): (TeamChatMessage & { key: string })[] {
   const me = String(userId);
-  return Object.entries(record<TeamChatMessage | null>(value))
-    .filter((entry): entry is [string, TeamChatMessage] => Boolean(entry[1]) && !record<boolean>(entry[1]?.hiddenFor)[me])
-    .map(([key, message]) => ({ ...message, key }))
-    .sort((a, b) => (typeof a.timestamp === 'number' ? a.timestamp : 0) - (typeof b.timestamp === 'number' ? b.timestamp : 0));
+  const out: (TeamChatMessage & { key: string })[] = [];
+  let sorted = true;
+  let last = -Infinity;
+  for (const [key, message] of Object.entries(record<TeamChatMessage | null>(value))) {
+    if (!message || (message.hiddenFor && message.hiddenFor[me])) continue;
+    const ts = typeof message.timestamp === 'number' ? message.timestamp : 0;
+    if (ts < last) sorted = false;
+    last = ts;
+    out.push({ ...message, key });
+  }
+  // Snapshots usually arrive in order already; sort only when they do not.
+  if (!sorted) out.sort((a, b) => (typeof a.timestamp === 'number' ? a.timestamp : 0) - (typeof b.timestamp === 'number' ? b.timestamp : 0));
+  return out;
 }

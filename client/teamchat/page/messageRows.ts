@@ -10,9 +10,11 @@ export type MessageRow =
 export function buildMessageRows(messages: KeyedChatMessage[], userId: UserId, showSenders: boolean): MessageRow[] {
   const rows: MessageRow[] = [];
   let previous: KeyedChatMessage | null = null;
+  let previousDay = '';
   for (const message of messages) {
     const day = localDayKey(message.time);
-    const newDay = !previous || day !== localDayKey(previous.time);
+    const newDay = !previous || day !== previousDay;
+    previousDay = day;
     if (newDay) rows.push({ kind: 'day', key: `day_${message.key}`, label: dayLabel(message.time) });
     if (message.type === 'system') {
       rows.push({ kind: 'system', key: message.key, text: message.text ?? '' });

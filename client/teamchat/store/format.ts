@@ -1,10 +1,15 @@
 import type { TeamChatMessage } from '../types';
 
+// Formatters are costly to make; one of each serves every message.
+let timeFormat: Intl.DateTimeFormat | null = null;
+let dayFormat: Intl.DateTimeFormat | null = null;
+
 export function chatMessageTime(iso: string | undefined): string {
   if (!iso) return '';
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  timeFormat ??= new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' });
+  return timeFormat.format(date);
 }
 
 /** First letters of the first two words ("?" for an empty name), upper-cased. */
@@ -26,15 +31,25 @@ export function chatMessagePreview(message: TeamChatMessage | null | undefined):
   return 'New message';
 }
 
+// Long chats are rebuilt on every snapshot; each message's day is worked out once.
+const dayKeys = new Map<string, string>();
+
 /** The local calendar day of an ISO time, for day separators. */
 export function localDayKey(iso: string | undefined): string {
+  const cached = iso === undefined ? undefined : dayKeys.get(iso);
+  if (cached !== undefined) return cached;
   const date = new Date(iso ?? '');
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+  const key = Number.isNaN(date.getTime()) ? '' : `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+  if (iso !== undefined) {
+    if (dayKeys.size > 100_000) dayKeys.clear();
+    dayKeys.set(iso, key);
+  }
+  return key;
 }
 
 export function dayLabel(iso: string | undefined): string {
   const date = new Date(iso ?? '');
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
+  dayFormat ??= new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
+  return dayFormat.format(date);
 }
