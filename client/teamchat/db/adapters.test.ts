@@ -37,7 +37,7 @@ describe('firebase adapter', () => {
 describe('createLazyDb', () => {
   it('holds calls until the adapter has loaded and drops a subscription removed meanwhile', async () => {
     let release: (db: RealtimeDb) => void = () => undefined;
-    const inner = { subscribe: vi.fn(() => vi.fn()), newKey: vi.fn(), push: vi.fn(() => Promise.resolve('k')), set: vi.fn(() => Promise.resolve()), update: vi.fn(() => Promise.resolve()) };
+    const inner = { subscribe: vi.fn((_path: string, _cb: (v: unknown) => void) => vi.fn()), newKey: vi.fn(), push: vi.fn(() => Promise.resolve('k')), set: vi.fn((_p: string, _v: unknown) => Promise.resolve()), update: vi.fn(() => Promise.resolve()) };
     const lazy = createLazyDb(() => new Promise((r) => (release = r)));
     const kept = lazy.subscribe('a', vi.fn());
     const dropped = lazy.subscribe('b', vi.fn());

@@ -51,7 +51,7 @@ export function createMemoryDb(initial: Node = {}, clock: () => number = Date.no
       node[p] = next && typeof next === 'object' ? { ...(next as Node) } : {};
       node = node[p] as Node;
     }
-    const last = ps[ps.length - 1] as string;
+    const last = ps[ps.length - 1];
     if (value === null || value === undefined) delete node[last];
     else node[last] = value;
   };

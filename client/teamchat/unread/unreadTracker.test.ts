@@ -74,7 +74,7 @@ describe('chatMessagePreview and isNotifiableChatMessage', () => {
     [{ senderId: 1, text: '   ', attachments: [{ url: 'u', fileName: 'f', mimeType: '', size: 1 }] }, '📎 Sent an attachment'],
     [{ senderId: 1, attachments: [] }, 'New message'],
     [null, 'New message'],
-  ])('%o previews as %s', (m, text) => expect(chatMessagePreview(m as TeamChatMessage | null)).toBe(text));
+  ])('%o previews as %s', (m, text) => expect(chatMessagePreview(m)).toBe(text));
 
   it('treats the text id of the user as the user', () => {
     expect(isNotifiableChatMessage({ senderId: '12' }, 12)).toBe(false);

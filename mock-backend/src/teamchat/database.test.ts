@@ -16,7 +16,7 @@ describe('stand-in database rules', () => {
     const path = `teamChats/2_3/messages/${key}`;
     expect(d.write(3, 'update', path, { 'hiddenFor/3': true }).ok).toBe(true);
     expect(d.write(3, 'update', path, { 'hiddenFor/2': true }).ok).toBe(false);
-    const sender = String((d.read(`${path}/senderId`) as number));
+    const sender = String((d.read(`${path}/senderId`)));
     const other = sender === '2' ? 3 : 2;
     expect(d.write(other, 'update', path, { text: 'forged' }).ok).toBe(false);
     expect(d.write(Number(sender), 'update', path, { text: 'fixed', editedAt: 'x' }).ok).toBe(true);

@@ -74,15 +74,16 @@ export function clone<T extends Json>(value: T): T {
 
 /** Leaf paths (relative) where the two values differ. */
 export function diffPaths(before: Json, after: Json, prefix: string[] = []): string[][] {
-  const isRecord = (v: Json) => Boolean(v) && typeof v === 'object' && !Array.isArray(v);
+  const isRecord = (v: Json): v is Tree => Boolean(v) && typeof v === 'object' && !Array.isArray(v);
   // A missing side counts as an empty record, so the paths name the leaves that appear or go.
   if (isRecord(before) && after === null) after = {};
   if (isRecord(after) && before === null) before = {};
-  const bothRecords = isRecord(before) && isRecord(after);
-  if (!bothRecords) return JSON.stringify(before) === JSON.stringify(after) ? [] : [prefix];
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  if (!isRecord(before) || !isRecord(after)) return JSON.stringify(before) === JSON.stringify(after) ? [] : [prefix];
+  const b = before;
+  const a = after;
+  const keys = new Set([...Object.keys(b), ...Object.keys(a)]);
   const out: string[][] = [];
-  for (const key of keys) out.push(...diffPaths((before)[key] ?? null, (after)[key] ?? null, [...prefix, key]));
+  for (const key of keys) out.push(...diffPaths(b[key] ?? null, a[key] ?? null, [...prefix, key]));
   return out;
 }
 
