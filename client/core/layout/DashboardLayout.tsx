@@ -27,19 +27,19 @@ export function DashboardLayout() {
 
   return (
     <TeamChatUnreadProvider>
-    <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
-      <AppSidebar />
-      <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
-        <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
-          <AppHeader />
-          <NetworkBanner />
+      <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
+        <AppSidebar />
+        <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
+            <AppHeader />
+            <NetworkBanner />
+          </div>
+          <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
+            <Outlet />
+            <WalletAlertModal />
+          </main>
         </div>
-        <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
-          <Outlet />
-          <WalletAlertModal />
-        </main>
       </div>
-    </div>
     </TeamChatUnreadProvider>
   );
 }

@@ -32,12 +32,28 @@ const WRITE_TIMEOUT_MS = 15000;
 export function createStandinDb(address: string, connect: typeof io = io): RealtimeDb {
   const subs = new Map<number, Subscription>();
   let nextId = 1;
+  let tokenInUse = readStoredToken() ?? '';
   const socket: Socket = connect(`${address}/rtdb`, {
     transports: ['websocket'],
     // Read at every (re)connection, so a new sign-in is used without a new adapter.
-    auth: (cb: (data: object) => void) => cb({ token: readStoredToken() ?? '' }),
+    auth: (cb: (data: object) => void) => {
+      tokenInUse = readStoredToken() ?? '';
+      cb({ token: tokenInUse });
+    },
   });
 
+  /** The connection acts for the user it signed in as: another sign-in reconnects it first. */
+  function ensureCurrentUser(): void {
+    const token = readStoredToken() ?? '';
+    if (token === tokenInUse && (socket.connected || socket.active)) return;
+    socket.disconnect();
+    socket.connect();
+  }
+
+  socket.on('disconnect', (reason: string) => {
+    // A server-side cut (a reset, a refused session) is not retried by the client library.
+    if (reason === 'io server disconnect' && subs.size > 0) setTimeout(() => socket.connect(), 1000);
+  });
   socket.on('connect', () => {
     for (const [id, sub] of subs) socket.emit('rtdb:sub', { id, path: sub.path });
   });
@@ -51,6 +67,7 @@ export function createStandinDb(address: string, connect: typeof io = io): Realt
   });
 
   function write(op: 'set' | 'update' | 'push', path: string, value: unknown): Promise<void> {
+    ensureCurrentUser();
     return new Promise((resolve, reject) => {
       socket.timeout(WRITE_TIMEOUT_MS).emit('rtdb:write', { op, path, value }, (err: Error | null, answer?: WriteAnswer) => {
         if (err) reject(new RealtimeWriteError('NETWORK_ERROR', 'The database did not answer'));
@@ -64,6 +81,7 @@ export function createStandinDb(address: string, connect: typeof io = io): Realt
     subscribe(path, onValue, onError) {
       const id = nextId++;
       subs.set(id, { path, onValue, onError });
+      ensureCurrentUser();
       if (socket.connected) socket.emit('rtdb:sub', { id, path });
       return () => {
         if (!subs.delete(id)) return;

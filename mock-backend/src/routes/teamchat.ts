@@ -64,6 +64,10 @@ export function registerTeamChat(ctx: MockContext): void {
     socket.data.userId = user.id;
     next();
   });
+  // A reset ends every session, so the database's connections go with them.
+  ctx.onReset(() => {
+    ns.disconnectSockets(true);
+  });
   ns.on('connection', (socket) => {
     const userId = Number(socket.data.userId);
     const subs = new Map<number, () => void>();
