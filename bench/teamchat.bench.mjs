@@ -3,27 +3,14 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromiumPath } from './servers.mjs';
+import { buildHarness, chromiumPath } from './servers.mjs';
 
 const OUT = resolve('bench-results/teamchat-harness');
 
 export async function setup() {
   mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      cssCodeSplit: false,
-      lib: { entry: resolve('client/teamchat/testing/chatBenchHarness.tsx'), formats: ['iife'], name: 'chatBench', fileName: () => 'harness.js' },
-    },
-  });
+  await buildHarness({ entry: resolve('client/teamchat/testing/chatBenchHarness.tsx'), outDir: OUT, name: 'chatBench', plugins: [react()] });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   const page = await browser.newPage({ viewport: { width: 1366, height: 768 } });
   await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');

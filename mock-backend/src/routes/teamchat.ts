@@ -2,8 +2,8 @@
 // tokens, and the agent and team reads team chat needs.
 import { randomUUID } from 'node:crypto';
 import express, { type Request } from 'express';
-import { findUserById, roleRecord, userForToken, users, type MockUser } from '../accounts.js';
-import { currentUser, type MockContext } from '../context.js';
+import { findUserById, roleRecord, users, type MockUser } from '../accounts.js';
+import { bearerSocketAuth, currentUser, type MockContext } from '../context.js';
 import { StandinDatabase } from '../teamchat/database.js';
 import { CHAT_TEAMMATES, seedTeams, seedTree, type ChatTeamSeed } from '../teamchat/seed.js';
 import { parseMultipart } from '../teamchat/upload.js';
@@ -54,16 +54,7 @@ export function registerTeamChat(ctx: MockContext): void {
 
   // The database namespace: bearer token, one value stream per subscription id.
   const ns = ctx.io.of(RTDB_NAMESPACE);
-  ns.use((socket, next) => {
-    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const user = typeof token === 'string' ? userForToken(token) : undefined;
-    if (!user) {
-      next(new Error('Unauthorized'));
-      return;
-    }
-    socket.data.userId = user.id;
-    next();
-  });
+  ns.use(bearerSocketAuth);
   // A reset ends every session, so the database's connections go with them.
   ctx.onReset(() => {
     ns.disconnectSockets(true);
