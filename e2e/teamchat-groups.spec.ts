@@ -23,18 +23,18 @@ test('creating a group writes both lines in the chosen order; the last admin lea
   const dialog = page.getByRole('dialog', { name: 'Create Group' });
   const create = dialog.getByRole('button', { name: 'Create Group' });
   await dialog.getByPlaceholder('Group name').fill('   ');
-  await dialog.getByRole('button', { name: /Zoe Hart/ }).click();
+  await dialog.getByRole('button', { name: /Hiro Tanaka/ }).click();
   await expect(create).toBeDisabled();
   await dialog.getByPlaceholder('Group name').fill('Weekend Crew');
-  await dialog.getByPlaceholder('Search participants...').fill('noah');
-  await dialog.getByRole('button', { name: /Noah Brooks/ }).click();
+  await dialog.getByPlaceholder('Search participants...').fill('carlos');
+  await dialog.getByRole('button', { name: /Carlos Mendes/ }).click();
   await expect(dialog.getByText('Selected Members')).toBeVisible();
   await create.click();
   await expect(dialog).toHaveCount(0);
 
   await page.getByRole('tab', { name: /Groups/ }).click();
   await entry(page, 'Weekend Crew').click();
-  await expect(page.getByTestId('system-line')).toHaveText(['Alex Agent created this group.', 'Alex Agent added Zoe Hart, Noah Brooks.']);
+  await expect(page.getByTestId('system-line')).toHaveText(['Alex Agent created this group.', 'Alex Agent added Hiro Tanaka, Carlos Mendes.']);
   await expect(page.getByText('3 members')).toBeVisible();
 
   page.on('dialog', (d) => void d.accept());
@@ -74,9 +74,9 @@ test('admins-only blocks a non-admin; a removed member’s chat closes', async (
   // Adding: the search shows only people outside the group.
   await page.getByPlaceholder('Search agents to add...').fill('o');
   await expect(page.getByRole('button', { name: /Add$/ })).toHaveCount(6);
-  await page.getByPlaceholder('Search agents to add...').fill('zoe');
+  await page.getByPlaceholder('Search agents to add...').fill('hiro');
   await page.getByRole('button', { name: /Add$/ }).click();
-  await expect(sam.getByTestId('system-line').last()).toHaveText('Alex Agent added Zoe Hart.');
+  await expect(sam.getByTestId('system-line').last()).toHaveText('Alex Agent added Hiro Tanaka.');
   await expect(page.getByPlaceholder('Search agents to add...')).toHaveValue('');
 
   page.once('dialog', (d) => {
@@ -97,11 +97,11 @@ test('a refused group change writes no line', async ({ page, mock }) => {
   await page.getByRole('button', { name: 'Chat details' }).click();
   const before = Object.keys((await groupNamed(mock, 'Project Falcon'))[1].messages ?? {}).length;
   await mock.post('/rtdb/fail', { op: 'update', times: 1 });
-  await page.getByTestId('participant-row').filter({ hasText: 'Maya Patel' }).getByRole('button', { name: /Make admin/ }).click();
+  await page.getByTestId('participant-row').filter({ hasText: 'Brianna Cole' }).getByRole('button', { name: /Make admin/ }).click();
   await expect(page.getByText('Could not update the group. Please try again.')).toBeVisible();
   const [, after] = await groupNamed(mock, 'Project Falcon');
   expect(Object.keys(after.messages ?? {})).toHaveLength(before);
   expect(after.admins).toEqual({ '2': true });
-  await page.getByTestId('participant-row').filter({ hasText: 'Maya Patel' }).getByRole('button', { name: /Make admin/ }).click();
-  await expect(page.getByTestId('participant-row').filter({ hasText: 'Maya Patel' }).getByRole('button', { name: /Admin$/ })).toBeVisible();
+  await page.getByTestId('participant-row').filter({ hasText: 'Brianna Cole' }).getByRole('button', { name: /Make admin/ }).click();
+  await expect(page.getByTestId('participant-row').filter({ hasText: 'Brianna Cole' }).getByRole('button', { name: /Admin$/ })).toBeVisible();
 });

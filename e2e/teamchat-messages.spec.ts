@@ -118,11 +118,11 @@ test('edits and deletions show on both sides; senders per run and day separators
   const threeDaysAgo = Date.now() - 3 * 86400000;
   await mock.post('/rtdb/write', {
     op: 'push', path: 'teamGroupChats/1/messages',
-    value: { senderId: 8, senderName: 'Maya Patel', text: 'Old news', time: new Date(threeDaysAgo).toISOString(), timestamp: threeDaysAgo },
+    value: { senderId: 4, senderName: 'Tara Twofactor', text: 'Old news', time: new Date(threeDaysAgo).toISOString(), timestamp: threeDaysAgo },
   });
   await page.getByRole('tab', { name: /Groups/ }).click();
   await entry(page, 'Inbound Team').click();
-  await expect(page.getByTestId('sender-name')).toHaveText(['Maya Patel', 'Sam Supervisor', 'Maya Patel']);
+  await expect(page.getByTestId('sender-name')).toHaveText(['Tara Twofactor', 'Sam Supervisor', 'Tara Twofactor']);
   await expect(page.locator('.tc-day')).toHaveCount(2);
   await sam.context().close();
 });

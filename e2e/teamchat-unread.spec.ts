@@ -47,8 +47,9 @@ test('the seeded lists: 99+ badges, deleted and attachment previews, unlisted us
   await expect(page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: /^Team Messages/ })).toContainText('99+');
 
   await page.getByRole('tab', { name: /Groups/ }).click();
-  for (const name of ['Inbound Team', 'Sales Team', 'Support Team', 'Project Falcon', 'Announcements']) await expect(entry(page, name)).toBeVisible();
-  await expect(entry(page, 'Night Shift')).toHaveCount(0);
+  for (const name of ['Inbound Team', 'Project Falcon', 'Announcements']) await expect(entry(page, name)).toBeVisible();
+  // Teams the agent is not in are not listed.
+  await expect(page.locator('.tc-entry')).toHaveCount(3);
   await expect(entry(page, 'Project Falcon')).toContainText('Admin');
 });
 

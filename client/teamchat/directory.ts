@@ -1,27 +1,20 @@
-// The agent and team reads of team chat. Kept local until the organisation area offers them.
+// The agent and team reads of team chat: the lists through the organisation's clients, and one
+// agent's details for the details panel.
 import { apiClient } from '../core/api/apiClient';
+import { pathSegment } from '../core/api/query';
+import { agentsApi, teamsApi } from '../organisation/records';
 import { sameId, type ChatAgent, type ChatTeam, type ChatTeamMember, type UserId } from './types';
 
-function listOf<T>(body: unknown): T[] | null {
-  if (Array.isArray(body)) return body as T[];
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
-/** GET /auth/all; a plain list or one under `data`. Rejects when the answer holds no list. */
-export async function fetchChatAgents(signal?: AbortSignal): Promise<ChatAgent[]> {
-  const answer = await apiClient.get<unknown>('/auth/all', { signal });
-  const list = listOf<ChatAgent>(answer.data);
-  if (!list) throw new Error('GET /auth/all answered no list');
-  return list.filter((a) => a && a.id !== undefined && a.id !== null);
+/** GET /auth/all through the organisation client (which drops every agent's mail settings). */
+export async function fetchChatAgents(): Promise<ChatAgent[]> {
+  const list: ChatAgent[] = await agentsApi.listAll();
+  return list.filter((a) => a.id !== undefined && a.id !== null);
 }
 
 /** GET /voice/team: the list under `data`. */
-export async function fetchChatTeams(signal?: AbortSignal): Promise<ChatTeam[]> {
-  const answer = await apiClient.get<unknown>('/voice/team', { signal });
-  const list = listOf<ChatTeam>(answer.data);
-  if (!list) throw new Error('GET /voice/team answered no list');
-  return list.filter((t) => t && t.id !== undefined && t.id !== null);
+export async function fetchChatTeams(): Promise<ChatTeam[]> {
+  const list: ChatTeam[] = await teamsApi.list();
+  return list.filter((t) => t.id !== undefined && t.id !== null);
 }
 
 export function memberUser(member: ChatTeamMember): { id?: UserId; name?: string; email?: string } {
@@ -38,8 +31,8 @@ export interface AgentDetails {
   email?: string;
 }
 
-export async function fetchAgentDetails(id: UserId, signal?: AbortSignal): Promise<{ agent: AgentDetails | null } | { error: string }> {
-  const answer = await apiClient.get<{ success?: boolean; agent?: AgentDetails; message?: string }>(`/voice/single/agents/${encodeURIComponent(String(id))}`, { signal });
+export async function fetchAgentDetails(id: UserId): Promise<{ agent: AgentDetails | null } | { error: string }> {
+  const answer = await apiClient.get<{ success?: boolean; agent?: AgentDetails; message?: string }>(`/voice/single/agents/${pathSegment(id)}`);
   const body = answer.data ?? {};
   if (body.success === true) return { agent: body.agent ?? null };
   return { error: typeof body.message === 'string' && body.message ? body.message : 'Unable to load agent details' };

@@ -19,11 +19,11 @@ export function useChatDirectory(userId: UserId | undefined): ChatDirectory {
   useEffect(() => {
     if (userId === undefined) return undefined;
     const controller = new AbortController();
-    fetchChatAgents(controller.signal).then(
+    fetchChatAgents().then(
       (list) => !controller.signal.aborted && setUsers({ for: userId, list: list.filter((u) => u.id !== userId) }),
       () => undefined,
     );
-    fetchChatTeams(controller.signal).then(
+    fetchChatTeams().then(
       (list) => !controller.signal.aborted && setTeams({ for: userId, list: teamsOfUser(list, userId) }),
       () => undefined,
     );

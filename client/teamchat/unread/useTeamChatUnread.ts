@@ -25,11 +25,11 @@ export function useTeamChatUnread(): number {
     window.addEventListener(SEEN_UPDATED_EVENT, recount);
     window.addEventListener('storage', recount);
 
-    fetchChatAgents(controller.signal).then(
+    fetchChatAgents().then(
       (list) => live && tracker.setUsers(list),
       () => live && log.warn('useTeamChatUnread: could not fetch agents'),
     );
-    fetchChatTeams(controller.signal).then(
+    fetchChatTeams().then(
       (list) => {
         if (!live) return;
         tracker.setTeams(list);

@@ -1,11 +1,11 @@
 // Stand-in team chat: the realtime database namespace "/rtdb", the attachment upload, push
-// tokens, and the agent and team reads team chat needs.
+// tokens and one agent's details (the agent and team lists are the organisation module's).
 import { randomUUID } from 'node:crypto';
 import express, { type Request } from 'express';
-import { findUserById, roleRecord, users, type MockUser } from '../accounts.js';
+import { findUserById, users } from '../accounts.js';
 import { bearerSocketAuth, currentUser, type MockContext } from '../context.js';
 import { StandinDatabase } from '../teamchat/database.js';
-import { CHAT_TEAMMATES, seedTeams, seedTree, type ChatTeamSeed } from '../teamchat/seed.js';
+import { seedTree } from '../teamchat/seed.js';
 import { parseMultipart } from '../teamchat/upload.js';
 import type { Tree } from '../teamchat/tree.js';
 
@@ -23,19 +23,9 @@ const ALLOWED_NAME = /\.(jpg|jpeg|png|gif|webp|svg|bmp|pdf|doc|docx|xls|xlsx|ppt
 type UploadMode = 'ok' | 'error' | 'empty200' | 'slow';
 type PushPermission = 'granted' | 'denied' | 'default';
 
-const CHAT_FLAGS = { makeCall: true, viewDashboard: true, viewCallLogs: true, viewContacts: true, teamMessages: true, teamCalls: true, changePassword: true, editProfile: true };
-
-function teammateUser(id: number, name: string, email: string): MockUser {
-  return {
-    id, name, email, password: 'demo1234', phoneNumber: null, role: 'AGENT', status: 'AVAILABLE', sipIdentity: `agent_${id}`,
-    additionalRole: roleRecord(16, 'Chat Agent', CHAT_FLAGS), agentPrivilege: { transcription: false, transfer: false },
-    supervisedTeams: [], teamId: 1, twoFactor: 'none', appTimezone: 'America/New_York',
-  };
-}
-
 export function registerTeamChat(ctx: MockContext): void {
-  let teams: ChatTeamSeed[] = seedTeams();
-  const teamMembers = (teamId: string) => teams.find((t) => String(t.id) === teamId)?.memberIds ?? [];
+  // Team chats follow the organisation's teams: a user belongs to the team of their `teamId`.
+  const teamMembers = (teamId: string) => users.filter((u) => u.teamId !== null && String(u.teamId) === teamId).map((u) => u.id);
   const db = new StandinDatabase(teamMembers);
   let uploads = new Map<string, { fileName: string; mimeType: string; data: Buffer }>();
   let uploadMode: UploadMode = 'ok';
@@ -43,13 +33,11 @@ export function registerTeamChat(ctx: MockContext): void {
   let savedTokens: { userId: number; token: string; at: number }[] = [];
 
   ctx.onReset(() => {
-    for (const mate of CHAT_TEAMMATES) if (!findUserById(mate.id)) users.push(teammateUser(mate.id, mate.name, mate.email));
-    teams = seedTeams();
     uploads = new Map();
     uploadMode = 'ok';
     pushPermission = 'granted';
     savedTokens = [];
-    db.reset(seedTree(Date.now(), (id) => findUserById(id)?.name ?? `User ${id}`));
+    db.reset(seedTree(Date.now(), (id) => findUserById(id)?.name ?? `User ${id}`, (id) => findUserById(id)?.email ?? ''));
   });
 
   // The database namespace: bearer token, one value stream per subscription id.
@@ -87,22 +75,7 @@ export function registerTeamChat(ctx: MockContext): void {
     });
   });
 
-  // Agent and team reads used by team chat.
-  ctx.api.get('/auth/all', (_req, res) => {
-    res.json(users.map((u) => ({ id: u.id, name: u.name, email: u.email, role: u.role.toUpperCase() })));
-  });
-  ctx.api.get('/voice/team', (_req, res) => {
-    res.json({
-      data: teams.map((t) => ({
-        id: t.id,
-        name: t.name,
-        members: t.memberIds.map((id) => {
-          const u = findUserById(id);
-          return { userId: id, user: { id, name: u?.name ?? '', email: u?.email ?? '' } };
-        }),
-      })),
-    });
-  });
+  // One agent's details for the chat details panel.
   ctx.api.get('/voice/single/agents/:id', (req, res) => {
     const u = findUserById(req.params.id ?? '');
     if (!u) {

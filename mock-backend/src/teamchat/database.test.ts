@@ -5,7 +5,7 @@ import { seedTree } from './seed.js';
 const teams: Record<string, number[]> = { '1': [2, 3, 8] };
 const db = () => {
   const d = new StandinDatabase((id) => teams[id] ?? []);
-  d.reset(seedTree(1_700_000_000_000, (id) => `User ${id}`));
+  d.reset(seedTree(1_700_000_000_000, (id) => `User ${id}`, () => ''));
   return d;
 };
 

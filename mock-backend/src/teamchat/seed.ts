@@ -1,27 +1,7 @@
-// Team chat seed: agent@demo.test (user 2) has a dozen one-to-one chats, the chats of teams
-// 1 to 3 and two custom groups; team 4 holds a chat the agent is not part of.
+// Team chat seed over the organisation's accounts and teams: agent@demo.test (user 2, team 1) has
+// a dozen one-to-one chats and two custom groups; teams 1 to 4 have chats, of which only team 1's is
+// the agent's.
 import type { Tree } from './tree.js';
-
-export interface ChatTeamSeed {
-  id: number;
-  name: string;
-  memberIds: number[];
-}
-
-/** Teammates beyond the sign-in accounts (all sign in with the demo password). */
-export const CHAT_TEAMMATES: { id: number; name: string; email: string }[] = [
-  ['Maya Patel', 8], ['Noah Brooks', 9], ['Olivia Chen', 10], ['Liam Carter', 11], ['Emma Davis', 12], ['Ethan Ross', 13],
-  ['Sofia Reyes', 14], ['Lucas Gray', 15], ['Mia Turner', 16], ['Zoe Hart', 17], ['Ryan Cole', 18], ['Grace Kim', 19], ['Henry Ward', 20],
-].map(([name, id]) => ({ id: id as number, name: name as string, email: `${(name as string).split(' ')[0]?.toLowerCase() ?? 'user'}@demo.test` }));
-
-export function seedTeams(): ChatTeamSeed[] {
-  return [
-    { id: 1, name: 'Inbound Team', memberIds: [2, 3, 8, 9, 10] },
-    { id: 2, name: 'Sales Team', memberIds: [2, 11, 12] },
-    { id: 3, name: 'Support Team', memberIds: [2, 3, 13, 14] },
-    { id: 4, name: 'Night Shift', memberIds: [15, 16] },
-  ];
-}
 
 let counter = 0;
 function key(): string {
@@ -37,7 +17,7 @@ function chat(entries: [string, Tree][]): Tree {
   return { messages: Object.fromEntries(entries) };
 }
 
-export function seedTree(now = Date.now(), names: (id: number) => string): Tree {
+export function seedTree(now: number, names: (id: number) => string, emails: (id: number) => string): Tree {
   counter = 0;
   const min = 60000;
   const me = 2;
@@ -73,14 +53,13 @@ export function seedTree(now = Date.now(), names: (id: number) => string): Tree 
 
   const team = (id: number, lines: [number, string][], ago: number) => talk(id, ago, lines);
   const teamGroupChats: Tree = {
-    '1': team(1, [[3, 'Team meeting at 3 PM.'], [8, 'Noted.'], [8, 'I will bring the numbers.'], [me, 'Thanks!']], 15 * min),
-    '2': team(2, [[11, 'New pricing is live.']], 100 * min),
-    '3': team(3, [[13, 'Ticket backlog is down to 12.']], 150 * min),
-    '4': team(4, [[15, 'Night shift handover.']], 25 * min),
+    '1': team(1, [[3, 'Team meeting at 3 PM.'], [4, 'Noted.'], [4, 'I will bring the numbers.'], [me, 'Thanks!']], 15 * min),
+    '2': team(2, [[8, 'New pricing is live.']], 100 * min),
+    '3': team(3, [[9, 'Ticket backlog is down to 12.']], 150 * min),
+    '4': team(4, [[10, 'Retention numbers are up.']], 25 * min),
   };
 
-  const details = (ids: number[]) =>
-    Object.fromEntries(ids.map((id) => [String(id), { id, name: names(id), email: id === me ? 'agent@demo.test' : `${names(id).split(' ')[0]?.toLowerCase() ?? 'user'}@demo.test` }]));
+  const details = (ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), { id, name: names(id), email: emails(id) }]));
   const flags = (ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), true]));
   const customGroupChats: Tree = {
     '-SeedGroupFalcon': {
