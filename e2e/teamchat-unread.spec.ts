@@ -66,3 +66,26 @@ test('push: granted sends one token per opening, denied sends nothing', async ({
   expect((await mock.get<unknown[]>('/push/tokens')).length).toBe(2);
   expect(await mock.requests({ method: 'POST', path: '/auth/save-token' })).toHaveLength(2);
 });
+
+test('a new conversation from the panel appears in the list once written; the details panel shows the agent', async ({ page, mock }) => {
+  await openChatsPage(page, mock, 'agent@demo.test');
+  await page.getByRole('button', { name: 'New conversation', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'New Conversation' });
+  await expect(panel.getByPlaceholder('Search people or groups...')).toBeFocused();
+  await panel.getByPlaceholder('Search people or groups...').fill('elena');
+  await expect(panel.getByText('No groups found')).toBeVisible();
+  await panel.getByRole('button', { name: /Elena Park/ }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('conversation-name')).toHaveText('Elena Park');
+  await expect(entry(page, 'Elena Park')).toHaveCount(0);
+  await composer(page).fill('Welcome aboard!');
+  await composer(page).press('Enter');
+  await expect(entry(page, 'Elena Park')).toContainText('Welcome aboard!');
+
+  await page.getByRole('button', { name: 'Chat details' }).click();
+  const details = page.getByRole('dialog', { name: 'Agent Details' });
+  await expect(details.getByTestId('detail-Email')).toHaveText('elena.park@demo.test');
+  await expect(details.getByTestId('detail-SIP')).toHaveText('Not assigned');
+  await page.keyboard.press('Escape');
+  await expect(details).toHaveCount(0);
+});
