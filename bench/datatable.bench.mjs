@@ -3,25 +3,14 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumPath } from './servers.mjs';
+import { buildHarness, chromiumPath } from './servers.mjs';
 
 const OUT = resolve('bench-results/datatable-harness');
 const ROWS = 5000;
 
 export async function setup() {
   mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      lib: { entry: resolve('client/core/widgets/testing/dataTableHarness.tsx'), formats: ['iife'], name: 'tableBench', fileName: () => 'harness.js' },
-    },
-  });
+  await buildHarness({ entry: resolve('client/core/widgets/testing/dataTableHarness.tsx'), outDir: OUT, name: 'tableBench' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
   const page = await browser.newPage();
   await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');

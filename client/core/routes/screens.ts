@@ -78,7 +78,7 @@ export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
 export const TeamDetailPage = lazyScreen(() => import('./placeholders/TeamDetailPage'));
-export const TeamMessage = lazyScreen(() => import('./placeholders/TeamMessage'));
+export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('./placeholders/Teams'));
 export const Users = lazyScreen(() => import('./placeholders/Users'));
 export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));

@@ -9,6 +9,7 @@ import { registerLeads } from './leads.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
+import { registerTeamChat } from './teamchat.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -26,4 +27,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerBilling(ctx);
+  registerTeamChat(ctx);
 }
