@@ -1,6 +1,7 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
+import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
@@ -18,4 +19,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerCallHistory(ctx);
 }
