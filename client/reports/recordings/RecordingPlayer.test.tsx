@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { PrivilegeHolder } from '../../core/privileges/privileges';
 import { formatPlaybackTime, recordingPlaybackUrl } from './playback';
 import { RecordingPlayer } from './RecordingPlayer';
@@ -11,8 +11,8 @@ interface FakeMedia {
   duration: number;
   paused: boolean;
   error: { code: number } | null;
-  play: ReturnType<typeof vi.fn>;
-  load: ReturnType<typeof vi.fn>;
+  play: Mock<() => Promise<void>>;
+  load: Mock<() => void>;
   fire(event: string): void;
 }
 
@@ -246,9 +246,9 @@ describe('RecordingPlayer', () => {
 
   it.each<[string, PrivilegeHolder | null, boolean]>([
     ['an administrator', admin, true],
-    ['an agent with "recording"', { role: 'AGENT', additionalRole: { recording: true } as PrivilegeHolder['additionalRole'] }, true],
+    ['an agent with "recording"', { role: 'AGENT', additionalRole: { recording: true } }, true],
     ['an agent with "recording" as text', { role: 'AGENT', additionalRole: { recording: 'true' } as unknown as PrivilegeHolder['additionalRole'] }, false],
-    ['an agent without it', { role: 'AGENT', additionalRole: { recording: false } as PrivilegeHolder['additionalRole'] }, false],
+    ['an agent without it', { role: 'AGENT', additionalRole: { recording: false } }, false],
     ['nobody', null, false],
   ])('offers the download link to %s: %s', (_who, user, shown) => {
     render(<RecordingPlayer src={src} user={user} />);

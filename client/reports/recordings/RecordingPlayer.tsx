@@ -1,8 +1,8 @@
 import { AlertTriangle, Download, Loader2, Pause, Play, RotateCcw, Volume2, VolumeX } from 'lucide-react';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { hasPrivilege, type PrivilegeHolder } from '../../core/privileges/privileges';
 import { formatPlaybackTime } from './playback';
-import { useRecordingPlayer } from './useRecordingPlayer';
+import { START_VOLUME, useRecordingPlayer, type SoundLevel } from './useRecordingPlayer';
 import './recordingPlayer.css';
 
 const ACCENT = '#5B5BD6';
@@ -42,21 +42,37 @@ const iconButton: CSSProperties = {
 
 /** Plays one call recording in the page: play, seek, restart, volume and, when allowed, download. */
 export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
-  const player = useRecordingPlayer(src);
-  const { playing, loading, error, position, duration, volume, muted, dragging } = player.state;
+  // Volume and mute carry over to a new source; everything else starts again with it.
+  const [sound, setSound] = useState<SoundLevel>({ volume: START_VOLUME, muted: false });
+  return (
+    <div style={card} data-testid="recording-player" onClick={(e) => e.stopPropagation()}>
+      <PlayerControls key={src} src={src} sound={sound} setSound={setSound} />
+      {hasPrivilege(user, 'recording') && (
+        <a href={src} download="recording.mp3" target="_blank" rel="noopener noreferrer" style={{ alignSelf: 'flex-end', display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12, color: ACCENT, textDecoration: 'none', fontWeight: 600 }}>
+          <Download size={13} aria-hidden /> Download
+        </a>
+      )}
+    </div>
+  );
+}
+
+function PlayerControls({ src, sound, setSound }: { src: string; sound: SoundLevel; setSound: (next: SoundLevel) => void }) {
+  const { audioRef, trackRef, state, togglePlay, restart, startDrag, onTrackKey, changeVolume, toggleMute, retry } = useRecordingPlayer(src, sound, setSound);
+  const { playing, loading, error, position, duration, dragging } = state;
+  const { volume, muted } = sound;
   const known = duration > 0 && Number.isFinite(duration);
   const fill = known ? Math.min(100, (position / duration) * 100) : 0;
   const blocked = Boolean(error);
   const silent = muted || volume === 0;
 
   return (
-    <div style={card} data-testid="recording-player" onClick={(e) => e.stopPropagation()}>
-      <audio ref={player.audioRef} preload="metadata" hidden />
+    <>
+      <audio ref={audioRef} preload="metadata" hidden />
       {error && (
         <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderRadius: 8, background: '#FEF2F2', color: '#B91C1C', fontSize: 13 }}>
           <AlertTriangle size={15} aria-hidden />
           <span style={{ flex: 1, minWidth: 0 }}>{error}</span>
-          <button type="button" onClick={player.retry} style={{ border: 'none', background: 'none', color: '#B91C1C', textDecoration: 'underline', cursor: 'pointer', font: 'inherit', fontWeight: 600 }}>
+          <button type="button" onClick={retry} style={{ border: 'none', background: 'none', color: '#B91C1C', textDecoration: 'underline', cursor: 'pointer', font: 'inherit', fontWeight: 600 }}>
             Retry
           </button>
         </div>
@@ -65,7 +81,7 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
         <button
           type="button"
           aria-label={playing ? 'Pause' : 'Play'}
-          onClick={player.togglePlay}
+          onClick={togglePlay}
           disabled={loading || blocked}
           style={{
             width: 40,
@@ -89,7 +105,7 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
             <span data-testid="recording-duration">{known ? formatPlaybackTime(duration) : '--:--'}</span>
           </div>
           <div
-            ref={player.trackRef}
+            ref={trackRef}
             role="slider"
             tabIndex={known ? 0 : -1}
             aria-label="Seek"
@@ -97,8 +113,8 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
             aria-valuemax={known ? Math.round(duration) : 0}
             aria-valuenow={Math.round(position)}
             aria-valuetext={`${formatPlaybackTime(position)} of ${known ? formatPlaybackTime(duration) : 'unknown'}`}
-            onMouseDown={player.startDrag}
-            onKeyDown={player.onTrackKey}
+            onMouseDown={startDrag}
+            onKeyDown={onTrackKey}
             style={{ position: 'relative', height: 16, display: 'flex', alignItems: 'center', cursor: known ? (dragging ? 'grabbing' : 'grab') : 'default' }}
           >
             <div style={{ position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2, background: 'rgba(91,91,214,0.15)' }} />
@@ -120,10 +136,10 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
             )}
           </div>
         </div>
-        <button type="button" title="Restart" aria-label="Restart" onClick={player.restart} disabled={blocked} style={{ ...iconButton, opacity: blocked ? 0.5 : 1 }}>
+        <button type="button" title="Restart" aria-label="Restart" onClick={restart} disabled={blocked} style={{ ...iconButton, opacity: blocked ? 0.5 : 1 }}>
           <RotateCcw size={15} aria-hidden />
         </button>
-        <button type="button" aria-label={muted ? 'Unmute' : 'Mute'} aria-pressed={muted} onClick={player.toggleMute} style={{ ...iconButton, color: muted ? '#9CA3AF' : ACCENT }}>
+        <button type="button" aria-label={muted ? 'Unmute' : 'Mute'} aria-pressed={muted} onClick={toggleMute} style={{ ...iconButton, color: muted ? '#9CA3AF' : ACCENT }}>
           {silent ? <VolumeX size={15} aria-hidden data-testid="icon-muted" /> : <Volume2 size={15} aria-hidden data-testid="icon-speaker" />}
         </button>
         <input
@@ -133,15 +149,10 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
           max={1}
           step={0.02}
           value={muted ? 0 : volume}
-          onChange={(e) => player.changeVolume(Number(e.target.value))}
+          onChange={(e) => changeVolume(Number(e.target.value))}
           style={{ width: 72, accentColor: ACCENT, flexShrink: 1, minWidth: 40 }}
         />
       </div>
-      {hasPrivilege(user, 'recording') && (
-        <a href={src} download="recording.mp3" target="_blank" rel="noopener noreferrer" style={{ alignSelf: 'flex-end', display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12, color: ACCENT, textDecoration: 'none', fontWeight: 600 }}>
-          <Download size={13} aria-hidden /> Download
-        </a>
-      )}
-    </div>
+    </>
   );
 }

@@ -15,7 +15,13 @@ function isInterruptedStart(err: unknown): boolean {
 }
 
 /** The playback state of one recording and the handlers of its controls. */
-export function useRecordingPlayer(src: string) {
+export interface SoundLevel {
+  volume: number;
+  muted: boolean;
+}
+
+/** The playback state of one source and the handlers of its controls; volume and mute outlive it. */
+export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (next: SoundLevel) => void) {
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const trackRef = useRef<HTMLDivElement | null>(null);
   const [playing, setPlaying] = useState(false);
@@ -23,8 +29,7 @@ export function useRecordingPlayer(src: string) {
   const [error, setError] = useState('');
   const [position, setPosition] = useState(0);
   const [duration, setDurationState] = useState(0);
-  const [volume, setVolume] = useState(START_VOLUME);
-  const [muted, setMuted] = useState(false);
+  const { volume, muted } = sound;
   const [dragging, setDraggingState] = useState(false);
   // Read at once by seeks, drags and late answers, not at the next render.
   const durationRef = useRef(0);
@@ -56,7 +61,7 @@ export function useRecordingPlayer(src: string) {
   useEffect(() => {
     const audio = audioRef.current;
     if (!audio) return;
-    audio.volume = START_VOLUME;
+    audio.src = src;
     const handlers: [string, () => void][] = [
       ['canplay', () => setLoading(false)],
       [
@@ -101,22 +106,20 @@ export function useRecordingPlayer(src: string) {
       audio.pause();
       dragOffRef.current?.();
     };
+    // Attached once per source: the player is keyed by it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takeMediaDuration]);
 
-  // A new source: everything but volume and mute starts over, and the length is asked for.
   useEffect(() => {
     const audio = audioRef.current;
-    setPlaying(false);
-    setLoading(true);
-    setError('');
-    setPosition(0);
-    setDuration(0);
-    fromMediaRef.current = false;
-    wasPlayingRef.current = false;
-    dragOffRef.current?.();
-    setDragging(false);
-    // Setting the source reloads the media by itself.
-    if (audio) audio.src = src;
+    if (!audio) return;
+    audio.volume = volume;
+    audio.muted = muted;
+  }, [volume, muted]);
+
+  // The player is keyed by its source, so a new source starts from the start values; only the
+  // length is asked for here.
+  useEffect(() => {
     let current = true;
     const abort = new AbortController();
     // A plain request: the address needs no bearer token and only its length is read.
@@ -133,7 +136,7 @@ export function useRecordingPlayer(src: string) {
       current = false;
       abort.abort();
     };
-  }, [src, setDuration, setDragging]);
+  }, [src, setDuration]);
 
   const togglePlay = useCallback(() => {
     const audio = audioRef.current;
@@ -228,24 +231,9 @@ export function useRecordingPlayer(src: string) {
     [seekTo],
   );
 
-  const changeVolume = useCallback((next: number) => {
-    const audio = audioRef.current;
-    const silent = next === 0;
-    setVolume(next);
-    setMuted(silent);
-    if (audio) {
-      audio.volume = next;
-      audio.muted = silent;
-    }
-  }, []);
+  const changeVolume = useCallback((next: number) => setSound({ volume: next, muted: next === 0 }), [setSound]);
 
-  const toggleMute = useCallback(() => {
-    const audio = audioRef.current;
-    setMuted((was) => {
-      if (audio) audio.muted = !was;
-      return !was;
-    });
-  }, []);
+  const toggleMute = useCallback(() => setSound({ volume, muted: !muted }), [setSound, volume, muted]);
 
   const retry = useCallback(() => {
     setError('');

@@ -43,7 +43,7 @@ function startOfUtcDay(ms: number): number {
 export function seedHistory(now: number): CallLogInput[] {
   const today = startOfUtcDay(now);
   const rnd = random(25);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
   const iso = (ms: number) => new Date(ms).toISOString();
   const out: CallLogInput[] = [];
 
@@ -79,6 +79,6 @@ export function seedHistory(now: number): CallLogInput[] {
   };
 
   for (let i = out.length; i < AGENT_CALLS; i += 1) out.push(call(AGENT_ID, i));
-  for (let i = 0; i < OTHER_CALLS; i += 1) out.push(call(OTHER_AGENTS[i % OTHER_AGENTS.length] as number, i));
+  for (let i = 0; i < OTHER_CALLS; i += 1) out.push(call(OTHER_AGENTS[i % OTHER_AGENTS.length], i));
   return out;
 }
