@@ -30,7 +30,7 @@ export const AgentsPage = lazyScreen(() => import('./placeholders/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('./placeholders/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
-export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
+export const CallHistoryPage = lazyScreen(() => import('../../reports/history/CallHistoryPage'));
 export const CallLogs = lazyScreen(() => import('../../reports/calllog/CallLogs'));
 export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting'));
 export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));

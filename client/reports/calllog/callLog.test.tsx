@@ -165,7 +165,7 @@ describe('CallLogTable', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nobody' } });
     expect(screen.getByText('No results match your search')).toBeInTheDocument();
     // The box's x and the empty state's button both clear it; use the empty state's.
-    fireEvent.click(screen.getAllByRole('button', { name: 'Clear search' })[1] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Clear search' })[1]);
     expect(screen.getAllByTestId('call-log-row')).toHaveLength(3);
     rerender(<CallLogTable {...base} logs={[]} />);
     expect(screen.getByText('No call logs found')).toBeInTheDocument();
