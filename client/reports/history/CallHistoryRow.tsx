@@ -1,5 +1,5 @@
 import { ChevronDown, Clock, Mail, MessageSquare, Phone, UserPlus, Voicemail } from 'lucide-react';
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { appDayLabel, formatAppLongDate, formatAppTime, formatCallDuration } from '../../core/time';
 import type { PrivilegeHolder } from '../../core/privileges/privileges';
 import { recordingPlaybackUrl } from '../recordings/playback';
@@ -43,13 +43,6 @@ export const CallHistoryRow = memo(function CallHistoryRow({ entry, rowId, open,
   const start = entry.startTime;
   const chip = <CopyPhoneChip number={number} isDark={look.isDark} secondary={look.secondary} primary={look.primary} accent={look.accent} />;
   const Icon = kind.icon;
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onToggle(rowId);
-    }
-  };
   const caption: CSSProperties = { fontSize: 11, fontWeight: 600, textTransform: 'uppercase', letterSpacing: 0.5, color: look.secondary, marginBottom: 4 };
 
   return (
@@ -57,12 +50,9 @@ export const CallHistoryRow = memo(function CallHistoryRow({ entry, rowId, open,
       data-testid="history-row"
       style={{ listStyle: 'none', borderBottom: `1px solid ${look.border}`, background: open ? look.hover : 'transparent' }}
     >
+      {/* The pointer opens the row anywhere; the keyboard through the chevron button. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={open}
         onClick={() => onToggle(rowId)}
-        onKeyDown={onKey}
         style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', cursor: 'pointer', minWidth: 0 }}
       >
         <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: kind.tint, color: kind.color, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
@@ -107,6 +97,7 @@ export const CallHistoryRow = memo(function CallHistoryRow({ entry, rowId, open,
           <button
             type="button"
             aria-label={open ? 'Hide details' : 'Show details'}
+            aria-expanded={open}
             onClick={() => onToggle(rowId)}
             style={{ border: 'none', background: 'transparent', color: look.secondary, cursor: 'pointer', display: 'inline-flex', padding: 4 }}
           >
