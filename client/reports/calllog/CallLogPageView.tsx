@@ -47,7 +47,7 @@ function CallLogContent({ config }: { config: CallLogPageConfig }) {
         </div>
         {config.exportButton && (
           // Kept without an action, as the product has it.
-          <button type="button" style={{ display: 'inline-flex', alignItems: 'center', height: 36, padding: '0 14px', borderRadius: 10, border: `1px solid ${look.border}`, background: look.surface, color: look.text, fontWeight: 600, cursor: 'pointer' }}>
+          <button type="button" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 36, padding: '0 14px', borderRadius: 10, border: `1px solid ${look.border}`, background: look.surface, color: look.text, fontWeight: 600, cursor: 'pointer' }}>
             <Download size={14} aria-hidden /> Export CSV
           </button>
         )}
