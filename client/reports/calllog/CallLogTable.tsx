@@ -1,5 +1,6 @@
 import { Search, X } from 'lucide-react';
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { formatAppDateTimeUs } from '../../core/time';
 import type { CallLogEntry } from '../types';
 import { CallDirectionChip, CallLogSortIcon, CallLogStatusChip } from './CallLogChips';
@@ -21,16 +22,21 @@ export interface CallLogTableProps {
   isDark: boolean;
 }
 
-const COLUMNS: { label: string; key: CallLogSortKey | null }[] = [
-  { label: 'Number', key: 'number' },
-  { label: 'Agent', key: 'agentName' },
-  { label: 'Direction', key: 'direction' },
-  { label: 'Status', key: 'type' },
-  { label: 'Duration', key: 'duration' },
-  { label: 'Date & Time', key: 'startTime' },
-  { label: 'Recording', key: null },
+// Fixed column widths: the browser lays 200 rows out without measuring every cell.
+const COLUMNS: { label: string; key: CallLogSortKey | null; width: string }[] = [
+  { label: 'Number', key: 'number', width: '15%' },
+  { label: 'Agent', key: 'agentName', width: '17%' },
+  { label: 'Direction', key: 'direction', width: '13%' },
+  { label: 'Status', key: 'type', width: '13%' },
+  { label: 'Duration', key: 'duration', width: '11%' },
+  { label: 'Date & Time', key: 'startTime', width: '20%' },
+  { label: 'Recording', key: null, width: '11%' },
 ];
 const MAX_SKELETON_ROWS = 10;
+// Long pages draw only the rows in view (and a few around) inside the table's own scroll box.
+const VIRTUALIZE_FROM = 60;
+const ROW_HEIGHT = 45;
+const BODY_MAX_HEIGHT = 560;
 const grouped = new Intl.NumberFormat('en-US');
 
 function palette(isDark: boolean) {
@@ -45,8 +51,30 @@ export function CallLogTable(props: CallLogTableProps) {
   const [search, setSearch] = useState('');
   const [sortKey, setSortKey] = useState<CallLogSortKey>('startTime');
   const [dir, setDir] = useState<SortDirection>('desc');
-  const look = palette(isDark);
+  const look = useMemo(() => palette(isDark), [isDark]);
   const rows = useMemo(() => sortCallLogs(searchCallLogs(logs, search), sortKey, dir), [logs, search, sortKey, dir]);
+
+  const virtual = !loading && rows.length > VIRTUALIZE_FROM;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Read afresh on every render; nothing memoised depends on it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 8,
+    enabled: virtual,
+    initialRect: { width: 0, height: BODY_MAX_HEIGHT },
+  });
+  let drawn: { entry: CallLogEntry; index: number }[] = rows.map((entry, index) => ({ entry, index }));
+  let padTop = 0;
+  let padBottom = 0;
+  if (virtual) {
+    const items = virtualizer.getVirtualItems();
+    drawn = items.map((item) => ({ entry: rows[item.index], index: item.index }));
+    padTop = items.length ? items[0].start : 0;
+    padBottom = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
+  }
 
   const sortBy = (key: CallLogSortKey) => {
     if (key === sortKey) setDir((d) => (d === 'asc' ? 'desc' : 'asc'));
@@ -56,7 +84,8 @@ export function CallLogTable(props: CallLogTableProps) {
     }
   };
 
-  const cell: CSSProperties = { padding: '10px 14px', borderBottom: `1px solid ${look.border}`, textAlign: 'left', whiteSpace: 'nowrap' };
+  // One style object per theme, so unchanged rows skip rendering after a sort or a search.
+  const cell = useMemo<CSSProperties>(() => ({ padding: '10px 14px', borderBottom: `1px solid ${look.border}`, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }), [look]);
   return (
     <section aria-label="Call log table" style={{ background: look.surface, border: `1px solid ${look.border}`, borderRadius: 16, overflow: 'hidden', color: look.text }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap', padding: '12px 16px' }}>
@@ -80,9 +109,14 @@ export function CallLogTable(props: CallLogTableProps) {
           )}
         </div>
       </div>
-      <div style={{ overflowX: 'auto' }}>
-        <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, ['--call-log-hover' as string]: look.hover }}>
-          <thead>
+      <div ref={scrollRef} data-testid="call-log-scroll" style={{ overflow: 'auto', maxHeight: virtual ? BODY_MAX_HEIGHT : undefined }}>
+        <table style={{ width: '100%', minWidth: 900, tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 13, ['--call-log-hover' as string]: look.hover, ['--call-log-alt' as string]: look.alt, ['--call-log-surface' as string]: look.surface }}>
+          <colgroup>
+            {COLUMNS.map((col) => (
+              <col key={col.label} style={{ width: col.width }} />
+            ))}
+          </colgroup>
+          <thead style={{ position: 'sticky', top: 0, zIndex: 1 }}>
             <tr>
               {COLUMNS.map((col) => (
                 <th key={col.label} scope="col" aria-sort={col.key && col.key === sortKey ? (dir === 'asc' ? 'ascending' : 'descending') : undefined} style={{ ...cell, background: look.head, color: look.muted, fontWeight: 600, fontSize: 12 }}>
@@ -125,7 +159,21 @@ export function CallLogTable(props: CallLogTableProps) {
                 </td>
               </tr>
             ) : (
-              rows.map((entry, i) => <CallLogRow key={entry.sessionId ?? `row-${i}`} entry={entry} shade={i % 2 === 1 ? look.alt : look.surface} cell={cell} muted={look.muted} isDark={isDark} onPlay={props.onPlayRecording} />)
+              <>
+                {padTop > 0 && (
+                  <tr aria-hidden style={{ height: padTop }}>
+                    <td colSpan={COLUMNS.length} style={{ padding: 0, border: 0 }} />
+                  </tr>
+                )}
+                {drawn.map(({ entry, index }) => (
+                  <CallLogRow key={entry.sessionId ?? `row-${index}`} entry={entry} shaded={index % 2 === 1} cell={cell} muted={look.muted} isDark={isDark} onPlay={props.onPlayRecording} />
+                ))}
+                {padBottom > 0 && (
+                  <tr aria-hidden style={{ height: padBottom }}>
+                    <td colSpan={COLUMNS.length} style={{ padding: 0, border: 0 }} />
+                  </tr>
+                )}
+              </>
             )}
           </tbody>
         </table>
@@ -146,20 +194,21 @@ export function CallLogTable(props: CallLogTableProps) {
 
 interface CallLogRowProps {
   entry: CallLogEntry;
-  shade: string;
+  /** Odd rows of the whole list (not of the drawn window) take the second shade. */
+  shaded: boolean;
   cell: CSSProperties;
   muted: string;
   isDark: boolean;
   onPlay: (recordingUrl: string) => void;
 }
 
-const CallLogRow = memo(function CallLogRow({ entry, shade, cell, muted, isDark, onPlay }: CallLogRowProps) {
-  const td = { ...cell, background: shade };
+const CallLogRow = memo(function CallLogRow({ entry, shaded, cell, muted, isDark, onPlay }: CallLogRowProps) {
+  const td = cell;
   const agent = entry.agentName || '—';
   const lasted = typeof entry.duration === 'number' && entry.duration > 0;
   const recording = entry.recordingUrl;
   return (
-    <tr className="call-log-row" data-testid="call-log-row">
+    <tr className={shaded ? 'call-log-row call-log-row--shaded' : 'call-log-row'} data-testid="call-log-row">
       <td style={{ ...td, fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace' }}>{entry.number || entry.formatted || '—'}</td>
       <td style={td}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>

@@ -154,6 +154,17 @@ describe('CallLogTable', () => {
     expect(onPlayRecording).toHaveBeenCalledWith('https://rec/1');
   });
 
+  it('draws only the rows in view of a 200-row page, sorted over the whole page', () => {
+    const logs: CallLogEntry[] = Array.from({ length: 200 }, (_, i) => ({ sessionId: `s${i}`, number: `+1555${i}`, duration: i, startTime: '2025-01-05T10:00:00Z' }));
+    render(<CallLogTable {...base} logs={logs} limit={200} />);
+    const drawn = screen.getAllByTestId('call-log-row').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(40);
+    fireEvent.click(screen.getByRole('button', { name: 'Duration' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Duration' }));
+    expect(durations()[0]).toBe('3m 19s');
+  });
+
   it.each([25, 50, 100, 200])('shows 10 skeleton rows while loading %i a page', (limit) => {
     render(<CallLogTable {...base} limit={limit} loading />);
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(10);
