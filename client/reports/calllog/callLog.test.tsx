@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CallLogEntry } from '../types';
 import { CallLogStatusChip, CallDirectionChip } from './CallLogChips';
 import { callLogQuery, START_FILTER } from './callLogFilter';
@@ -156,6 +156,17 @@ describe('CallLogTable', () => {
 
   it('draws only the rows in view of a 200-row page, sorted over the whole page', () => {
     const logs: CallLogEntry[] = Array.from({ length: 200 }, (_, i) => ({ sessionId: `s${i}`, number: `+1555${i}`, duration: i, startTime: '2025-01-05T10:00:00Z' }));
+    // jsdom lays nothing out; give the scroll box a real height so the virtualizer can work.
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'call-log-scroll' ? 560 : 0;
+      },
+    });
+    onTestFinished(() => {
+      if (original) Object.defineProperty(HTMLElement.prototype, 'clientHeight', original);
+    });
     render(<CallLogTable {...base} logs={logs} limit={200} />);
     const drawn = screen.getAllByTestId('call-log-row').length;
     expect(drawn).toBeGreaterThan(5);
