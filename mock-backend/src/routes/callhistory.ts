@@ -339,40 +339,29 @@ export function registerCallHistory(ctx: MockContext): void {
     res.json({ success: true, data: rows, pagination });
   });
 
-  ctx.api.get('/voice/call-logs', (req, res) => {
-    if (failed('/voice/call-logs', res)) return;
-    const user = currentUser(req);
-    if (!granted(user, 'viewCallLogsAdmin')) return void res.status(403).json({ success: false, message: 'Access denied' });
-    const q = req.query as Record<string, unknown>;
-    const list = adminList(q, callLogs);
-    const { page, limit } = paging(q, 50);
-    const { rows, pagination } = pageOf(list, page, limit);
-    const stats = {
-      total: list.length,
-      outbound: list.filter((l) => l.direction === 'outbound').length,
-      inbound: list.filter((l) => l.direction === 'inbound').length,
-      missed: list.filter(isMissed).length,
-      connected: list.filter((l) => statusMatches(l, 'connected')).length,
-    };
-    res.json({ success: true, logs: rows, stats, pagination });
-  });
-
-  ctx.api.get('/voice/recording-logs', (req, res) => {
-    if (failed('/voice/recording-logs', res)) return;
-    const user = currentUser(req);
-    if (!granted(user, 'recording')) return void res.status(403).json({ success: false, message: 'Access denied' });
-    const q = req.query as Record<string, unknown>;
-    const list = adminList(q, callLogs.filter((l) => l.recordingUrl));
-    const { page, limit } = paging(q, 50);
-    const { rows, pagination } = pageOf(list, page, limit);
-    const stats = {
-      total: list.length,
-      outbound: list.filter((l) => l.direction === 'outbound').length,
-      inbound: list.filter((l) => l.direction === 'inbound').length,
-      connected: list.filter((l) => statusMatches(l, 'connected')).length,
-    };
-    res.json({ success: true, logs: rows, stats, pagination });
-  });
+  // The administrators' lists: the same filter and answer, over every call or the recorded ones.
+  const adminLists = [
+    { path: '/voice/call-logs', flag: 'viewCallLogsAdmin', recordedOnly: false, withMissed: true },
+    { path: '/voice/recording-logs', flag: 'recording', recordedOnly: true, withMissed: false },
+  ];
+  for (const spec of adminLists) {
+    ctx.api.get(spec.path, (req, res) => {
+      if (failed(spec.path, res)) return;
+      if (!granted(currentUser(req), spec.flag)) return void res.status(403).json({ success: false, message: 'Access denied' });
+      const q = req.query as Record<string, unknown>;
+      const list = adminList(q, spec.recordedOnly ? callLogs.filter((l) => l.recordingUrl) : callLogs);
+      const { page, limit } = paging(q, 50);
+      const { rows, pagination } = pageOf(list, page, limit);
+      const stats: Record<string, number> = {
+        total: list.length,
+        outbound: list.filter((l) => l.direction === 'outbound').length,
+        inbound: list.filter((l) => l.direction === 'inbound').length,
+      };
+      if (spec.withMissed) stats.missed = list.filter(isMissed).length;
+      stats.connected = list.filter((l) => statusMatches(l, 'connected')).length;
+      res.json({ success: true, logs: rows, stats, pagination });
+    });
+  }
 
   // The agents offered by the administrators' filters (a plain list).
   ctx.api.get('/auth/available', (req, res) => {
