@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { apiClient } from '../../core/api/apiClient';
 import { log } from '../../core/log';
+import { agentsApi } from '../../organisation/records/agentsApi';
 
-// GET /auth/available is the organisation area's; this reads only what the filters need.
+/** What the filters read of an agent record; some backends send `value`/`label` as well. */
 export interface AvailableAgent {
   id?: number | string;
   name?: string;
@@ -38,10 +38,10 @@ export function useAgentChoices(style: AgentChoiceStyle, quiet: boolean): AgentC
   const [choices, setChoices] = useState<AgentChoice[]>([ALL_AGENTS]);
   useEffect(() => {
     let current = true;
-    apiClient
-      .get<unknown>('/auth/available')
-      .then((res) => {
-        if (current) setChoices(agentChoices(res.data, style));
+    agentsApi
+      .listAvailable()
+      .then((list) => {
+        if (current) setChoices(agentChoices(list, style));
       })
       .catch((err: unknown) => {
         if (!quiet) log.error('[CallLogs] Failed to load agents:', err);

@@ -1,5 +1,5 @@
 import type { Request, Response } from 'express';
-import { findUserById, users, type MockUser } from '../accounts.js';
+import { findUserById, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { seedHistory, RECORDING_BASE } from './callhistorySeed.js';
 import { wavBytes, wavHeader, WAV_BYTES_PER_SECOND } from './wav.js';
@@ -362,12 +362,6 @@ export function registerCallHistory(ctx: MockContext): void {
       res.json({ success: true, logs: rows, stats, pagination });
     });
   }
-
-  // The agents offered by the administrators' filters (a plain list).
-  ctx.api.get('/auth/available', (req, res) => {
-    if (failed('/auth/available', res)) return;
-    res.json(users.filter((u) => u.role.toUpperCase() === 'AGENT').map((u) => ({ id: u.id, name: u.name, email: u.email, role: u.role, status: u.status })));
-  });
 
   // The player's audio element and its HEAD request carry no bearer token, so these answer
   // without one, and only for recordings this stand-in issued.

@@ -1,10 +1,12 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
+import { registerBilling } from './billing.js';
 import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerVoice } from './voice.js';
@@ -13,6 +15,8 @@ import { registerVoice } from './voice.js';
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
+  // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
+  registerOrganisation(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
@@ -20,4 +24,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerCallHistory(ctx);
+  registerBilling(ctx);
 }
