@@ -37,7 +37,8 @@ test.describe('recording player', () => {
   test('a corrupt file shows its error text, and Retry clears it', async ({ page, mock }) => {
     await mock.post('/recordings', { mode: 'corrupt' });
     const player = await openRecording(page, mock, 30);
-    await expect(player.getByRole('alert')).toHaveText(/Audio format not supported\.|Decoding failed — file may be corrupted\./);
+    // Bytes that are no audio at all: Chromium reports code 4.
+    await expect(player.getByRole('alert')).toHaveText('Audio format not supported.Retry');
     await expect(player.getByRole('button', { name: 'Play' })).toBeDisabled();
     await mock.post('/recordings', { mode: 'ok' });
     await player.getByRole('button', { name: 'Retry' }).click();
