@@ -30,8 +30,8 @@ export const AgentsPage = lazyScreen(() => import('../../organisation/agents/Age
 export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
-export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
-export const CallLogs = lazyScreen(() => import('./placeholders/CallLogs'));
+export const CallHistoryPage = lazyScreen(() => import('../../reports/history/CallHistoryPage'));
+export const CallLogs = lazyScreen(() => import('../../reports/calllog/CallLogs'));
 export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting'));
 export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));
 export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
@@ -61,7 +61,7 @@ export const PerformanceReportPage = lazyScreen(() => import('./placeholders/Per
 export const ProfilePage = lazyScreen(() => import('./placeholders/ProfilePage'));
 export const QueueDetailPage = lazyScreen(() => import('./placeholders/QueueDetailPage'));
 export const Queues = lazyScreen(() => import('./placeholders/Queues'));
-export const RecordingsPage = lazyScreen(() => import('./placeholders/RecordingsPage'));
+export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
 export const Reports = lazyScreen(() => import('./placeholders/Reports'));
 export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));

@@ -2,6 +2,7 @@ import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
+import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
 import { registerFrame } from './frame.js';
@@ -26,6 +27,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerCallHistory(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
 }
