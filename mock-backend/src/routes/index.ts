@@ -6,6 +6,7 @@ import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
+import { registerSupervision } from './supervision.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -18,4 +19,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerSupervision(ctx);
 }
