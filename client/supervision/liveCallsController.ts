@@ -165,6 +165,7 @@ export class LiveCallsController {
     const session = this.state.activeAction;
     if (session && replacesSupervisedCall(before, session.conferenceName, call)) {
       // The agent's new call replaced the supervised one: the leg goes, quietly, no stop request.
+      this.forgetSession(session);
       this.hangUpLeg();
       this.currentMode = null;
       this.set({ calls, activeAction: null });
@@ -179,6 +180,7 @@ export class LiveCallsController {
     if (name === this.state.actionLoading) this.joiningEnded = true;
     const session = this.state.activeAction;
     // The leg and the mode are left to the leg's own hang-up.
+    if (session?.conferenceName === name) this.forgetSession(session);
     this.set({ calls: withoutConference(this.state.calls, name), ...(session?.conferenceName === name ? { activeAction: null } : {}) });
   }
 
@@ -237,6 +239,7 @@ export class LiveCallsController {
     this.currentMode = null;
     this.hangUpLeg();
     const session = this.state.activeAction;
+    if (session) this.forgetSession(session);
     if (session?.supervisorCallSid) {
       try {
         await this.deps.api.stop(session.supervisorCallSid);
@@ -247,6 +250,11 @@ export class LiveCallsController {
     if (this.closed) return;
     if (this.state.activeAction === session) this.set({ activeAction: null });
     this.deps.toast.plain('Disconnected', { icon: '👋', duration: 2000 });
+  }
+
+  /** A leg of a session that is over may still ring late: it is turned away then. */
+  private forgetSession(session: SupervisorSession): void {
+    if (session.supervisorCallSid) this.staleSids.add(session.supervisorCallSid);
   }
 
   /** A join answer that came too late: its leg must not stay up. */
@@ -270,7 +278,10 @@ export class LiveCallsController {
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
     const sid = legSid(leg);
-    if (sid && this.staleSids.delete(sid)) {
+    // Only a join under way or a running session wants a leg; anything else would listen unseen.
+    const wanted = this.state.actionLoading !== null || this.state.activeAction !== null;
+    if ((sid && this.staleSids.delete(sid)) || !wanted) {
+      this.deps.log.warn('[LiveCalls] turned away a supervisor leg nobody is waiting for');
       try {
         leg.reject();
       } catch {

@@ -100,6 +100,7 @@ export function registerSupervision(ctx: MockContext): void {
   let failures = new Map<FailPath, Failure>();
   let ringBeforeAnswer = false;
   let answerDelayMs = 150;
+  let tokenDelayMs = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, fn: () => void) => {
@@ -119,6 +120,7 @@ export function registerSupervision(ctx: MockContext): void {
     failures = new Map();
     ringBeforeAnswer = false;
     answerDelayMs = 150;
+    tokenDelayMs = 0;
   });
 
   const failed = (path: FailPath, res: Response): boolean => {
@@ -200,6 +202,10 @@ export function registerSupervision(ctx: MockContext): void {
     socket.on('voice:disconnect', end);
     socket.on('voice:reject', end);
     socket.on('voice:ignore', end);
+    // A device that goes away takes its legs with it.
+    socket.on('disconnect', () => {
+      for (const leg of supLegs) if (leg.identity === socket.data.identity && leg.state !== 'ended') leg.state = 'ended';
+    });
   });
 
   const ring = (leg: SupervisorLeg) => {
@@ -229,7 +235,9 @@ export function registerSupervision(ctx: MockContext): void {
       return;
     }
     const identity = `monitor-${user.id}`;
-    res.json({ success: true, token: issueVoiceToken(identity, user.id), identity });
+    const answer = () => res.json({ success: true, token: issueVoiceToken(identity, user.id), identity });
+    if (tokenDelayMs > 0) later(tokenDelayMs, answer);
+    else answer();
   });
 
   ctx.api.post('/voice/admin/calls/:conferenceName/supervisor/join', (req, res) => {
@@ -371,14 +379,15 @@ export function registerSupervision(ctx: MockContext): void {
   });
 
   ctx.control.get('/supervision', (_req, res) => {
-    res.json({ legs: supLegs.map((l) => ({ ...l })), ringBeforeAnswer, answerDelayMs });
+    res.json({ legs: supLegs.map((l) => ({ ...l })), ringBeforeAnswer, answerDelayMs, tokenDelayMs });
   });
 
   ctx.control.post('/supervision/settings', (req, res) => {
-    const body = (req.body ?? {}) as { ringBeforeAnswer?: unknown; answerDelayMs?: unknown };
+    const body = (req.body ?? {}) as { ringBeforeAnswer?: unknown; answerDelayMs?: unknown; tokenDelayMs?: unknown };
     if (typeof body.ringBeforeAnswer === 'boolean') ringBeforeAnswer = body.ringBeforeAnswer;
     if (typeof body.answerDelayMs === 'number' && body.answerDelayMs >= 0) answerDelayMs = body.answerDelayMs;
-    res.json({ success: true, ringBeforeAnswer, answerDelayMs });
+    if (typeof body.tokenDelayMs === 'number' && body.tokenDelayMs >= 0) tokenDelayMs = body.tokenDelayMs;
+    res.json({ success: true, ringBeforeAnswer, answerDelayMs, tokenDelayMs });
   });
 
   ctx.control.post('/supervision/fail', (req, res) => {
