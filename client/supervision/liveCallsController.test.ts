@@ -28,7 +28,7 @@ async function open(list: LiveCall[] = [call('c1', 1), call('c2', 2)]) {
 }
 
 /** The backend rings the device with the supervisor leg. */
-function ring(leg = new FakeLeg({ CallSid: 'leg-1', To: 'client:monitor-3' })) {
+function ring<L extends FakeLeg>(leg: L = new FakeLeg({ CallSid: 'leg-1', To: 'client:monitor-3' }) as L): L {
   env.device()?.events.emit('incoming', leg);
   return leg;
 }

@@ -124,7 +124,7 @@ export function fakeEnvironment() {
   const toast = { success: vi.fn(), error: vi.fn(), plain: vi.fn() };
   const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   const openChannel = vi.fn((): LiveCallsChannel => ({
-    on: channelEvents.on as LiveCallsChannel['on'],
+    on: (event: 'admin-call-started' | 'admin-call-ended', handler: never) => channelEvents.on(event, handler),
     close: () => {
       channel.closed += 1;
     },
