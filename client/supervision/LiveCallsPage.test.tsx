@@ -29,12 +29,18 @@ function view(props: Partial<LiveCallsViewAllProps> = {}) {
     stopSupervision: vi.fn(),
     ...props,
   };
-  render(
+  const { rerender } = render(
     <MemoryRouter>
       <LiveCallsView {...all} />
     </MemoryRouter>,
   );
-  return all;
+  const update = (more: Partial<LiveCallsViewAllProps>) =>
+    rerender(
+      <MemoryRouter>
+        <LiveCallsView {...all} {...more} />
+      </MemoryRouter>,
+    );
+  return { ...all, update };
 }
 
 const card = (agent: string) => screen.getByRole('article', { name: `Call of ${agent}` });
@@ -64,6 +70,14 @@ describe('live calls views', () => {
     expect(first.getByRole('button', { name: 'Listen' })).toBeEnabled();
     for (const b of within(card('Omar Haddad')).getAllByRole('button')) expect(b).toBeDisabled();
     expect(screen.getByTestId('monitor-pill')).toHaveTextContent('Maria Lopez');
+  });
+
+  it.each(['grid', 'table'] as const)('the %s view shows every tick though cards are not redrawn for it', (viewMode) => {
+    const { update } = view({ viewMode });
+    const texts = () => screen.getAllByTestId('live-call-duration').map((d) => d.textContent);
+    expect(texts()).toEqual(['1:02:05', '00:59']);
+    update({ calls: calls.map((c) => ({ ...c, duration: c.duration + 1 })) });
+    expect(texts()).toEqual(['1:02:06', '01:00']);
   });
 
   it('hides the monitor pill while the session lasts but its call is no longer listed', () => {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { formatLiveCallNumber, formatLiveDuration, formatTimeAgo } from '../format';
+import { formatLiveCallNumber } from '../format';
 import type { LiveCall, SupervisionMode } from '../types';
 import { LiveCallAvatar } from './Avatar';
 import { CallActions, type HandleAction } from './CallActions';
 import { modeColors, useLiveCallsPalette } from './liveCallsPalette';
+import { LiveDurationText, LiveTimeAgo, sameButDuration } from './liveDurations';
 import { LiveCallDirectionBadge, SupervisionModeBadge, TransferBadge } from './primitives';
 
 export interface LiveCallCardProps {
@@ -14,7 +15,7 @@ export interface LiveCallCardProps {
   handleAction: HandleAction;
 }
 
-const CardHead = memo(function CardHead({ agentName, timeAgo, direction, isTransfer, mode }: { agentName: string; timeAgo: string; direction?: string; isTransfer: boolean; mode: SupervisionMode | null }) {
+const CardHead = memo(function CardHead({ agentName, startedAt, direction, isTransfer, mode }: { agentName: string; startedAt?: string; direction?: string; isTransfer: boolean; mode: SupervisionMode | null }) {
   const p = useLiveCallsPalette();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
@@ -23,7 +24,9 @@ const CardHead = memo(function CardHead({ agentName, timeAgo, direction, isTrans
         <div style={{ fontWeight: 650, fontSize: 14.5, color: p.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="live-call-agent">
           {agentName || 'Unknown Agent'}
         </div>
-        <div style={{ fontSize: 12, color: p.muted, marginTop: 2 }}>{timeAgo}</div>
+        <div style={{ fontSize: 12, color: p.muted, marginTop: 2 }}>
+          <LiveTimeAgo startedAt={startedAt} />
+        </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
         <LiveCallDirectionBadge direction={direction} />
@@ -35,7 +38,7 @@ const CardHead = memo(function CardHead({ agentName, timeAgo, direction, isTrans
 });
 
 /** One live call as a card. */
-export const LiveCallCard = memo(function LiveCallCard({ call, mode, loading, canBarge, handleAction }: LiveCallCardProps) {
+function LiveCallCardView({ call, mode, loading, canBarge, handleAction }: LiveCallCardProps) {
   const p = useLiveCallsPalette();
   const ring = mode ? modeColors(p, mode).color : null;
   const strip = call.direction === 'inbound' ? p.inbound.color : p.accent;
@@ -58,7 +61,7 @@ export const LiveCallCard = memo(function LiveCallCard({ call, mode, loading, ca
       }}
     >
       <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, background: strip }} />
-      <CardHead agentName={call.agentName ?? ''} timeAgo={formatTimeAgo(call.startedAt)} direction={call.direction} isTransfer={call.isTransfer === true} mode={mode} />
+      <CardHead agentName={call.agentName ?? ''} startedAt={call.startedAt} direction={call.direction} isTransfer={call.isTransfer === true} mode={mode} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 10, padding: '10px 12px', borderRadius: 10, background: p.surfaceAlt }}>
         <div style={{ minWidth: 0 }}>
           <div style={{ fontSize: 11, color: p.muted, textTransform: 'uppercase', letterSpacing: '.04em' }}>Customer</div>
@@ -69,11 +72,14 @@ export const LiveCallCard = memo(function LiveCallCard({ call, mode, loading, ca
         <div style={{ textAlign: 'right' }}>
           <div style={{ fontSize: 11, color: p.muted, textTransform: 'uppercase', letterSpacing: '.04em' }}>Duration</div>
           <div style={{ fontFamily: p.mono, fontSize: 15, fontWeight: 700, color: p.inbound.color, marginTop: 2, animation: 'lc-fade 2.4s ease-in-out infinite' }} data-testid="live-call-duration">
-            {formatLiveDuration(call.duration)}
+            <LiveDurationText conferenceName={call.conferenceName} fallback={call.duration} />
           </div>
         </div>
       </div>
       <CallActions call={call} activeMode={mode} loading={loading} canBarge={canBarge} handleAction={handleAction} />
     </article>
   );
-});
+}
+
+/** One live call as a card; the duration tick alone does not redraw it. */
+export const LiveCallCard = memo(LiveCallCardView, (a, b) => sameButDuration(a.call, b.call) && a.mode === b.mode && a.loading === b.loading && a.canBarge === b.canBarge && a.handleAction === b.handleAction);

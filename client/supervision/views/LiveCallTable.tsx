@@ -1,27 +1,28 @@
 import { memo, type CSSProperties } from 'react';
-import { formatLiveCallNumber, formatLiveDuration, formatTimeAgo } from '../format';
+import { formatLiveCallNumber } from '../format';
 import type { LiveCall, SupervisionMode } from '../types';
 import { LiveCallAvatar } from './Avatar';
 import { CallActions, type HandleAction } from './CallActions';
 import { modeColors, useLiveCallsPalette } from './liveCallsPalette';
 import { Badge, LiveCallDirectionBadge, PulseDot, SupervisionModeBadge, TransferBadge } from './primitives';
-import type { LiveCallsViewProps } from './viewProps';
+import { sameLiveCallsViewProps, type LiveCallsViewProps } from './viewProps';
+import { LiveDurationText, LiveTimeAgo, sameButDuration } from './liveDurations';
 
 const COLUMNS = ['Agent', 'Customer', 'Direction', 'Duration', 'Started', 'Status', 'Actions'] as const;
 
 interface RowProps {
   call: LiveCall;
-  index: number;
   mode: SupervisionMode | null;
   loading: boolean;
   canBarge: boolean;
   handleAction: HandleAction;
 }
 
-const LiveCallRow = memo(function LiveCallRow({ call, index, mode, loading, canBarge, handleAction }: RowProps) {
+function LiveCallRowView({ call, mode, loading, canBarge, handleAction }: RowProps) {
   const p = useLiveCallsPalette();
   const cell: CSSProperties = { padding: '10px 14px', borderBottom: `1px solid ${p.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
-  const background = mode ? `${modeColors(p, mode).color}14` : index % 2 === 1 ? p.band : undefined;
+  // Other rows alternate by the table's own rule, so an insertion does not redraw every row.
+  const background = mode ? `${modeColors(p, mode).color}14` : undefined;
   return (
     <tr data-testid="live-call-row" data-conference={call.conferenceName} style={{ background }}>
       <td style={{ ...cell, maxWidth: 220 }}>
@@ -37,9 +38,11 @@ const LiveCallRow = memo(function LiveCallRow({ call, index, mode, loading, canB
         <LiveCallDirectionBadge direction={call.direction} />
       </td>
       <td style={{ ...cell, fontFamily: p.mono, fontWeight: 700, color: p.inbound.color, animation: 'lc-fade 2.4s ease-in-out infinite' }} data-testid="live-call-duration">
-        {formatLiveDuration(call.duration)}
+        <LiveDurationText conferenceName={call.conferenceName} fallback={call.duration} />
       </td>
-      <td style={{ ...cell, color: p.muted, fontSize: 13 }}>{formatTimeAgo(call.startedAt)}</td>
+      <td style={{ ...cell, color: p.muted, fontSize: 13 }}>
+        <LiveTimeAgo startedAt={call.startedAt} />
+      </td>
       <td style={cell}>
         {call.isTransfer ? (
           <TransferBadge label="Transfer" />
@@ -56,15 +59,18 @@ const LiveCallRow = memo(function LiveCallRow({ call, index, mode, loading, canB
       </td>
     </tr>
   );
-});
+}
+
+const LiveCallRow = memo(LiveCallRowView, (a, b) => sameButDuration(a.call, b.call) && a.mode === b.mode && a.loading === b.loading && a.canBarge === b.canBarge && a.handleAction === b.handleAction);
 
 /** The table view: at least 780 px wide, scrolling sideways in a narrower window. */
-export function LiveCallTable({ calls, activeAction, actionLoading, handleAction, canBarge }: LiveCallsViewProps) {
+export const LiveCallTable = memo(function LiveCallTable({ calls, activeAction, actionLoading, handleAction, canBarge }: LiveCallsViewProps) {
   const p = useLiveCallsPalette();
   const head: CSSProperties = { textAlign: 'left', padding: '10px 14px', fontSize: 11.5, fontWeight: 600, textTransform: 'uppercase', letterSpacing: '.05em', color: p.muted, borderBottom: `1px solid ${p.border}`, background: p.surfaceAlt, whiteSpace: 'nowrap' };
   return (
     <div style={{ overflowX: 'auto', background: p.surface, border: `1px solid ${p.border}`, borderRadius: 14 }}>
-      <table style={{ width: '100%', minWidth: 780, borderCollapse: 'collapse', fontSize: 13.5 }}>
+      <style>{`.lc-table > tbody > tr:nth-child(even) { background: ${p.band}; }`}</style>
+      <table className="lc-table" style={{ width: '100%', minWidth: 780, borderCollapse: 'collapse', fontSize: 13.5 }}>
         <thead>
           <tr>
             {COLUMNS.map((c) => (
@@ -75,11 +81,10 @@ export function LiveCallTable({ calls, activeAction, actionLoading, handleAction
           </tr>
         </thead>
         <tbody>
-          {calls.map((call, index) => (
+          {calls.map((call) => (
             <LiveCallRow
               key={call.conferenceName}
               call={call}
-              index={index}
               mode={activeAction?.conferenceName === call.conferenceName ? activeAction.mode : null}
               loading={actionLoading === call.conferenceName}
               canBarge={canBarge}
@@ -90,4 +95,4 @@ export function LiveCallTable({ calls, activeAction, actionLoading, handleAction
       </table>
     </div>
   );
-}
+}, sameLiveCallsViewProps);

@@ -1,5 +1,6 @@
 import type { LiveCall, SupervisorSession } from '../types';
 import type { HandleAction } from './CallActions';
+import { sameListButDurations } from './liveDurations';
 
 /** What both views of the list receive. */
 export interface LiveCallsViewProps {
@@ -8,4 +9,9 @@ export interface LiveCallsViewProps {
   actionLoading: string | null;
   handleAction: HandleAction;
   canBarge: boolean;
+}
+
+/** The list views redraw for anything but the durations, which follow on their own. */
+export function sameLiveCallsViewProps(a: LiveCallsViewProps, b: LiveCallsViewProps): boolean {
+  return sameListButDurations(a.calls, b.calls) && a.activeAction === b.activeAction && a.actionLoading === b.actionLoading && a.handleAction === b.handleAction && a.canBarge === b.canBarge;
 }
