@@ -19,13 +19,15 @@ export interface CallActionsProps {
   loading: boolean;
   canBarge: boolean;
   handleAction: HandleAction;
+  /** Buttons keep to their labels (the table) instead of sharing the width (cards). */
+  compact?: boolean;
 }
 
-function CallActionsView({ call, activeMode, loading, canBarge, handleAction }: CallActionsProps) {
+function CallActionsView({ call, activeMode, loading, canBarge, handleAction, compact = false }: CallActionsProps) {
   const p = useLiveCallsPalette();
   const who = call.agentName || 'the agent';
   return (
-    <div role="group" aria-label={`Supervise ${who}'s call`} style={{ display: 'flex', gap: 6, width: '100%' }}>
+    <div role="group" aria-label={`Supervise ${who}'s call`} style={{ display: 'flex', gap: compact ? 4 : 6, width: '100%' }}>
       {BUTTONS.filter((b) => b.mode !== 'whisper' || canBarge).map(({ mode, label }) => {
         const look = modeColors(p, mode);
         const active = activeMode === mode;
@@ -45,6 +47,7 @@ function CallActionsView({ call, activeMode, loading, canBarge, handleAction }: 
             activeLabel="Stop"
             idleLabel={label}
             activeGlow={`${look.color}40`}
+            fill={!compact}
           />
         );
       })}
@@ -53,4 +56,4 @@ function CallActionsView({ call, activeMode, loading, canBarge, handleAction }: 
 }
 
 /** The call's buttons redraw only when what they show changes, not on every duration tick. */
-export const CallActions = memo(CallActionsView, (a, b) => a.call.conferenceName === b.call.conferenceName && a.activeMode === b.activeMode && a.loading === b.loading && a.canBarge === b.canBarge && a.handleAction === b.handleAction);
+export const CallActions = memo(CallActionsView, (a, b) => a.call.conferenceName === b.call.conferenceName && a.activeMode === b.activeMode && a.loading === b.loading && a.canBarge === b.canBarge && a.handleAction === b.handleAction && a.compact === b.compact);

@@ -20,12 +20,12 @@ interface RowProps {
 
 function LiveCallRowView({ call, mode, loading, canBarge, handleAction }: RowProps) {
   const p = useLiveCallsPalette();
-  const cell: CSSProperties = { padding: '10px 14px', borderBottom: `1px solid ${p.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
+  const cell: CSSProperties = { padding: '10px 10px', borderBottom: `1px solid ${p.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
   // Other rows alternate by the table's own rule, so an insertion does not redraw every row.
   const background = mode ? `${modeColors(p, mode).color}14` : undefined;
   return (
     <tr data-testid="live-call-row" data-conference={call.conferenceName} style={{ background }}>
-      <td style={{ ...cell, maxWidth: 220 }}>
+      <td style={{ ...cell, maxWidth: 200 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
           <LiveCallAvatar name={call.agentName ?? ''} size={30} />
           <span style={{ fontWeight: 600, color: p.text, overflow: 'hidden', textOverflow: 'ellipsis' }} data-testid="live-call-agent">
@@ -54,8 +54,8 @@ function LiveCallRowView({ call, mode, loading, canBarge, handleAction }: RowPro
           </Badge>
         )}
       </td>
-      <td style={{ ...cell, minWidth: 240 }}>
-        <CallActions call={call} activeMode={mode} loading={loading} canBarge={canBarge} handleAction={handleAction} />
+      <td style={{ ...cell, width: '1%' }}>
+        <CallActions call={call} activeMode={mode} loading={loading} canBarge={canBarge} handleAction={handleAction} compact />
       </td>
     </tr>
   );
@@ -66,7 +66,7 @@ const LiveCallRow = memo(LiveCallRowView, (a, b) => sameButDuration(a.call, b.ca
 /** The table view: at least 780 px wide, scrolling sideways in a narrower window. */
 export const LiveCallTable = memo(function LiveCallTable({ calls, activeAction, actionLoading, handleAction, canBarge }: LiveCallsViewProps) {
   const p = useLiveCallsPalette();
-  const head: CSSProperties = { textAlign: 'left', padding: '10px 14px', fontSize: 11.5, fontWeight: 600, textTransform: 'uppercase', letterSpacing: '.05em', color: p.muted, borderBottom: `1px solid ${p.border}`, background: p.surfaceAlt, whiteSpace: 'nowrap' };
+  const head: CSSProperties = { textAlign: 'left', padding: '10px 10px', fontSize: 11.5, fontWeight: 600, textTransform: 'uppercase', letterSpacing: '.05em', color: p.muted, borderBottom: `1px solid ${p.border}`, background: p.surfaceAlt, whiteSpace: 'nowrap' };
   return (
     <div style={{ overflowX: 'auto', background: p.surface, border: `1px solid ${p.border}`, borderRadius: 14 }}>
       <style>{`.lc-table > tbody > tr:nth-child(even) { background: ${p.band}; }`}</style>

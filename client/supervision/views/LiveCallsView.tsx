@@ -35,7 +35,7 @@ export function LiveCallsView(props: LiveCallsViewAllProps) {
 
   return (
     <LiveDurationContext.Provider value={durations}>
-      <div className="lc-anim" style={{ minHeight: '100%', background: p.bg, color: p.text, padding: '20px 24px 32px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 18 }}>
+      <div className="lc-anim" style={{ minHeight: '100%', background: p.bg, color: p.text, padding: '20px 20px 32px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 18 }}>
         <LiveCallsKeyframes />
         <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>

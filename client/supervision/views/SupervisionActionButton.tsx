@@ -13,13 +13,13 @@ export interface SupervisionActionButtonProps {
   activeLabel: string;
   idleLabel: string;
   activeGlow: string;
-  /** The name a screen reader hears, e.g. "Listen to Maria Lopez's call". */
-  ariaLabel?: string;
+  /** Share the row's width with the other buttons (cards) rather than keep to the label's (table). */
+  fill?: boolean;
 }
 
 /** One of Listen, Barge, Whisper: filled and "Stop" while active, tinted otherwise. */
 export const SupervisionActionButton = memo(function SupervisionActionButton(props: SupervisionActionButtonProps) {
-  const { active, loading, onClick, disabled, activeColor, idleBg, idleColor, icon, activeLabel, idleLabel, activeGlow, ariaLabel } = props;
+  const { active, loading, onClick, disabled, activeColor, idleBg, idleColor, icon, activeLabel, idleLabel, activeGlow, fill = true } = props;
   const [pointer, setPointer] = useState<'none' | 'hover' | 'down'>('none');
   const scale = disabled ? 1 : pointer === 'down' ? 0.97 : pointer === 'hover' ? 1.02 : 1;
   return (
@@ -28,19 +28,18 @@ export const SupervisionActionButton = memo(function SupervisionActionButton(pro
       onClick={onClick}
       disabled={disabled}
       aria-pressed={active}
-      aria-label={ariaLabel}
       onPointerEnter={() => setPointer('hover')}
       onPointerLeave={() => setPointer('none')}
       onPointerDown={() => setPointer('down')}
       onPointerUp={() => setPointer('hover')}
       style={{
-        flex: 1,
+        flex: fill ? 1 : 'none',
         minWidth: 0,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6,
-        padding: '7px 10px',
+        gap: fill ? 6 : 4,
+        padding: fill ? '7px 10px' : '6px 8px',
         borderRadius: 8,
         border: 'none',
         fontSize: 12.5,
@@ -55,7 +54,9 @@ export const SupervisionActionButton = memo(function SupervisionActionButton(pro
         whiteSpace: 'nowrap',
       }}
     >
-      {loading ? <LiveCallSpinner size={13} /> : icon}
+      <span aria-hidden="true" style={{ display: 'inline-flex', flex: 'none' }}>
+        {loading ? <LiveCallSpinner size={13} /> : icon}
+      </span>
       <span>{active ? activeLabel : idleLabel}</span>
     </button>
   );
