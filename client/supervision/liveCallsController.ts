@@ -80,10 +80,6 @@ export class LiveCallsController {
 
   readonly getSnapshot = (): LiveCallsSnapshot => this.state;
 
-  get mode(): SupervisionMode | null {
-    return this.currentMode;
-  }
-
   private set(patch: Partial<LiveCallsSnapshot>): void {
     if (this.closed) return;
     this.state = { ...this.state, ...patch };
