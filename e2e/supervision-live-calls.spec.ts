@@ -125,19 +125,19 @@ test.describe('live calls page', () => {
   });
 
   test('a new call of the supervised agent ends the session quietly; so does the end of the call', async ({ page, mock }) => {
-    const first = await startCall(mock, { agentId: 201 });
-    const other = await startCall(mock, { agentId: 202 });
+    const first = await startCall(mock, { agentId: 8 });
+    const other = await startCall(mock, { agentId: 9 });
     await openLiveCalls(page, mock, 'admin@demo.test', 'monitor-1');
     await cardOf(page, first).getByRole('button', { name: 'Listen' }).click();
-    await expect(page.getByTestId('monitor-pill')).toContainText('Maria Lopez');
+    await expect(page.getByTestId('monitor-pill')).toContainText('Brianna Cole');
     await expect.poll(async () => (await supLegs(mock)).map((l) => l.state)).toEqual(['accepted']);
 
     // Another agent's new call leaves the session alone.
-    await startCall(mock, { agentId: 203 });
+    await startCall(mock, { agentId: 10 });
     await expect(page.getByTestId('live-call-card')).toHaveCount(3);
     await expect(page.getByTestId('monitor-pill')).toBeVisible();
 
-    const second = await startCall(mock, { agentId: 201 });
+    const second = await startCall(mock, { agentId: 8 });
     await expect(page.getByTestId('monitor-pill')).toHaveCount(0);
     await expect(cardOf(page, first)).toHaveCount(0);
     await expect(page.getByTestId('live-call-card').first()).toHaveAttribute('data-conference', second);

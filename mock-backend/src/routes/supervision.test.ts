@@ -13,7 +13,7 @@ describe('stand-in supervision', () => {
     const list = (await call<{ data: { agentId?: number; duration: unknown; isTransfer: boolean; carrier?: string }[] }>('GET', '/voice/admin/live-calls')).body.data;
     expect(list).toHaveLength(14);
     expect(list.map((c) => c.duration)).toEqual(expect.arrayContaining(['42.9', 'abc', -5]));
-    expect(list.filter((c) => c.agentId === 201)).toHaveLength(2);
+    expect(list.filter((c) => c.agentId === 2)).toHaveLength(2);
     expect(list.some((c) => c.agentId === undefined)).toBe(true);
     expect(new Set(list.map((c) => c.carrier))).toEqual(new Set(['commio', 'twilio']));
     expect(list.some((c) => c.isTransfer)).toBe(true);
@@ -38,7 +38,8 @@ describe('stand-in supervision', () => {
 
     // A team supervisor without "liveCallsAccess": only for agents of the team supervised.
     await call('POST', '/__mock/privileges', { email: 'supervisor@demo.test', privileges: { liveCallsAccess: false } });
-    const other = await start({ agentId: 205 });
+    // Brianna Cole is in team 2.
+    const other = await start({ agentId: 8 });
     expect((await join(other, 'listen')).status).toBe(403);
     expect((await join(name, 'listen')).status).toBe(200);
     expect((await join(await start({ agentId: 7 }), 'listen', await session('agent@demo.test'))).status).toBe(403);

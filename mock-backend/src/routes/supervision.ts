@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Response } from 'express';
 import type { Socket } from 'socket.io';
-import { findUserById, type MockUser } from '../accounts.js';
+import { findUserById, users, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { VOICE_NAMESPACE, hangUpConference, issueVoiceToken, liveConferences, onConferenceNotice, sendToVoiceDevice, type LiveConference } from './voice.js';
 
@@ -46,16 +46,11 @@ interface Failure {
 type FailPath = 'join' | 'stop' | 'mode' | 'token' | 'list';
 const FAIL_PATHS: readonly FailPath[] = ['join', 'stop', 'mode', 'token', 'list'];
 
-/** Seeded agents of the live-call seed (not accounts): id, name, team. */
-const SEED_AGENTS = [
-  [201, 'Maria Lopez', 1], [202, 'Omar Haddad', 1], [203, 'Grace Kim', 1], [204, 'Liam Walsh', 1], [205, 'Priya Nair', 2],
-  [206, 'Tom Becker', 2], [207, 'Chen Wei', 2], [208, 'Ana Souza', 2], [209, 'Jonas Berg', 1], [210, 'Fatima Zahra', 2],
-  [211, 'Noah Smith', 1], [212, 'Elena Rossi', 2],
-] as const;
-
+/** Fourteen calls of the first twelve seeded agents, with the oddities a real feed has. */
 function seededCalls(now: number): LiveCallRecord[] {
   const at = (secondsAgo: number) => new Date(now - secondsAgo * 1000).toISOString();
-  const calls: LiveCallRecord[] = SEED_AGENTS.map(([id, name], i) => ({
+  const agents = users.filter((u) => String(u.role).toUpperCase() === 'AGENT').slice(0, 12);
+  const calls: LiveCallRecord[] = agents.map(({ id, name }, i) => ({
     conferenceName: `seed-${id}`,
     agentId: id,
     agentName: name,
@@ -74,7 +69,7 @@ function seededCalls(now: number): LiveCallRecord[] {
     c.isTransfer = true;
   }
   // An older second call of the first agent, and one whose agent is unknown.
-  calls.push({ conferenceName: 'seed-201-old', agentId: 201, agentName: 'Maria Lopez', customerNumber: '+15550109999', direction: 'inbound', duration: 900, startedAt: at(900), isTransfer: false, carrier: 'twilio' });
+  if (a) calls.push({ conferenceName: `seed-${a.agentId}-old`, agentId: a.agentId, agentName: a.agentName, customerNumber: '+15550109999', direction: 'inbound', duration: 900, startedAt: at(900), isTransfer: false, carrier: 'twilio' });
   calls.push({ conferenceName: 'seed-no-agent', customerNumber: '+15550108888', direction: 'inbound', duration: 12, startedAt: at(12), isTransfer: false, carrier: 'commio' });
   return calls;
 }
@@ -150,12 +145,7 @@ export function registerSupervision(ctx: MockContext): void {
   const allLiveCalls = (): LiveCallRecord[] => [...liveConferences().map(fromConference), ...extraCalls.values()];
   const findLive = (name: string) => allLiveCalls().find((c) => c.conferenceName === name);
 
-  const agentTeam = (agentId: number | undefined): number | null => {
-    if (agentId === undefined) return null;
-    const seeded = SEED_AGENTS.find(([id]) => id === agentId);
-    if (seeded) return seeded[2];
-    return findUserById(agentId)?.teamId ?? null;
-  };
+  const agentTeam = (agentId: number | undefined): number | null => (agentId === undefined ? null : (findUserById(agentId)?.teamId ?? null));
 
   /** Live-call events go to the connections of entitled users that joined no room. */
   const toSupervisors = (event: string, payload: unknown) => {
@@ -324,7 +314,7 @@ export function registerSupervision(ctx: MockContext): void {
   ctx.control.post('/live-calls/start', (req, res) => {
     const body = (req.body ?? {}) as Partial<Record<'agentId' | 'agentName' | 'customerNumber' | 'direction' | 'carrier' | 'isTransfer' | 'duration', unknown>>;
     const agentId = typeof body.agentId === 'number' || typeof body.agentId === 'string' ? Number(body.agentId) : undefined;
-    const agentName = typeof body.agentName === 'string' ? body.agentName : agentId !== undefined ? (findUserById(agentId)?.name ?? SEED_AGENTS.find(([id]) => id === agentId)?.[1]) : undefined;
+    const agentName = typeof body.agentName === 'string' ? body.agentName : agentId !== undefined ? findUserById(agentId)?.name : undefined;
     const call: LiveCallRecord = {
       conferenceName: `live-${randomUUID().slice(0, 8)}`,
       agentId,
