@@ -71,3 +71,25 @@ export async function startStack() {
     },
   };
 }
+
+/**
+ * Builds a browser harness (one module that sets a window global) into `outDir` as one script and
+ * opens it in a fresh Chromium page; resolves with {browser, page}.
+ */
+export async function openHarness({ entry, outDir, name, viewport = { width: 1366, height: 768 }, plugins = [] }) {
+  const [{ mkdirSync }, { resolve }, { build }] = await Promise.all([import('node:fs'), import('node:path'), import('vite')]);
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    mode: 'production',
+    plugins,
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: { outDir, emptyOutDir: true, lib: { entry: resolve(entry), formats: ['iife'], name, fileName: () => 'harness.js' } },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage({ viewport });
+  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
+  await page.addScriptTag({ path: resolve(outDir, 'harness.js') });
+  return { browser, page };
+}

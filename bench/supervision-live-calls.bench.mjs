@@ -1,32 +1,12 @@
 // The live calls page with 300 listed calls in Chromium, in each view: render and commit of one
 // duration tick and of one "admin-call-started". Built here into bench-results/; never shipped.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumPath } from './servers.mjs';
+import { openHarness } from './servers.mjs';
 
-const OUT = resolve('bench-results/live-calls-harness');
 const CALLS = 300;
 
-export async function setup() {
-  mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      lib: { entry: resolve('client/supervision/testing/liveCallsBenchHarness.tsx'), formats: ['iife'], name: 'liveCallsBench', fileName: () => 'harness.js' },
-    },
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const page = await browser.newPage({ viewport: { width: 1366, height: 768 } });
-  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: resolve(OUT, 'harness.js') });
-  return { browser, page };
+export function setup() {
+  return openHarness({ entry: 'client/supervision/testing/liveCallsBenchHarness.tsx', outDir: resolve('bench-results/live-calls-harness'), name: 'liveCallsBench' });
 }
 
 export async function teardown(ctx) {

@@ -1,27 +1,14 @@
 // The supervisor's monitor device over the vendor SDK. Loaded lazily by supervision screens only.
 import { Call, Device } from '@twilio/voice-sdk';
-import { CODECS, listen } from './twilioVoice';
-import { toVoiceDeviceError, type MonitorDevice, type MonitorDeviceEvents, type MonitorDeviceOptions, type MonitorLeg, type MonitorVoiceService, type VoiceCallEvents } from './types';
+import { CODECS, listen, wrapCall } from './twilioVoice';
+import { toVoiceDeviceError, type MonitorDevice, type MonitorDeviceEvents, type MonitorDeviceOptions, type MonitorLeg, type MonitorVoiceService } from './types';
 
 type Listener = (...args: unknown[]) => void;
 type Target = Parameters<typeof listen>[0];
 
+/** The agent adapter's call, plus whether its media is up. */
 function wrapLeg(call: Call): MonitorLeg {
-  return {
-    get parameters() {
-      return call.parameters ?? {};
-    },
-    accept: () => call.accept(),
-    reject: () => call.reject(),
-    ignore: () => call.ignore(),
-    disconnect: () => call.disconnect(),
-    mute: (shouldMute) => call.mute(shouldMute),
-    sendDigits: (digits) => call.sendDigits(digits),
-    isConnected: () => call.status() === Call.State.Open,
-    on<E extends keyof VoiceCallEvents>(event: E, handler: VoiceCallEvents[E]) {
-      return listen(call, event, handler);
-    },
-  };
+  return Object.assign(wrapCall(call), { isConnected: () => call.status() === Call.State.Open });
 }
 
 function createMonitorDevice(token: string, options: MonitorDeviceOptions): MonitorDevice {

@@ -16,7 +16,7 @@ export const CODECS: Record<VoiceDeviceOptions['codecPreferences'][number], Call
   pcmu: Call.Codec.PCMU,
 };
 
-function wrapCall(call: Call): VoiceCall {
+export function wrapCall(call: Call): VoiceCall {
   return {
     get parameters() {
       return call.parameters ?? {};
