@@ -88,3 +88,15 @@ export async function buildHarness({ entry, outDir, name, plugins = [] }) {
     },
   });
 }
+
+/** Builds a harness (see `buildHarness`) and opens it in a fresh Chromium page; resolves with {browser, page}. */
+export async function openHarness({ entry, outDir, name, viewport = { width: 1366, height: 768 }, plugins = [] }) {
+  const [{ mkdirSync }, { resolve }] = await Promise.all([import('node:fs'), import('node:path')]);
+  mkdirSync(outDir, { recursive: true });
+  await buildHarness({ entry: resolve(entry), outDir, name, plugins });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage({ viewport });
+  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
+  await page.addScriptTag({ path: resolve(outDir, 'harness.js') });
+  return { browser, page };
+}

@@ -49,7 +49,7 @@ export const InboundReportPage = lazyScreen(() => import('./placeholders/Inbound
 export const Integrations = lazyScreen(() => import('./placeholders/Integrations'));
 export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
-export const LiveCallsPage = lazyScreen(() => import('./placeholders/LiveCallsPage'));
+export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
 export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
 export const Messages = lazyScreen(() => import('./placeholders/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('./placeholders/MessagesReportPage'));

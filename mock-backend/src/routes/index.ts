@@ -11,6 +11,7 @@ import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerTeamChat } from './teamchat.js';
+import { registerSupervision } from './supervision.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -30,4 +31,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallHistory(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
+  registerSupervision(ctx);
 }
