@@ -5,6 +5,7 @@ import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerVoice } from './voice.js';
@@ -13,6 +14,8 @@ import { registerVoice } from './voice.js';
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
+  // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
+  registerOrganisation(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
