@@ -12,7 +12,7 @@ describe('configurationFrom', () => {
     ['an unknown service stays', { messagingServiceSid: 'MGgone' }, { messagingServiceSid: 'MGgone' }],
     ['untrimmed', { voiceUrl: '  https://b.test ' }, { voiceUrl: '  https://b.test ' }],
   ])('%s', (_name, stored, changed) => {
-    const form = configurationFrom(stored as never);
+    const form = configurationFrom(stored);
     expect(form).toEqual({ ...DEFAULT_NUMBER_CONFIGURATION, ...changed });
     expect(Object.keys(form)).toEqual([...NUMBER_CONFIGURATION_KEYS]);
   });
