@@ -136,7 +136,12 @@ export interface AvailableSeed {
   setupPrice: number | string;
 }
 
-const LOCAL_REGIONS = ['San Francisco, CA', 'Oakland, CA', 'San Jose, CA', 'Toronto, ON', 'London', 'Sydney, NSW', ''];
+const LOCAL_REGIONS: Record<string, string[]> = {
+  US: ['San Francisco, CA', 'Oakland, CA', 'San Jose, CA', 'Palo Alto, CA', ''],
+  CA: ['Toronto, ON', 'Vancouver, BC', 'Montreal, QC', ''],
+  GB: ['London', 'Manchester', 'Leeds', ''],
+  AU: ['Sydney, NSW', 'Melbourne, VIC', 'Brisbane, QLD', ''],
+};
 
 /** About 30 numbers for sale for one query: prices as numbers and as numeric texts, the first setup fee 0. */
 export function availableFor(query: { country: string; type: string; areaCode: string; prefix: string }): AvailableSeed[] {
@@ -144,6 +149,7 @@ export function availableFor(query: { country: string; type: string; areaCode: s
   const lead = tollfree ? (/^\d{3}$/.test(query.prefix) ? query.prefix : '800') : /^\d{3}$/.test(query.areaCode) ? query.areaCode : '415';
   const dial = query.country === 'GB' ? '+44' : query.country === 'AU' ? '+61' : '+1';
   const seed = hashOf(`${query.country}|${query.type}|${query.areaCode}|${query.prefix}`);
+  const regions = LOCAL_REGIONS[query.country] ?? LOCAL_REGIONS.US;
   const out: AvailableSeed[] = [];
   for (let i = 0; i < 30; i += 1) {
     const mid = String(200 + ((seed >>> (i % 16)) + i * 7) % 800).padStart(3, '0');
@@ -153,7 +159,7 @@ export function availableFor(query: { country: string; type: string; areaCode: s
     out.push({
       number: `${dial}${lead}${mid}${tail}`,
       friendlyName: `(${lead}) ${mid}-${tail}`,
-      region: tollfree ? '' : LOCAL_REGIONS[(seed + i) % LOCAL_REGIONS.length],
+      region: tollfree ? '' : regions[(seed + i) % regions.length],
       capabilities: i % 3 === 0 ? ['VOICE', 'SMS', 'MMS'] : i % 3 === 1 ? ['VOICE', 'SMS'] : ['VOICE'],
       monthlyPrice: i % 2 === 0 ? monthly : monthly.toFixed(2),
       setupPrice: i === 0 ? 0 : i % 2 === 0 ? 1 : '1.50',

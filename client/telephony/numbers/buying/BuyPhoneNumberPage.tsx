@@ -1,4 +1,4 @@
-import { ArrowLeft, Globe, DollarSign, Phone, Search, Zap } from 'lucide-react';
+import { ArrowLeft, Banknote, Globe, Phone, Search, Zap } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { errorText, failedAnswerText } from '../../../core/api/errors';
@@ -55,7 +55,7 @@ function resultColumns(palette: OrgPalette, theme: ThemeMode, choose: (n: Availa
       header: 'Monthly Cost',
       cell: ({ row }) => (
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-          <DollarSign size={14} aria-hidden style={mark} />
+          <Banknote size={14} aria-hidden style={mark} />
           {tableMonthlyText(row.original.monthlyPrice)}
         </span>
       ),
