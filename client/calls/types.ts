@@ -86,6 +86,8 @@ export interface IncomingCall extends IncomingCallSummary {
   callSid: string;
   /** The voice service's object of the offered leg. */
   call: unknown;
+  /** Why the last Answer did not take; the offer stays up. */
+  error?: string;
 }
 
 /** What a transfer panel hands to `executeTransfer` and what the "TRANSFER" action carries. */

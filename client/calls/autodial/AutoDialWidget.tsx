@@ -75,6 +75,8 @@ function AutoDialWidgetBody() {
         aria-expanded={expanded}
         onClick={() => setExpanded((v) => !v)}
         onKeyDown={(e) => {
+          // Keys on the switch inside the row belong to the switch.
+          if (e.target !== e.currentTarget) return;
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
             setExpanded((v) => !v);

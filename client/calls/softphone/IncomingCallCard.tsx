@@ -1,6 +1,7 @@
 import { ArrowRightLeft, Phone, PhoneOff } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { motion } from 'motion/react';
+import { INCOMING_CALL_LAYER } from './layers';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
 
@@ -10,6 +11,8 @@ export interface IncomingCallCardProps {
   customerName?: string;
   isTransfer?: boolean;
   transferFrom?: string;
+  /** Why the last Answer did not take. */
+  error?: string;
   onAccept: () => void;
   onReject: () => void;
 }
@@ -46,14 +49,14 @@ function RoundButton({ label, colour, onClick, children }: { label: string; colo
 }
 
 /** The offered call, drawn over the page; it keeps fixed light colours in both themes. */
-export function IncomingCallCard({ show, from = '', customerName = 'Unknown Caller', isTransfer = false, transferFrom, onAccept, onReject }: IncomingCallCardProps) {
+export function IncomingCallCard({ show, from = '', customerName = 'Unknown Caller', isTransfer = false, transferFrom, error, onAccept, onReject }: IncomingCallCardProps) {
   if (!show) return null;
   const name = customerName || 'Unknown Caller';
   const tint = isTransfer ? AMBER : INDIGO;
   return (
     <div
       data-testid="incoming-call-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
+      style={{ position: 'fixed', inset: 0, zIndex: INCOMING_CALL_LAYER, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
     >
       <div role="dialog" aria-label="Incoming call" style={{ width: '100%', maxWidth: 340, background: '#fff', color: '#111827', borderRadius: 20, overflow: 'hidden', boxShadow: '0 24px 60px rgba(0,0,0,0.25)' }}>
         <div style={{ background: `linear-gradient(180deg, ${tint}22, #ffffff)`, padding: '28px 20px 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
@@ -85,6 +88,11 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
           {isTransfer && transferFrom ? (
             <div style={{ marginTop: 8, fontSize: 13, color: '#92400E' }}>
               Transferred from <strong>{transferFrom}</strong>
+            </div>
+          ) : null}
+          {error ? (
+            <div role="alert" style={{ marginTop: 10, fontSize: 13, color: '#B91C1C', background: '#FEE2E2', borderRadius: 8, padding: '6px 10px' }}>
+              {error}
             </div>
           ) : null}
         </div>

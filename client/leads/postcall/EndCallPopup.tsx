@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Clock, X } from 'lucide-react';
+import { POST_CALL_FORM_LAYER } from '../../calls/softphone/layers';
 import { errorText } from '../../core/api/errors';
 import { useStoredTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
@@ -49,6 +50,14 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   const [error, setError] = useState<string | null>(null);
   // Fields the agent changed; a look-up answer never overwrites them.
   const touched = useRef({ name: false, address: false, contacts: false });
+  // A save that ends after this form went away must not close the next call's form.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const callNumber = usablePhone(callData.contactNumber);
   useLeadPhoneLookup(callNumber || null, callData.contactName, (answer) => {
@@ -76,9 +85,11 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
     try {
       const answer = await leadsApi.createLead(body);
       toast.success('Lead created successfully! ✅');
+      if (!mounted.current) return;
       onCallEnded(answer.data);
       onClose();
     } catch (err) {
+      if (!mounted.current) return;
       setError(errorText(err, 'Could not save remark'));
       setSaving(false);
     }
@@ -86,7 +97,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
 
   const input = inputStyle(p);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 9100, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: POST_CALL_FORM_LAYER, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div
         role="dialog"
         aria-modal="true"

@@ -3,6 +3,7 @@ import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
+import { registerDelays } from './delays.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerNumbers } from './numbers.js';
@@ -13,6 +14,8 @@ import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
 export function registerRoutes(ctx: MockContext): void {
+  // First: a held answer is held before any module handles the request.
+  registerDelays(ctx);
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
   // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
