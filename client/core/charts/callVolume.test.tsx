@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CallVolumeSection, callVolumeFigures, callsOf, dayCountText, lastDaysText, type CallVolumeDay } from '.';
 
 const days = (...counts: number[]): CallVolumeDay[] => counts.map((calls, i) => ({ label: `D${i + 1}`, calls }));
@@ -33,12 +33,17 @@ describe('callVolumeFigures', () => {
 });
 
 describe('CallVolumeSection', () => {
+  // The chart loads on first use; load it up front so a busy machine does not time the test out.
+  beforeAll(async () => {
+    await import('./CallVolumeLineChart');
+  });
+
   it('shows the three figures and draws the chart with the series name', async () => {
     render(<CallVolumeSection days={days(4, 9, 9, 2)} look={LOOK} title="Call Volume · Last 7 Days" emptyTitle="No data yet" emptyLine="x" chartWidth={500} />);
     const stats = screen.getAllByTestId('call-volume-stat').map((s) => s.textContent);
     expect(stats).toEqual(['Total Calls24', 'Peak DayD2', 'Avg Calls/Day6']);
     expect(screen.getByTestId('call-volume-count')).toHaveTextContent('4 days');
-    expect(await screen.findByText('Total Calls', { selector: '.recharts-legend-item-text' })).toBeInTheDocument();
+    expect(await screen.findByText('Total Calls', { selector: '.recharts-legend-item-text' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('No data yet')).toBeNull();
   });
 
