@@ -2,7 +2,8 @@
 // with the request module replaced by the bench stand-in; no page of the application imports it.
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router-dom';
-import { AuthContext, type AuthContextValue } from '../../../core/session/useAuth';
+import { AuthContext } from '../../../core/session/useAuth';
+import { benchAdminAuth, nextFrame, typeOneMore, waitUntil } from '../../../core/widgets/testing/benchTools';
 import { ThemeContext } from '../../../core/theme';
 import { isWaiting, release } from '../../../organisation/agents/testing/benchApiClient';
 import Numbers from '../Numbers';
@@ -22,22 +23,6 @@ function numbers(count: number) {
   }));
 }
 
-const auth = {
-  user: { id: 1, name: 'Ada Admin', email: 'admin@demo.test', role: 'ADMIN' },
-  token: 'bench',
-  isLoading: false,
-} as unknown as AuthContextValue;
-
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
-async function waitFor(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('page did not update in time');
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 const firstRow = () => document.querySelector('a.number-link')?.textContent ?? '';
 
 let root: Root | null = null;
@@ -49,7 +34,7 @@ const bench = {
     const data = { data: numbers(count) };
     root = createRoot(document.getElementById('root')!);
     root.render(
-      <AuthContext.Provider value={auth}>
+      <AuthContext.Provider value={benchAdminAuth}>
         <ThemeContext.Provider value={{ theme: 'light', toggleTheme: () => undefined }}>
           <MemoryRouter>
             <Numbers />
@@ -57,10 +42,10 @@ const bench = {
         </ThemeContext.Provider>
       </AuthContext.Provider>,
     );
-    await waitFor(() => isWaiting('/voice/numbers-list'));
+    await waitUntil(() => isWaiting('/voice/numbers-list'));
     const t0 = performance.now();
     release('/voice/numbers-list', data);
-    await waitFor(() => firstRow() === '+15550000000');
+    await waitUntil(() => firstRow() === '+15550000000');
     await nextFrame();
     return performance.now() - t0;
   },
@@ -68,12 +53,9 @@ const bench = {
   async keystroke(char: string): Promise<number> {
     const input = document.querySelector<HTMLInputElement>('input[placeholder="Search phone numbers…"]')!;
     const before = firstRow();
-    // eslint-disable-next-line @typescript-eslint/unbound-method
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const t0 = performance.now();
-    setter.call(input, input.value + char);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await waitFor(() => firstRow() !== before);
+    typeOneMore(input, char);
+    await waitUntil(() => firstRow() !== before);
     await nextFrame();
     return performance.now() - t0;
   },
