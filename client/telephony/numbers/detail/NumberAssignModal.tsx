@@ -15,7 +15,7 @@ interface AgentOption {
 }
 
 export interface NumberAssignModalProps {
-  /** The number's current holder, preselected although it is not among the options. */
+  /** The number's current holder, preselected (unless a team) although it is not among the options. */
   holder: NumberHolder | null;
   agents: readonly AgentSummary[];
   agentsLoading: boolean;
@@ -31,7 +31,9 @@ export function NumberAssignModal({ holder, agents, agentsLoading, running, onCl
   const { theme } = useTheme();
   const palette = orgPalette(theme);
   const inputId = useId();
-  const [chosen, setChosen] = useState<AgentOption | null>(holder ? { value: holder.id, label: holder.name || assignableLabel(holder) } : null);
+  // A team's id is no user id: saving it would give the number to whichever user has that id.
+  const preselected = holder && holder.type !== 'Team' ? { value: holder.id, label: holder.name || assignableLabel(holder) } : null;
+  const [chosen, setChosen] = useState<AgentOption | null>(preselected);
   const options: AgentOption[] = agents.map((agent) => ({ value: agent.id, label: assignableLabel(agent) }));
 
   return (

@@ -205,6 +205,16 @@ describe('Assignment tab', () => {
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Number assigned successfully'));
     expect(fakeApi().calls('POST', '/auth/assign-number/4')).toHaveLength(1);
   });
+  it('a team holder shows like a user but is not preselected, so Save waits for an agent', async () => {
+    fakeApi().on('GET', '/voice/numbers-list/PN1', { data: record({ assignedTo: { id: 1, name: 'Inbound Team', email: null, type: 'Team' } }) });
+    show();
+    await tab('Assignment');
+    expect(await screen.findByTestId('assignment-card')).toHaveTextContent('Inbound Team');
+    fireEvent.click(screen.getByRole('button', { name: 'Change Agent' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Change Assignment' });
+    expect(within(dialog).getByRole('button', { name: 'Save Assignment' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Unassign this number' })).toBeInTheDocument();
+  });
 });
 
 describe('Capabilities and Analytics tabs', () => {
