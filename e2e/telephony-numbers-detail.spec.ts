@@ -124,4 +124,9 @@ test('without manageNumbers: "Access Denied" and no request; with it granted the
   await page.goto('/#/admin/numbers');
   await expect(page.getByText('Access Denied')).toBeVisible();
   expect(await mock.requests({ path: /^\/voice\/numbers/ })).toHaveLength(0);
+
+  await mock.post('/privileges', { email: 'agent@demo.test', privileges: { manageNumbers: true } });
+  await page.goto('/#/admin/numbers/view/PN0001');
+  await page.reload();
+  await expect(page.getByLabel('Country')).toHaveValue('United States');
 });
