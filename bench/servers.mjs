@@ -2,7 +2,6 @@
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 
 export const MOCK_URL = 'http://127.0.0.1:4100';
 export const APP_URL = 'http://127.0.0.1:4180';
@@ -71,32 +70,4 @@ export async function startStack() {
       }
     },
   };
-}
-
-/** Builds a bench harness page script (an IIFE exposing `name`) into `outDir`; never shipped. */
-export async function buildHarness({ entry, outDir, name, plugins = [] }) {
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    plugins,
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      lib: { entry, formats: ['iife'], name, fileName: () => 'harness.js' },
-    },
-  });
-}
-
-/** Builds a harness (see `buildHarness`) and opens it in a fresh Chromium page; resolves with {browser, page}. */
-export async function openHarness({ entry, outDir, name, viewport = { width: 1366, height: 768 }, plugins = [] }) {
-  const [{ mkdirSync }, { resolve }] = await Promise.all([import('node:fs'), import('node:path')]);
-  mkdirSync(outDir, { recursive: true });
-  await buildHarness({ entry: resolve(entry), outDir, name, plugins });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const page = await browser.newPage({ viewport });
-  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: resolve(outDir, 'harness.js') });
-  return { browser, page };
 }

@@ -1,17 +1,13 @@
 // The live calls page with 300 listed calls in Chromium, in each view: render and commit of one
 // duration tick and of one "admin-call-started". Built here into bench-results/; never shipped.
-import { resolve } from 'node:path';
-import { openHarness } from './servers.mjs';
+import { closeHarness, openHarness } from './harness.mjs';
 
 const CALLS = 300;
 
-export function setup() {
-  return openHarness({ entry: 'client/supervision/testing/liveCallsBenchHarness.tsx', outDir: resolve('bench-results/live-calls-harness'), name: 'liveCallsBench' });
-}
+export const setup = () =>
+  openHarness({ out: 'live-calls-harness', entry: 'client/supervision/testing/liveCallsBenchHarness.tsx', name: 'liveCallsBench', viewport: { width: 1366, height: 768 } });
 
-export async function teardown(ctx) {
-  await ctx.browser?.close();
-}
+export const teardown = closeHarness;
 
 const mounted = async (page, view) => {
   await page.evaluate(([v, n]) => window.__liveCallsBench.mount(v, n), [view, CALLS]);

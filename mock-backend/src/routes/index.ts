@@ -7,6 +7,7 @@ import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
@@ -32,4 +33,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);
+  registerNumbers(ctx);
 }
