@@ -51,7 +51,7 @@ export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSales
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('./placeholders/LiveCallsPage'));
 export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
-export const Messages = lazyScreen(() => import('./placeholders/Messages'));
+export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('./placeholders/MessagesReportPage'));
 export const NewLead = lazyScreen(() => import('./placeholders/NewLead'));
 export const NumberDetailPage = lazyScreen(() => import('./placeholders/NumberDetailPage'));
