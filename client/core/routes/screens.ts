@@ -39,7 +39,7 @@ export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage
 export const DNC = lazyScreen(() => import('./placeholders/DNC'));
 export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
 export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
-export const EmailDashboard = lazyScreen(() => import('./placeholders/EmailDashboard'));
+export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
 export const ExtensionDetailPage = lazyScreen(() => import('./placeholders/ExtensionDetailPage'));
 export const Extensions = lazyScreen(() => import('./placeholders/Extensions'));
 export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/FollowUpCalendarPage'));

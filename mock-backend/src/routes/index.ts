@@ -2,10 +2,13 @@ import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerCallWindow } from './callwindow.js';
+import { registerContacts } from './contacts.js';
+import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
+import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -18,4 +21,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerContacts(ctx);
+  registerSms(ctx);
+  registerEmail(ctx);
 }
