@@ -69,7 +69,7 @@ function seedAgent(now: number): UserSms {
     const msgs = thread.map((m) => ({ ...m, id: `sms-${seq++}` }));
     s.messages.set(number, msgs);
     const last = msgs[msgs.length - 1];
-    s.conversations.set(number, { id: `conv-${number}`, phoneNumber: number, name, avatar: avatarOf(name), lastMessage: last?.text ?? '', unread, online, time: last?.createdAt ?? new Date(at).toISOString() });
+    s.conversations.set(number, { id: `conv-${number}`, phoneNumber: number, name, avatar: avatarOf(name), lastMessage: (last?.text ?? '').replace(/<[^>]+>/g, ''), unread, online, time: last?.createdAt ?? new Date(at).toISOString() });
   };
   const iso = (t: number) => new Date(t).toISOString();
   add('+15551234567', 'Jordan Lee', 2, now - 0.5 * HOUR, [
