@@ -25,7 +25,7 @@ describe('normalizeSmsMessage', () => {
     ['sender other than exactly "me"', { id: 'a', sender: 'ME', direction: 'outbound' }, { sender: 'them' }],
     ['flags as booleans', { id: 'a', sending: 1, failed: '' }, { sending: true, failed: false }],
     ['nothing at all', {}, { text: '', sender: 'them', time: '2025-03-05T10:00:00.000Z' }],
-  ])('%s', (_name, record, expected) => expect(normalizeSmsMessage(record as never, now)).toMatchObject(expected));
+  ])('%s', (_name, record, expected) => expect(normalizeSmsMessage(record, now)).toMatchObject(expected));
 
   it('makes up an id from the clock and a random fraction when the record has none', () => {
     const m = normalizeSmsMessage({ text: 'x' }, now);

@@ -45,9 +45,9 @@ describe('useSmsInbox', () => {
     api.fetchConversation.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([msg('d1', 'desk thread')]);
     let first!: Promise<void>;
     act(() => {
-      first = result.current.openConversation(result.current.conversations[0]!);
+      first = result.current.openConversation(result.current.conversations[0]);
     });
-    await act(() => result.current.openConversation(result.current.conversations[1]!));
+    await act(() => result.current.openConversation(result.current.conversations[1]));
     await act(async () => {
       slow.resolve([msg('j1', 'jordan thread')]);
       await first;
@@ -63,7 +63,7 @@ describe('useSmsInbox', () => {
     api.fetchConversation.mockReturnValueOnce(slow.promise);
     let opening!: Promise<void>;
     act(() => {
-      opening = result.current.openConversation(result.current.conversations[0]!);
+      opening = result.current.openConversation(result.current.conversations[0]);
     });
     expect(api.markConversationRead).toHaveBeenCalledWith('+15551234567');
     expect(result.current.conversations[0]?.unread).toBe(0);
@@ -81,10 +81,10 @@ describe('useSmsInbox', () => {
   it('a refused send turns the bubble red; a retry goes out as "retry-" with the converted text and keeps its time', async () => {
     const { result } = await mounted();
     api.fetchConversation.mockResolvedValue([]);
-    await act(() => result.current.openConversation(result.current.conversations[1]!));
+    await act(() => result.current.openConversation(result.current.conversations[1]));
     api.sendSms.mockResolvedValueOnce({ success: false, message: 'Carrier down' });
     await act(() => result.current.send('<p>Hi &amp; bye</p>', 'Hi & bye'));
-    const failed = result.current.thread[0]!;
+    const failed = result.current.thread[0];
     expect(failed).toMatchObject({ text: '<p>Hi &amp; bye</p>', failed: true, sending: false, clientId: expect.stringMatching(/^temp-\d+$/) });
     expect(result.current.conversations[0]).toMatchObject({ name: 'Desk', lastMessage: 'Hi & bye' });
 
@@ -98,7 +98,7 @@ describe('useSmsInbox', () => {
   it('a confirmed send takes the stored id and time; a late answer after switching touches nothing', async () => {
     const { result } = await mounted();
     api.fetchConversation.mockResolvedValue([]);
-    await act(() => result.current.openConversation(result.current.conversations[1]!));
+    await act(() => result.current.openConversation(result.current.conversations[1]));
     const late = deferred<SmsSendAnswer>();
     api.sendSms.mockReturnValueOnce(late.promise);
     let sending!: Promise<void>;
@@ -106,7 +106,7 @@ describe('useSmsInbox', () => {
       sending = result.current.send('hello', 'hello');
     });
     expect(result.current.thread[0]).toMatchObject({ text: 'hello', sending: true });
-    await act(() => result.current.openConversation(result.current.conversations[1]!));
+    await act(() => result.current.openConversation(result.current.conversations[1]));
     await act(async () => {
       late.resolve({ success: true, message: { id: 'srv-1', createdAt: '2030-01-01T00:00:00Z' } });
       await sending;
@@ -119,12 +119,16 @@ describe('useSmsInbox', () => {
     try {
       const { result } = await mounted();
       api.fetchConversation.mockResolvedValue([]);
-      await act(() => result.current.openConversation(result.current.conversations[1]!));
+      await act(() => result.current.openConversation(result.current.conversations[1]));
       act(() => result.current.handlers.onTyping({ phoneNumber: '+1555 765 4321' }));
       expect(result.current.typing).toBe(true);
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
       act(() => result.current.handlers.onTyping({ phoneNumber: '+15557654321' }));
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(result.current.typing).toBe(false);
     } finally {
       vi.useRealTimers();
