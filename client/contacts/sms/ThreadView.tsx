@@ -1,7 +1,7 @@
 // The open conversation's messages (virtualised: threads run into thousands) with day separators.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlertCircle, RotateCw } from 'lucide-react';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { MessageText } from './MessageText';
 import { bubbleTime, separatorLabel, startsNewDay } from './smsTime';
 import type { SmsMessage } from './types';
@@ -22,6 +22,13 @@ const PLACEHOLDERS: [number, 'left' | 'right'][] = [
   [50, 'right'],
   [65, 'left'],
 ];
+
+// Worked out for the drawn rows only: a thread may hold thousands of messages.
+function separatorFor(thread: SmsMessage[], index: number): string | null {
+  const m = thread[index];
+  if (!m) return null;
+  return startsNewDay(index === 0 ? null : thread[index - 1]?.time, m.time) ? separatorLabel(m.time) : null;
+}
 
 const Bubble = memo(function Bubble({ m, separator, onRetry }: { m: SmsMessage; separator: string | null; onRetry: (clientId: string) => void }) {
   const mine = m.sender === 'me';
@@ -75,7 +82,6 @@ function TypingDots() {
 
 export function ThreadView({ thread, loading, typing, conversationKey, onRetry }: ThreadViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const separators = useMemo(() => thread.map((m, i) => (startsNewDay(i === 0 ? null : thread[i - 1]?.time, m.time) ? separatorLabel(m.time) : null)), [thread]);
   // The virtualizer is read afresh on every render; nothing memoised depends on it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -148,7 +154,7 @@ export function ThreadView({ thread, loading, typing, conversationKey, onRetry }
           if (!m) return null;
           return (
             <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
-              <Bubble m={m} separator={separators[item.index] ?? null} onRetry={onRetry} />
+              <Bubble m={m} separator={separatorFor(thread, item.index)} onRetry={onRetry} />
             </div>
           );
         })}

@@ -1,0 +1,71 @@
+// SMS and e-mail lists in Chromium: a search keystroke over 2,000 conversations and 2,000 mails,
+// a 10,000-message thread from answer to paint, and one live message appended to it.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumPath } from './servers.mjs';
+
+const OUT = resolve('bench-results/messaging-harness');
+
+export async function setup() {
+  mkdirSync(OUT, { recursive: true });
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    mode: 'production',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      lib: { entry: resolve('client/contacts/testing/messagingHarness.tsx'), formats: ['iife'], name: 'messagingBench', fileName: () => 'harness.js' },
+    },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage({ viewport: { width: 1366, height: 768 } });
+  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
+  await page.addScriptTag({ path: resolve(OUT, 'harness.js') });
+  return { browser, page };
+}
+
+export async function teardown(ctx) {
+  await ctx.browser?.close();
+}
+
+export const cases = [
+  {
+    name: 'SMS inbox: one search keystroke over 2,000 conversations (input to painted result)',
+    goal: 'under 50 ms',
+    runs: 7,
+    run: ({ page }) => page.evaluate(() => window.__messagingBench.conversationKeystroke(2000)),
+  },
+  {
+    name: 'E-mail inbox: one search keystroke over 2,000 e-mails (input to painted result)',
+    goal: 'under 50 ms',
+    runs: 7,
+    run: ({ page }) => page.evaluate(() => window.__messagingBench.mailKeystroke(2000)),
+  },
+  {
+    name: 'SMS thread of 10,000 messages: answer to painted',
+    goal: 'under 300 ms',
+    run: ({ page }) => page.evaluate(() => window.__messagingBench.threadPaint(10000)),
+  },
+  {
+    name: 'SMS thread of 10,000 messages: one live message appended to painted',
+    goal: 'under 50 ms',
+    runs: 7,
+    async run({ page }) {
+      await page.evaluate(() => window.__messagingBench.threadPaint(10000));
+      return page.evaluate(() => window.__messagingBench.liveAppend());
+    },
+  },
+  {
+    name: 'SMS thread of 10,000 messages: bubbles drawn in the DOM',
+    unit: 'bubbles',
+    runs: 1,
+    async run({ page }) {
+      await page.evaluate(() => window.__messagingBench.threadPaint(10000));
+      return page.evaluate(() => window.__messagingBench.drawnBubbles());
+    },
+  },
+];
