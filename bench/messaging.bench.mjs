@@ -1,31 +1,12 @@
 // SMS and e-mail lists in Chromium: a search keystroke over 2,000 conversations and 2,000 mails,
 // a 10,000-message thread from answer to paint, and one live message appended to it.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumPath } from './servers.mjs';
+import { harnessPage } from './servers.mjs';
 
 const OUT = resolve('bench-results/messaging-harness');
 
-export async function setup() {
-  mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      lib: { entry: resolve('client/contacts/testing/messagingHarness.tsx'), formats: ['iife'], name: 'messagingBench', fileName: () => 'harness.js' },
-    },
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const page = await browser.newPage({ viewport: { width: 1366, height: 768 } });
-  await page.setContent('<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: resolve(OUT, 'harness.js') });
-  return { browser, page };
+export function setup() {
+  return harnessPage({ entry: 'client/contacts/testing/messagingHarness.tsx', out: OUT, name: 'messagingBench', viewport: { width: 1366, height: 768 } });
 }
 
 export async function teardown(ctx) {

@@ -1,6 +1,8 @@
 // Starts the stand-in backend and the built client for browser cases, and a chromium to drive them.
 import { spawn, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
 import { chromium } from 'playwright-core';
 
 export const MOCK_URL = 'http://127.0.0.1:4100';
@@ -70,4 +72,21 @@ export async function startStack() {
       }
     },
   };
+}
+
+/** Builds a harness script of the client into `out` and opens it on a blank page of a fresh chromium. */
+export async function harnessPage({ entry, out, name, viewport }) {
+  mkdirSync(out, { recursive: true });
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    mode: 'production',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: { outDir: out, emptyOutDir: true, lib: { entry: resolve(entry), formats: ['iife'], name, fileName: () => 'harness.js' } },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage(viewport ? { viewport } : undefined);
+  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
+  await page.addScriptTag({ path: resolve(out, 'harness.js') });
+  return { browser, page };
 }

@@ -5,6 +5,7 @@ import { showMessageBox } from '../../core/dialogs/messageBoxes';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { cleanContactForm, contactFormProblem } from '../records/contactForm';
 import type { ContactForm, ContactPhoneType } from '../records/types';
+import { buttonLook } from '../shared/looks';
 import { ContactFormSections } from './ContactFormSections';
 
 /** The page's save: true (or nothing) when it succeeded; false or a rejection keeps the dialog open. */
@@ -65,20 +66,7 @@ export function ContactFormDialog({ open, onClose, onSubmit, title, subtitle, sa
     if (ok) onClose();
   };
 
-  const button = (primary: boolean) => ({
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: 6,
-    padding: '9px 16px',
-    borderRadius: 8,
-    fontSize: 14,
-    fontWeight: 600,
-    cursor: saving ? 'default' : 'pointer',
-    border: primary ? 'none' : '1px solid var(--border)',
-    background: primary ? 'var(--accent)' : 'transparent',
-    color: primary ? '#fff' : 'var(--text-primary)',
-    opacity: saving && primary ? 0.7 : 1,
-  });
+  const button = (primary: boolean) => buttonLook(primary ? 'primary' : 'secondary', saving);
 
   return (
     <DialogFrame

@@ -1,6 +1,7 @@
 import { Loader2, Trash2 } from 'lucide-react';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { contactFullName } from '../records/contactForm';
+import { buttonLook } from '../shared/looks';
 import type { Contact } from '../records/types';
 
 export interface DeleteContactDialogProps {
@@ -16,7 +17,6 @@ export function DeleteContactDialog({ open, contact, onClose, onConfirm, loading
   if (!open || !contact) return null;
   const name = contactFullName(contact) || 'this contact';
   const phones = contact.phones ?? [];
-  const base = { display: 'inline-flex', alignItems: 'center', gap: 6, padding: '9px 16px', borderRadius: 8, fontSize: 14, fontWeight: 600, cursor: loading ? 'default' : 'pointer' } as const;
   return (
     <DialogFrame
       open
@@ -26,10 +26,10 @@ export function DeleteContactDialog({ open, contact, onClose, onConfirm, loading
       title="Delete Contact?"
       footer={
         <>
-          <button type="button" disabled={loading} onClick={onClose} style={{ ...base, border: '1px solid var(--border)', background: 'transparent', color: 'var(--text-primary)' }}>
+          <button type="button" disabled={loading} onClick={onClose} style={buttonLook('secondary', loading)}>
             Cancel
           </button>
-          <button type="button" disabled={loading} onClick={onConfirm} style={{ ...base, border: 'none', background: 'var(--err)', color: '#fff', opacity: loading ? 0.75 : 1 }}>
+          <button type="button" disabled={loading} onClick={onConfirm} style={buttonLook('danger', loading)}>
             {loading ? <Loader2 size={16} className="corvana-spin" aria-hidden /> : <Trash2 size={16} aria-hidden />}
             {loading ? 'Deleting…' : 'Delete Contact'}
           </button>

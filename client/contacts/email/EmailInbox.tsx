@@ -1,7 +1,8 @@
 // The e-mail inbox: folders, the searchable list with selection, the reading panel, live mail.
-import { Inbox, Mail, Search, Send, SquarePen, Trash2 } from 'lucide-react';
+import { Inbox, Mail, Send, SquarePen, Trash2 } from 'lucide-react';
+import { SearchField } from '../shared/looks';
+import { useUserRoomChannel } from '../shared/useUserRoomChannel';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { openRealtimeChannel, type RealtimeChannel } from '../../calls/realtime/channel';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -27,7 +28,8 @@ export function EmailInbox() {
   const [reading, setReading] = useState<EmailMessage | null>(null);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<string[]>([]);
-  const [channel, setChannel] = useState<RealtimeChannel | null>(null);
+  // No reconnection limits of its own.
+  const channel = useUserRoomChannel(token, user?.id, 'default');
   const guard = useLatestRequest();
 
   useEffect(() => {
@@ -44,23 +46,6 @@ export function EmailInbox() {
       .catch((err: unknown) => log.warn('Failed to load emails:', err));
   }, [folder, guard]);
 
-  useEffect(() => {
-    if (!token) return undefined;
-    const ch = openRealtimeChannel({ token });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the room and listener effects follow the connection
-    setChannel(ch);
-    return () => {
-      ch.close();
-      setChannel(null);
-    };
-  }, [token]);
-
-  useEffect(() => {
-    if (!channel || user?.id === undefined) return undefined;
-    const room = { kind: 'user' as const, userId: user.id };
-    channel.join(room);
-    return () => channel.leave(room);
-  }, [channel, user?.id]);
 
   useEffect(() => {
     if (!channel) return undefined;
@@ -134,17 +119,7 @@ export function EmailInbox() {
             onChange={() => setSelected(check === 'all' ? [] : shown.map((m) => String(m.id)))}
           />
           {selected.length > 0 ? <span style={{ fontSize: 13, color: 'var(--text-secondary)' }}>{selected.length} selected</span> : null}
-          <div style={{ position: 'relative', flex: 1, maxWidth: 420 }}>
-            <Search size={15} aria-hidden style={{ position: 'absolute', left: 10, top: 10, color: 'var(--text-tertiary)' }} />
-            <input
-              type="search"
-              aria-label="Search emails"
-              placeholder="Search emails..."
-              value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              style={{ width: '100%', boxSizing: 'border-box', padding: '8px 10px 8px 32px', borderRadius: 8, border: '1px solid var(--border)', background: 'var(--bg-app)', color: 'var(--text-primary)', fontSize: 14 }}
-            />
-          </div>
+          <SearchField label="Search emails" placeholder="Search emails..." value={search} onChange={setSearch} style={{ flex: 1, maxWidth: 420 }} />
           {selected.length > 0 ? (
             <button type="button" title="Delete selected" aria-label="Delete selected" onClick={() => void remove(selected, `Delete ${selected.length} email(s)?`, false)} style={{ width: 34, height: 34, borderRadius: 8, border: '1px solid var(--err)', background: 'transparent', color: 'var(--err)', display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
               <Trash2 size={16} />

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { askPrompt } from '../../core/dialogs/messageBoxes';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { RichTextEditor, type RichTextToolItem } from '../../core/widgets/RichTextEditor';
+import { buttonLook } from '../shared/looks';
 import { kilobytes } from './emailRules';
 
 const TOOLBAR: RichTextToolItem[] = [
@@ -44,7 +45,6 @@ export function canSendEmail(recipients: string[], subject: string, sending: boo
 export function SendEmailDialog(p: SendEmailDialogProps) {
   const chooser = useRef<HTMLInputElement>(null);
   const ok = canSendEmail(p.recipients, p.subject, p.sending);
-  const button = (primary: boolean) => ({ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '9px 16px', borderRadius: 8, fontSize: 14, fontWeight: 600, border: primary ? 'none' : '1px solid var(--border)', background: primary ? 'var(--accent)' : 'transparent', color: primary ? '#fff' : 'var(--text-primary)', cursor: 'pointer' }) as const;
 
   return (
     <DialogFrame
@@ -56,10 +56,10 @@ export function SendEmailDialog(p: SendEmailDialogProps) {
       closeOnBackdrop={false}
       footer={
         <>
-          <button type="button" style={button(false)} onClick={p.onClose} disabled={p.sending}>
+          <button type="button" style={buttonLook('secondary', p.sending)} onClick={p.onClose} disabled={p.sending}>
             Cancel
           </button>
-          <button type="button" style={{ ...button(true), opacity: ok ? 1 : 0.5, cursor: ok ? 'pointer' : 'default' }} disabled={!ok} onClick={p.onSend}>
+          <button type="button" style={buttonLook('primary', !ok)} disabled={!ok} onClick={p.onSend}>
             {p.sending ? <Loader2 size={15} className="corvana-spin" aria-hidden /> : <Send size={15} aria-hidden />}
             {p.sending ? 'Sending...' : 'Send'}
           </button>
@@ -95,7 +95,7 @@ export function SendEmailDialog(p: SendEmailDialogProps) {
           }}
           style={field}
         />
-        <button type="button" style={button(false)} onClick={p.onAddRecipient}>
+        <button type="button" style={buttonLook('secondary')} onClick={p.onAddRecipient}>
           Add
         </button>
       </div>
@@ -118,7 +118,7 @@ export function SendEmailDialog(p: SendEmailDialogProps) {
           if (chosen.length > 0) p.onAddFiles(chosen);
         }}
       />
-      <button type="button" style={button(false)} onClick={() => chooser.current?.click()}>
+      <button type="button" style={buttonLook('secondary')} onClick={() => chooser.current?.click()}>
         <Paperclip size={15} aria-hidden /> Attach Files
       </button>
       {p.files.length > 0 ? (

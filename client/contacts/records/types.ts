@@ -15,13 +15,7 @@ export const CONTACT_SOURCES: readonly { value: ContactSource; label: string }[]
 
 export type ContactPhoneType = 'mobile' | 'home' | 'work' | 'primary' | 'other';
 
-/** The add dialog offers these; the edit dialog adds "Primary" between "Work" and "Other". */
-export const ADD_PHONE_TYPES: readonly { value: ContactPhoneType; label: string }[] = [
-  { value: 'mobile', label: 'Mobile' },
-  { value: 'home', label: 'Home' },
-  { value: 'work', label: 'Work' },
-  { value: 'other', label: 'Other' },
-];
+/** The edit dialog offers these; the add dialog all but "Primary". */
 export const EDIT_PHONE_TYPES: readonly { value: ContactPhoneType; label: string }[] = [
   { value: 'mobile', label: 'Mobile' },
   { value: 'home', label: 'Home' },
@@ -29,6 +23,7 @@ export const EDIT_PHONE_TYPES: readonly { value: ContactPhoneType; label: string
   { value: 'primary', label: 'Primary' },
   { value: 'other', label: 'Other' },
 ];
+export const ADD_PHONE_TYPES = EDIT_PHONE_TYPES.filter((t) => t.value !== 'primary');
 
 export type ContactAddressLabel = 'home' | 'work' | 'billing' | 'other';
 

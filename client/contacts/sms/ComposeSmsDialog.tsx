@@ -1,6 +1,7 @@
 // "New Message": pick a contact or type a number, write up to 750 units, send.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Check, Loader2, Phone, Search, Send, X } from 'lucide-react';
+import { Check, Loader2, Phone, Send, X } from 'lucide-react';
+import { SearchField } from '../shared/looks';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { contactsApi } from '../records/contactsApi';
@@ -41,7 +42,6 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
   const [sent, setSent] = useState(false);
   const [error, setError] = useState('');
   const messageRef = useRef<HTMLTextAreaElement>(null);
-  const searchRef = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -137,10 +137,7 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
     <DialogFrame open onClose={onClose} title="New Message" width={780}>
       <div style={{ display: 'flex', gap: 16, minHeight: 380 }}>
         <div style={{ width: 260, flexShrink: 0, display: 'flex', flexDirection: 'column', borderRight: '1px solid var(--border)', paddingRight: 12 }}>
-          <div style={{ position: 'relative', marginBottom: 8 }}>
-            <Search size={15} aria-hidden style={{ position: 'absolute', left: 10, top: 11, color: 'var(--text-tertiary)' }} />
-            <input ref={searchRef} autoFocus aria-label="Search contacts" placeholder="Search contacts..." value={search} onChange={(e) => setSearch(e.target.value)} style={{ ...field, paddingLeft: 32 }} />
-          </div>
+          <SearchField label="Search contacts" placeholder="Search contacts..." value={search} onChange={setSearch} autoFocus style={{ marginBottom: 8 }} />
           <div ref={scroller} role="listbox" aria-label="Contacts" style={{ flex: 1, overflowY: 'auto', maxHeight: 420 }}>
             {loading ? (
               Array.from({ length: 5 }, (_, i) => <div key={i} data-testid="compose-placeholder" style={{ height: 48, margin: '6px 0', borderRadius: 8, background: 'var(--bg-hover)' }} />)

@@ -1,6 +1,7 @@
 // The left column: search and the conversation rows (virtualised; lists run into thousands).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Search, SquarePen, UserPlus } from 'lucide-react';
+import { SquarePen, UserPlus } from 'lucide-react';
+import { SearchField } from '../shared/looks';
 import { memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { conversationMatches, unreadBadge } from './conversations';
 import { listTimeLabel } from './smsTime';
@@ -105,17 +106,7 @@ export function ConversationList({ conversations, openNumber, isKnown, onOpen, o
           <SquarePen size={16} />
         </button>
       </div>
-      <div style={{ padding: '4px 16px 12px', position: 'relative' }}>
-        <Search size={15} aria-hidden style={{ position: 'absolute', left: 28, top: 14, color: 'var(--text-tertiary)' }} />
-        <input
-          type="search"
-          aria-label="Search conversations"
-          placeholder="Search conversations..."
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          style={{ width: '100%', boxSizing: 'border-box', padding: '8px 10px 8px 32px', borderRadius: 8, border: '1px solid var(--border)', background: 'var(--bg-app)', color: 'var(--text-primary)', fontSize: 14 }}
-        />
-      </div>
+      <SearchField label="Search conversations" placeholder="Search conversations..." value={search} onChange={setSearch} style={{ margin: '4px 16px 12px' }} />
       <div ref={scroller} role="list" aria-label="Conversation list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {shown.length === 0 ? (
           <p style={{ padding: 24, textAlign: 'center', color: 'var(--text-tertiary)', fontSize: 14 }}>{search ? 'No results found' : 'No conversations yet'}</p>

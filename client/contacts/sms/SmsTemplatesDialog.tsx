@@ -8,6 +8,7 @@ import { sanitizeSafeHtml } from '../../core/html/sanitizeHtml';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { buttonLook } from '../shared/looks';
 import { smsApi } from './smsApi';
 import { TemplateEditor } from './TemplateEditor';
 import { SMS_TEMPLATE_LIMIT, type SmsTemplate } from './types';
@@ -20,20 +21,7 @@ export interface SmsTemplatesDialogProps {
 
 type View = 'list' | 'create' | 'edit';
 
-const button = (primary: boolean) =>
-  ({
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: 6,
-    padding: '7px 12px',
-    borderRadius: 8,
-    fontSize: 13,
-    fontWeight: 600,
-    cursor: 'pointer',
-    border: primary ? 'none' : '1px solid var(--border)',
-    background: primary ? 'var(--accent)' : 'transparent',
-    color: primary ? '#fff' : 'var(--text-primary)',
-  }) as const;
+const button = (primary: boolean, disabled = false) => buttonLook(primary ? 'primary' : 'secondary', disabled, true);
 
 function TemplateBody({ html }: { html: string }) {
   const safe = useMemo(() => sanitizeSafeHtml(html), [html]);
@@ -151,7 +139,7 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
         </button>
       ) : null}
       {view !== 'list' ? (
-        <button type="button" onClick={() => void save()} disabled={saving} style={{ ...button(true), opacity: saving ? 0.7 : 1 }}>
+        <button type="button" onClick={() => void save()} disabled={saving} style={button(true, saving)}>
           <Save size={15} /> {saving ? 'Saving…' : 'Save'}
         </button>
       ) : null}

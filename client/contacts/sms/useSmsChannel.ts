@@ -1,7 +1,7 @@
 // The inbox's own realtime connection: limited reconnection, the user's room, three SMS events.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { openRealtimeChannel, type RealtimeChannel } from '../../calls/realtime/channel';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { SmsConversationUpdateEvent, SmsNewMessageEvent, SmsTypingEvent } from '../../calls/realtime/events';
+import { useUserRoomChannel } from '../shared/useUserRoomChannel';
 
 export interface SmsChannelHandlers {
   onNewMessage: (event: SmsNewMessageEvent) => void;
@@ -14,27 +14,16 @@ export function useSmsChannel(token: string | null | undefined, userId: string |
   useLayoutEffect(() => {
     handlersRef.current = handlers;
   });
-  const [channel, setChannel] = useState<RealtimeChannel | null>(null);
+  const channel = useUserRoomChannel(token, userId, 'limited');
 
   useEffect(() => {
-    if (!token) return undefined;
-    const ch = openRealtimeChannel({ token, reconnection: 'limited' });
+    if (!channel) return undefined;
     // Attached once per connection; they read the page through the ref.
-    ch.on('new-message', (e) => handlersRef.current.onNewMessage(e));
-    ch.on('conversation-update', (e) => handlersRef.current.onConversationUpdate(e));
-    ch.on('typing', (e) => handlersRef.current.onTyping(e));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the room effect follows the connection
-    setChannel(ch);
-    return () => {
-      ch.close();
-      setChannel(null);
-    };
-  }, [token]);
-
-  useEffect(() => {
-    if (!channel || userId === null || userId === undefined) return undefined;
-    const room = { kind: 'user' as const, userId };
-    channel.join(room);
-    return () => channel.leave(room);
-  }, [channel, userId]);
+    const offs = [
+      channel.on('new-message', (e) => handlersRef.current.onNewMessage(e)),
+      channel.on('conversation-update', (e) => handlersRef.current.onConversationUpdate(e)),
+      channel.on('typing', (e) => handlersRef.current.onTyping(e)),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [channel]);
 }
