@@ -1,11 +1,13 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
+import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerContacts } from './contacts.js';
 import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerSms } from './sms.js';
@@ -15,12 +17,15 @@ import { registerVoice } from './voice.js';
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
+  // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
+  registerOrganisation(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerBilling(ctx);
   registerContacts(ctx);
   registerSms(ctx);
   registerEmail(ctx);
