@@ -39,6 +39,9 @@ const iconButton = {
   cursor: 'pointer',
 } as const;
 
+// The picker keeps its own padding, which leaves room for its calendar icon.
+const { padding: _padding, ...pickerStyle } = contactInputStyle;
+
 export function ContactFormSections({ form, onChange, phoneTypes }: ContactFormSectionsProps) {
   const set = <K extends keyof ContactForm>(key: K, value: ContactForm[K]) => onChange({ ...form, [key]: value });
   const setPhone = (index: number, patch: Partial<ContactForm['phones'][number]>) =>
@@ -71,7 +74,7 @@ export function ContactFormSections({ form, onChange, phoneTypes }: ContactFormS
         </ContactFormField>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
           <span style={{ fontSize: 13, fontWeight: 600, color: 'var(--text-secondary)' }}>Birthdate</span>
-          <AppDatePicker value={form.birthdate ?? ''} onChange={(v) => set('birthdate', v)} style={contactInputStyle} />
+          <AppDatePicker value={form.birthdate ?? ''} onChange={(v) => set('birthdate', v)} style={pickerStyle} />
         </div>
         <ContactFormField label="Website">
           <ContactFormInput type="url" value={form.website ?? ''} onChange={(v) => set('website', v)} placeholder="https://example.com" />
