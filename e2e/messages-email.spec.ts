@@ -124,12 +124,13 @@ test.describe('e-mail inbox', () => {
     await body.click();
     await page.keyboard.type('docs');
     await page.keyboard.press('Shift+Home');
+    let asked = '';
     page.once('dialog', (d) => {
-      expect(d.message()).toBe('Enter URL');
-      expect(d.defaultValue()).toBe('https://');
+      asked = `${d.message()}|${d.defaultValue()}`;
       void d.accept('javascript:alert(1)');
     });
     await dialog.getByRole('button', { name: 'Insert Link' }).click();
+    expect(asked).toBe('Enter URL|https://');
     await expect(body.locator('a')).toHaveCount(0);
     page.once('dialog', (d) => void d.accept('https://corvana.test/docs'));
     await dialog.getByRole('button', { name: 'Insert Link' }).click();

@@ -43,12 +43,14 @@ test.describe('SMS templates and compose', () => {
     await edit.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Template saved')).toBeVisible();
 
+    let question = '';
     page.once('dialog', (d) => {
-      expect(d.message()).toBe('Delete this template?');
+      question = d.message();
       void d.accept();
     });
     await dialog.getByRole('button', { name: 'Delete Reminder 2' }).click();
     await expect(page.getByText('Deleted', { exact: true })).toBeVisible();
+    expect(question).toBe('Delete this template?');
     await expect(dialog.getByText('2/10 templates used')).toBeVisible();
   });
 
