@@ -39,7 +39,7 @@ export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage
 export const DNC = lazyScreen(() => import('./placeholders/DNC'));
 export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
 export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
-export const EmailDashboard = lazyScreen(() => import('./placeholders/EmailDashboard'));
+export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
 export const ExtensionDetailPage = lazyScreen(() => import('./placeholders/ExtensionDetailPage'));
 export const Extensions = lazyScreen(() => import('./placeholders/Extensions'));
 export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/FollowUpCalendarPage'));
@@ -51,7 +51,7 @@ export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSales
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
 export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
-export const Messages = lazyScreen(() => import('./placeholders/Messages'));
+export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('./placeholders/MessagesReportPage'));
 export const NewLead = lazyScreen(() => import('./placeholders/NewLead'));
 export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers/detail/NumberDetailPage'));

@@ -5,6 +5,8 @@ import { registerBilling } from './billing.js';
 import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
+import { registerContacts } from './contacts.js';
+import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerNumbers } from './numbers.js';
@@ -13,6 +15,7 @@ import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
+import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -34,4 +37,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerTeamChat(ctx);
   registerSupervision(ctx);
   registerNumbers(ctx);
+  registerContacts(ctx);
+  registerSms(ctx);
+  registerEmail(ctx);
 }

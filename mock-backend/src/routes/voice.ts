@@ -352,12 +352,6 @@ export function registerVoice(ctx: MockContext): void {
     res.json({ success: true, callerName: contactName(c) || null, address: c?.addresses[0]?.address ?? '' });
   });
 
-  ctx.api.get('/contacts', (req, res) => {
-    if (failed('/contacts', res)) return;
-    const user = currentUser(req);
-    res.json({ success: true, data: KNOWN_CALLERS.filter((c) => c.addedBy === user.id) });
-  });
-
   ctx.api.get('/auth/available-for-transfer', (req, res) => {
     if (failed('/auth/available-for-transfer', res)) return;
     const me = currentUser(req);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeScriptHtml } from './sanitizeScriptHtml';
+import { sanitizeSafeHtml, sanitizeScriptHtml } from './sanitizeHtml';
 
 describe('sanitizeScriptHtml', () => {
   it.each([
@@ -15,4 +15,19 @@ describe('sanitizeScriptHtml', () => {
     ['<iframe src="https://evil"></iframe>ok', 'ok'],
     [null, ''],
   ])('%j becomes %j', (html, safe) => expect(sanitizeScriptHtml(html)).toBe(safe));
+});
+
+describe('sanitizeSafeHtml', () => {
+  it.each([
+    ['<p><strong>Bold</strong> <em>it</em> <u>u</u></p>', '<p><strong>Bold</strong> <em>it</em> <u>u</u></p>'],
+    ['<ul><li>A</li></ul><ol><li>B</li></ol>', '<ul><li>A</li></ul><ol><li>B</li></ol>'],
+    // Script-only elements keep their text and lose their markup.
+    ['<h1>Title</h1><blockquote>Q</blockquote><hr>', 'TitleQ'],
+    ['<p>Hi<script>document.cookie</script></p><img src=x onerror="alert(1)">', '<p>Hi</p>'],
+    ['<p style="color:red" onmouseover="x()" class="c">A</p>', '<p>A</p>'],
+    ['<a href="https://x.test">link</a> <svg><circle onload="x()"/></svg>', 'link '],
+    ['<form><input value="x"><textarea>t</textarea></form>done', 'done'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j becomes %j', (html, safe) => expect(sanitizeSafeHtml(html)).toBe(safe));
 });
