@@ -11,7 +11,7 @@ import type { CallLogEntry } from '../types';
 import { HISTORY_TABS, historyNumber, type CallHistoryTab } from './callKind';
 import { CallHistoryDateFilter } from './CallHistoryDateFilter';
 import { CallHistoryRow, type RowActions } from './CallHistoryRow';
-import { useComposeEmail } from './composeEmail';
+import { useSendEmailModal } from '../../contacts/email/useSendEmailModal';
 import { rowKey, searchHistory } from './historyList';
 import { historyLook } from './historyLook';
 import { HistoryPagingBar } from './HistoryPagingBar';
@@ -33,7 +33,7 @@ function CallHistoryContent() {
   const look = useMemo(() => historyLook(isDark), [isDark]);
   const call = useCall();
   const { openChat } = useFloatingChat();
-  const email = useComposeEmail();
+  const email = useSendEmailModal();
   const history = useCallHistory(token, user?.id);
   const leads = useHistoryLeads(token);
   const [search, setSearch] = useState('');
