@@ -29,7 +29,7 @@ export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStat
 export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
-export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
+export const BuyPhoneNumberPage = lazyScreen(() => import('../../telephony/numbers/buying/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
 export const CallLogs = lazyScreen(() => import('./placeholders/CallLogs'));
 export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting'));
@@ -54,8 +54,8 @@ export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs')
 export const Messages = lazyScreen(() => import('./placeholders/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('./placeholders/MessagesReportPage'));
 export const NewLead = lazyScreen(() => import('./placeholders/NewLead'));
-export const NumberDetailPage = lazyScreen(() => import('./placeholders/NumberDetailPage'));
-export const Numbers = lazyScreen(() => import('./placeholders/Numbers'));
+export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers/detail/NumberDetailPage'));
+export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'));
 export const OutboundReportPage = lazyScreen(() => import('./placeholders/OutboundReportPage'));
 export const PerformanceReportPage = lazyScreen(() => import('./placeholders/PerformanceReportPage'));
 export const ProfilePage = lazyScreen(() => import('./placeholders/ProfilePage'));

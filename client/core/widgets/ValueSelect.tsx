@@ -21,10 +21,25 @@ export interface ValueSelectProps<O extends ValueOption<unknown>> {
   formatOptionLabel?: (option: O) => ReactNode;
   /** The menu's text when no option matches what was typed. */
   noOptionsText?: string;
+  /** Where the menu opens; "auto" chooses up or down by the room there is. */
+  menuPlacement?: 'auto' | 'top' | 'bottom';
 }
 
 /** A single-choice select box held by value; its menu opens on the page body so overlays don't clip it. */
-export function ValueSelect<O extends ValueOption<unknown>>({ options, value, onChange, placeholder, styles, ariaLabel, inputId, isClearable = false, isDisabled = false, formatOptionLabel, noOptionsText }: ValueSelectProps<O>) {
+export function ValueSelect<O extends ValueOption<unknown>>({
+  options,
+  value,
+  onChange,
+  placeholder,
+  styles,
+  ariaLabel,
+  inputId,
+  isClearable = false,
+  isDisabled = false,
+  formatOptionLabel,
+  noOptionsText,
+  menuPlacement,
+}: ValueSelectProps<O>) {
   return (
     <Select<O, false>
       aria-label={ariaLabel}
@@ -38,6 +53,7 @@ export function ValueSelect<O extends ValueOption<unknown>>({ options, value, on
       formatOptionLabel={formatOptionLabel}
       noOptionsMessage={noOptionsText === undefined ? undefined : () => noOptionsText}
       styles={styles}
+      menuPlacement={menuPlacement}
       menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
     />
   );

@@ -5,6 +5,7 @@ import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
@@ -23,4 +24,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerBilling(ctx);
+  registerNumbers(ctx);
 }
