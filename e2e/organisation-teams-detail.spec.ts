@@ -100,16 +100,25 @@ test('analytics: 5, 7 and 7 calls make the second day the peak; no days show the
   await mock.post('/org/analytics', { teamId: 3, days: [{ date: '2026-12-01', calls: 5 }, { date: '2026-12-02', calls: 7 }, { date: '2026-12-03', calls: 7 }] });
   await openSignedIn(page, mock, 'admin@demo.test', '#/admin/teams/view/3');
   await tab(page, 'Analytics').click();
-  await expect(page.getByTestId('analytics-days')).toHaveText('Last 3 days');
+  await expect(page.getByTestId('call-volume-count')).toHaveText('Last 3 days');
   await expect(page.getByRole('group', { name: 'Total Calls' })).toContainText('19');
   // Date-only days are calendar days here too (the browser runs west of UTC).
   await expect(page.getByRole('group', { name: 'Peak Day' })).toContainText('Wed, Dec 2');
   await expect(page.getByRole('group', { name: 'Avg Calls/Day' })).toContainText('6');
+  const chart = page.getByTestId('call-volume-chart');
+  await expect(chart.locator('.recharts-legend-item-text')).toHaveText('Total Calls');
+  expect((await chart.boundingBox())?.height).toBe(300);
+  await expect(chart.locator('.recharts-cartesian-grid-horizontal line').first()).toHaveAttribute('stroke-dasharray', '3 3');
+  // The pointer over the middle day shows its label and count.
+  const box = await chart.getByRole('application').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
+  await expect(page.getByText('Wed, Dec 2', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Total Calls: 7').first()).toBeVisible();
 
   await page.goto('/#/admin/teams/view/12');
   await tab(page, 'Analytics').click();
   await expect(page.getByText('No analytics data yet')).toBeVisible();
-  await expect(page.getByTestId('analytics-days')).toHaveText('Last 0 days');
+  await expect(page.getByTestId('call-volume-count')).toHaveText('Last 0 days');
   await expect(page.getByRole('group', { name: 'Total Calls' })).toHaveCount(0);
 });
 

@@ -1,18 +1,25 @@
 import { BarChart3, CalendarDays, PhoneCall, TrendingUp } from 'lucide-react';
-import { useCallback, useState, useEffect } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { CallVolumeSection, lastDaysText, type CallVolumeDay } from '../../../core/charts';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { log } from '../../../core/log';
 import { toast } from '../../../core/toast';
 import type { Team } from '../../records/teamRecords';
 import { teamsApi } from '../../records/teamsApi';
-import { ListEmpty, ListLoading, cardStyle, secondaryButtonStyle } from '../../shared/AdminList';
+import { ListLoading, cardStyle, secondaryButtonStyle } from '../../shared/AdminList';
 import type { OrgPalette } from '../../shared/orgPalette';
 import { TeamAnalyticsStatCard } from './TeamAnalyticsStatCard';
-import { TeamCallsChart } from './TeamCallsChart';
-import { analyticsFigures, analyticsPoints, type AnalyticsDayPoint } from './teamAnalytics';
+import { TeamAnalyticsTooltip } from './TeamAnalyticsTooltip';
+import { analyticsDays } from './teamAnalytics';
+
+const STAT_LOOKS: Record<string, { icon: ReactNode; accent: string }> = {
+  'Total Calls': { icon: <PhoneCall size={18} />, accent: '#5B5BD6' },
+  'Peak Day': { icon: <TrendingUp size={18} />, accent: '#10B981' },
+  'Avg Calls/Day': { icon: <CalendarDays size={18} />, accent: '#F59E0B' },
+};
 
 export function TeamAnalyticsTab({ team, palette }: { team: Team; palette: OrgPalette }) {
-  const [days, setDays] = useState<AnalyticsDayPoint[]>([]);
+  const [days, setDays] = useState<CallVolumeDay[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const loads = useLatestRequest();
@@ -23,7 +30,7 @@ export function TeamAnalyticsTab({ team, palette }: { team: Team; palette: OrgPa
       .analytics(team.id)
       .then(
         (answer) => {
-          if (loads.isLatest(ticket)) setDays(analyticsPoints(answer));
+          if (loads.isLatest(ticket)) setDays(analyticsDays(answer));
         },
         (err: unknown) => {
           log.warn('[Team] analytics failed', err);
@@ -39,7 +46,7 @@ export function TeamAnalyticsTab({ team, palette }: { team: Team; palette: OrgPa
 
   useEffect(fetchDays, [fetchDays]);
 
-  const load = () => {
+  const retry = () => {
     setLoading(true);
     setError(null);
     fetchDays();
@@ -50,34 +57,31 @@ export function TeamAnalyticsTab({ team, palette }: { team: Team; palette: OrgPa
     return (
       <section style={{ ...cardStyle(palette), padding: 32, textAlign: 'center' }}>
         <p style={{ margin: '0 0 12px', color: palette.danger }}>{error}</p>
-        <button type="button" onClick={load} style={secondaryButtonStyle(palette)}>
+        <button type="button" onClick={retry} style={secondaryButtonStyle(palette)}>
           Retry
         </button>
       </section>
     );
   }
 
-  const figures = analyticsFigures(days);
   return (
     <section style={{ ...cardStyle(palette), padding: 20 }} aria-label="Team Performance Analytics">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 16 }}>
-        <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, fontSize: 16, fontWeight: 700 }}>
-          <BarChart3 size={16} aria-hidden /> Team Performance Analytics
-        </h2>
-        <span data-testid="analytics-days" style={{ fontSize: 13, color: palette.muted }}>{`Last ${days.length} days`}</span>
-      </div>
-      {figures ? (
-        <>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 12, marginBottom: 18 }}>
-            <TeamAnalyticsStatCard label="Total Calls" value={figures.total} icon={<PhoneCall size={18} />} accent="#5B5BD6" palette={palette} />
-            <TeamAnalyticsStatCard label="Peak Day" value={figures.peakDay} icon={<TrendingUp size={18} />} accent="#10B981" palette={palette} />
-            <TeamAnalyticsStatCard label="Avg Calls/Day" value={figures.average} icon={<CalendarDays size={18} />} accent="#F59E0B" palette={palette} />
-          </div>
-          <TeamCallsChart days={days} palette={palette} />
-        </>
-      ) : (
-        <ListEmpty title="No analytics data yet" line="Calls will appear here once agents start handling them" icon={<BarChart3 size={30} aria-hidden />} palette={palette} />
-      )}
+      <CallVolumeSection
+        days={days}
+        look={{ text: palette.text, muted: palette.muted, surface: palette.surface, border: palette.border, accent: palette.accent }}
+        title={
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <BarChart3 size={16} aria-hidden /> Team Performance Analytics
+          </span>
+        }
+        countText={lastDaysText}
+        emptyTitle="No analytics data yet"
+        emptyLine="Calls will appear here once agents start handling them"
+        chartHeight={300}
+        dashedGrid
+        renderStat={(label, value) => <TeamAnalyticsStatCard label={label} value={value} icon={STAT_LOOKS[label]?.icon} accent={STAT_LOOKS[label]?.accent ?? palette.accent} palette={palette} />}
+        tooltip={(props) => <TeamAnalyticsTooltip {...props} label={typeof props.label === 'string' || typeof props.label === 'number' ? props.label : undefined} palette={palette} />}
+      />
     </section>
   );
 }

@@ -1,9 +1,5 @@
+import { callsOf, type CallVolumeDay } from '../../../core/charts';
 import type { TeamAnalyticsDay } from '../../records/teamRecords';
-
-export interface AnalyticsDayPoint {
-  day: string;
-  calls: number;
-}
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -24,28 +20,7 @@ export function analyticsDayLabel(text: string): string {
   return date.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
 }
 
-export function analyticsPoints(days: readonly TeamAnalyticsDay[]): AnalyticsDayPoint[] {
-  return days.map((entry) => ({
-    day: analyticsDayLabel(typeof entry.date === 'string' ? entry.date : String(entry.date ?? '')),
-    calls: typeof entry.calls === 'number' && Number.isFinite(entry.calls) ? entry.calls : 0,
-  }));
-}
-
-export interface AnalyticsFigures {
-  total: number;
-  /** The first of the days with the most calls. */
-  peakDay: string;
-  /** Total over days, halves rounded up. */
-  average: number;
-}
-
-export function analyticsFigures(points: readonly AnalyticsDayPoint[]): AnalyticsFigures | null {
-  if (points.length === 0) return null;
-  let total = 0;
-  let peak = points[0];
-  for (const point of points) {
-    total += point.calls;
-    if (point.calls > peak.calls) peak = point;
-  }
-  return { total, peakDay: peak.day, average: Math.floor(total / points.length + 0.5) };
+/** The answer's days in its order, labelled for the axis; a missing count is 0. */
+export function analyticsDays(days: readonly TeamAnalyticsDay[]): CallVolumeDay[] {
+  return days.map((entry) => ({ label: analyticsDayLabel(typeof entry.date === 'string' ? entry.date : ''), calls: callsOf(entry.calls) }));
 }
