@@ -132,6 +132,15 @@ test('delete: the toast asks, "Yes, Delete" shows the progress, then "Team delet
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   await expect(confirm).toHaveCount(0);
 
+  // A confirmation left open goes with its page, so it cannot delete from elsewhere.
+  await page.getByRole('button', { name: 'Delete Team' }).click();
+  await expect(confirm).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('list-count')).toHaveText('12 teams');
+  await expect(confirm).toHaveCount(0);
+  await page.getByTestId('team-row').filter({ hasText: 'Night Shift' }).click();
+  await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Delete Team' }).click();
   const release = hold(page, '**/voice/team/5');
   await page.getByRole('button', { name: 'Yes, Delete' }).click();

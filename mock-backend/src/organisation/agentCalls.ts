@@ -20,7 +20,7 @@ export interface AgentCallStats {
 }
 
 const TYPES = ['inbound', 'outbound', 'missed', 'outbound', 'inbound', 'voicemail'] as const;
-const STATUSES = ['completed', 'COMPLETED', 'missed', 'busy', 'no-answer', 'completed'] as const;
+const STATUSES = ['completed', 'COMPLETED', 'busy', 'no-answer', 'completed', 'completed'] as const;
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 

@@ -1,7 +1,7 @@
 import { Trash2 } from 'lucide-react';
 import { errorText } from '../../../core/api/errors';
 import { log } from '../../../core/log';
-import { toast, type ToastHandle } from '../../../core/toast';
+import { toast, type ToastHandle, type ToastId } from '../../../core/toast';
 import type { RecordId } from '../../records/agentRecords';
 import { teamsApi } from '../../records/teamsApi';
 
@@ -58,6 +58,7 @@ export function DeleteTeamToast({ toast: handle, teamName, teamId, onSuccess }: 
   );
 }
 
-export function askDeleteTeam(teamName: string, teamId: RecordId, onSuccess: () => void): void {
-  toast.custom((handle) => <DeleteTeamToast toast={handle} teamName={teamName} teamId={teamId} onSuccess={onSuccess} />, { duration: Infinity, position: 'top-center', id: `delete-team-${String(teamId)}` });
+/** Shows the confirmation; the caller dismisses it by the returned id when its page goes. */
+export function askDeleteTeam(teamName: string, teamId: RecordId, onSuccess: () => void): ToastId {
+  return toast.custom((handle) => <DeleteTeamToast toast={handle} teamName={teamName} teamId={teamId} onSuccess={onSuccess} />, { duration: Infinity, position: 'top-center', id: `delete-team-${String(teamId)}` });
 }

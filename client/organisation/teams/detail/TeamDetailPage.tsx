@@ -7,7 +7,7 @@ import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { log } from '../../../core/log';
 import { useAuth } from '../../../core/session/useAuth';
 import { useTheme } from '../../../core/theme';
-import { toast } from '../../../core/toast';
+import { toast, type ToastId } from '../../../core/toast';
 import { AccessDenied } from '../../../core/widgets/AccessDenied';
 import type { Team } from '../../records/teamRecords';
 import { teamsApi } from '../../records/teamsApi';
@@ -53,10 +53,13 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   const [tab, setTab] = useState<TabId>('profile');
   const loads = useLatestRequest();
   const alive = useRef(true);
+  const confirmation = useRef<ToastId | null>(null);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      // A confirmation left open must not delete the team from another page.
+      if (confirmation.current !== null) toast.dismiss(confirmation.current);
     };
   }, []);
 
@@ -129,7 +132,9 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
         {full ? (
           <button
             type="button"
-            onClick={() => askDeleteTeam(team.name, team.id, goBack)}
+            onClick={() => {
+              confirmation.current = askDeleteTeam(team.name, team.id, goBack);
+            }}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '9px 16px', borderRadius: 9, border: `1px solid ${palette.danger}`, background: palette.dangerSoft, color: palette.danger, fontSize: 13, fontWeight: 600, cursor: 'pointer' }}
           >
             <Trash2 size={14} aria-hidden /> Delete Team
