@@ -11,6 +11,7 @@ import { useTheme } from '../../core/theme';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { secondaryButtonStyle } from '../shared/AdminList';
 import { orgPalette, type OrgPalette } from '../shared/orgPalette';
+import { PageTabs } from '../shared/PageTabs';
 import { AgentCallLogsTab } from './AgentCallLogsTab';
 import { AgentPermissionsTab } from './AgentPermissionsTab';
 import { AgentProfileTab } from './AgentProfileTab';
@@ -92,23 +93,7 @@ function AgentDetailScreen({ agentId }: { agentId: string }) {
   return (
     <div style={{ padding: 24, color: palette.text }}>
       <AgentHeader answer={answer} accent={accent} palette={palette} onBack={() => void navigate('/admin/agents')} />
-      <div role="tablist" aria-label="Agent sections" style={{ display: 'flex', gap: 6, margin: '18px 0 16px' }}>
-        {TABS.map((entry) => {
-          const selected = entry.id === tab;
-          return (
-            <button
-              key={entry.id}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => setTab(entry.id)}
-              style={{ padding: '8px 16px', borderRadius: 9, border: `1px solid ${selected ? accent : palette.border}`, background: selected ? accent : palette.surface, color: selected ? '#fff' : palette.text, fontSize: 13, fontWeight: 600, cursor: 'pointer' }}
-            >
-              {entry.label}
-            </button>
-          );
-        })}
-      </div>
+      <PageTabs tabs={TABS} tab={tab} onTab={setTab} label="Agent sections" look="filled" accent={accent} palette={palette} />
       {agent ? (
         <div key={tab} role="tabpanel">
           {tab === 'profile' ? (

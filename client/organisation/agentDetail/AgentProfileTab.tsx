@@ -1,5 +1,6 @@
 import { Loader2, Save } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
 import type { AgentRecord } from '../records/agentRecords';
@@ -27,13 +28,7 @@ export function AgentProfileTab({ agent, onSaved, accent, palette }: AgentProfil
   const id = useId();
   const [form, setForm] = useState<AgentProfileUpdateRequest>(() => ({ name: agent.name ?? '', email: agent.email ?? '', phoneNumber: agent.phoneNumber ?? '' }));
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const save = async (event: FormEvent) => {
     event.preventDefault();

@@ -1,5 +1,6 @@
 import { Info, ShieldCheck } from 'lucide-react';
-import { useEffect, useId, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
@@ -32,11 +33,10 @@ export function CreateTeamModal({ onClose, onSave, palette }: CreateTeamModalPro
   const [supervisorId, setSupervisorId] = useState<RecordId | null>(null);
   const [switches, setSwitches] = useState<SupervisorPrivileges>(() => ({ ...DEFAULT_SUPERVISOR_PRIVILEGES }));
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const selectLook = useMemo(() => selectStyles<ValueOption<RecordId>, false>(orgSelectLook(palette)), [palette]);
 
   useEffect(() => {
-    alive.current = true;
     agentsApi
       .listAll()
       .then(
@@ -51,10 +51,7 @@ export function CreateTeamModal({ onClose, onSave, palette }: CreateTeamModalPro
       .finally(() => {
         if (alive.current) setOptionsLoading(false);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();

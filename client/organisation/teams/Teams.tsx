@@ -9,7 +9,7 @@ import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import type { Team } from '../records/teamRecords';
 import { teamsApi } from '../records/teamsApi';
-import { ListEmpty, ListLoading, PageHeading, cardStyle, primaryButtonStyle, secondaryButtonStyle } from '../shared/AdminList';
+import { ListEmpty, ListFailure, ListLoading, PageHeading, cardStyle, primaryButtonStyle } from '../shared/AdminList';
 import { orgPalette } from '../shared/orgPalette';
 import { CreateTeamModal } from './CreateTeamModal';
 import { TeamsTable } from './TeamsTable';
@@ -67,16 +67,7 @@ function TeamsScreen() {
   };
 
   if (loading) return <ListLoading palette={palette} />;
-  if (error) {
-    return (
-      <div style={{ padding: 48, textAlign: 'center', color: palette.text }}>
-        <p style={{ margin: '0 0 14px', color: palette.danger }}>{error}</p>
-        <button type="button" onClick={load} style={secondaryButtonStyle(palette)}>
-          Retry
-        </button>
-      </div>
-    );
-  }
+  if (error) return <ListFailure text={error} action="Retry" onAction={load} palette={palette} />;
 
   const createButton = (
     <button type="button" onClick={() => setCreating(true)} style={primaryButtonStyle(palette)}>

@@ -1,5 +1,6 @@
 import { Plus, Trash2, UsersRound } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 import { ApiAnswerFailure } from '../../../core/api/errors';
 import { askConfirm } from '../../../core/dialogs/messageBoxes';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
@@ -30,13 +31,7 @@ export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
   const [removingId, setRemovingId] = useState<TeamMemberRow['id'] | null>(null);
   const loads = useLatestRequest();
   const candidateLoads = useLatestRequest();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   // Only the newest load is applied, so a late earlier one cannot drop a member just added.
   const fetchMembers = useCallback(() => {

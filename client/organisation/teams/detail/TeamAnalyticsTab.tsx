@@ -6,7 +6,7 @@ import { log } from '../../../core/log';
 import { toast } from '../../../core/toast';
 import type { Team } from '../../records/teamRecords';
 import { teamsApi } from '../../records/teamsApi';
-import { ListLoading, cardStyle, secondaryButtonStyle } from '../../shared/AdminList';
+import { ListFailure, ListLoading, cardStyle } from '../../shared/AdminList';
 import type { OrgPalette } from '../../shared/orgPalette';
 import { TeamAnalyticsStatCard } from './TeamAnalyticsStatCard';
 import { TeamAnalyticsTooltip } from './TeamAnalyticsTooltip';
@@ -55,11 +55,8 @@ export function TeamAnalyticsTab({ team, palette }: { team: Team; palette: OrgPa
   if (loading) return <ListLoading palette={palette} />;
   if (error) {
     return (
-      <section style={{ ...cardStyle(palette), padding: 32, textAlign: 'center' }}>
-        <p style={{ margin: '0 0 12px', color: palette.danger }}>{error}</p>
-        <button type="button" onClick={retry} style={secondaryButtonStyle(palette)}>
-          Retry
-        </button>
+      <section style={cardStyle(palette)}>
+        <ListFailure text={error} action="Retry" onAction={retry} palette={palette} />
       </section>
     );
   }

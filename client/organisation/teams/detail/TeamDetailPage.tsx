@@ -4,6 +4,7 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { isApiRequestError } from '../../../core/api/apiClient';
 import { ApiAnswerFailure, serverMessage } from '../../../core/api/errors';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 import { log } from '../../../core/log';
 import { useAuth } from '../../../core/session/useAuth';
 import { useTheme } from '../../../core/theme';
@@ -11,8 +12,9 @@ import { toast, type ToastId } from '../../../core/toast';
 import { AccessDenied } from '../../../core/widgets/AccessDenied';
 import type { Team } from '../../records/teamRecords';
 import { teamsApi } from '../../records/teamsApi';
-import { ListLoading, secondaryButtonStyle } from '../../shared/AdminList';
-import { orgPalette, type OrgPalette } from '../../shared/orgPalette';
+import { ListFailure, ListLoading, secondaryButtonStyle } from '../../shared/AdminList';
+import { orgPalette } from '../../shared/orgPalette';
+import { PageTabs } from '../../shared/PageTabs';
 import { teamAccentColor } from '../teamAccentColor';
 import { askDeleteTeam } from './DeleteTeamToast';
 import { TeamAgentsTab } from './TeamAgentsTab';
@@ -52,16 +54,15 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   const [error, setError] = useState<string | null>(null);
   const [tab, setTab] = useState<TabId>('profile');
   const loads = useLatestRequest();
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const confirmation = useRef<ToastId | null>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      // A confirmation left open must not delete the team from another page.
+  // A confirmation left open must not delete the team from another page.
+  useEffect(
+    () => () => {
       if (confirmation.current !== null) toast.dismiss(confirmation.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   // State changes only once the answer is in, so the first load can start from an effect.
   const fetchTeam = useCallback(() => {
@@ -94,16 +95,7 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   };
 
   if (loading) return <ListLoading palette={palette} />;
-  if (error || !team) {
-    return (
-      <div style={{ padding: 48, textAlign: 'center', color: palette.text }}>
-        <p style={{ margin: '0 0 14px', color: palette.danger }}>{error ?? 'Team not found'}</p>
-        <button type="button" onClick={() => void navigate(-1)} style={secondaryButtonStyle(palette)}>
-          Back to Teams
-        </button>
-      </div>
-    );
-  }
+  if (error || !team) return <ListFailure text={error ?? 'Team not found'} action="Back to Teams" onAction={() => void navigate(-1)} palette={palette} />;
 
   const count = Array.isArray(team.members) ? team.members.length : 0;
   const accent = teamAccentColor(team.name);
@@ -141,7 +133,7 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
           </button>
         ) : null}
       </header>
-      <TabBar tab={tab} onTab={setTab} palette={palette} />
+      <PageTabs tabs={TEAM_DETAIL_TABS} tab={tab} onTab={setTab} label="Team sections" look="underline" accent={palette.accent} palette={palette} />
       <div key={tab} role="tabpanel" aria-label={TEAM_DETAIL_TABS.find((t) => t.id === tab)?.label} className="team-tab-fade" style={{ animation: 'team-tab-fade 160ms ease-out' }}>
         <style>{'@keyframes team-tab-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
         {tab === 'profile' ? (
@@ -156,24 +148,3 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   );
 }
 
-function TabBar({ tab, onTab, palette }: { tab: TabId; onTab: (tab: TabId) => void; palette: OrgPalette }) {
-  return (
-    <div role="tablist" aria-label="Team sections" style={{ display: 'flex', gap: 4, marginBottom: 16, borderBottom: `1px solid ${palette.border}` }}>
-      {TEAM_DETAIL_TABS.map((entry) => {
-        const selected = entry.id === tab;
-        return (
-          <button
-            key={entry.id}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onTab(entry.id)}
-            style={{ padding: '9px 16px', border: 'none', borderBottom: `2px solid ${selected ? palette.accent : 'transparent'}`, background: 'transparent', color: selected ? palette.accent : palette.muted, fontSize: 13, fontWeight: 600, cursor: 'pointer', marginBottom: -1 }}
-          >
-            {entry.label}
-          </button>
-        );
-      })}
-    </div>
-  );
-}

@@ -1,5 +1,6 @@
 import { FileText, Info, Pencil, ShieldCheck, UserRound, UsersRound, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 import { isApiRequestError } from '../../../core/api/apiClient';
 import { errorText } from '../../../core/api/errors';
 import { log } from '../../../core/log';
@@ -30,13 +31,7 @@ export function TeamProfileTab({ team, onTeamUpdated, supervisorView, palette }:
   const [saving, setSaving] = useState(false);
   const [form, setForm] = useState(() => formOf(team));
   const [switches, setSwitches] = useState<Record<string, boolean>>(() => teamSupervisorPrivileges(team));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const cancel = () => {
     setForm(formOf(team));
