@@ -22,7 +22,7 @@ export const AdminDashboard = lazyScreen(() => import('./placeholders/AdminDashb
 export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
 export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
-export const AgentDetailPage = lazyScreen(() => import('./placeholders/AgentDetailPage'));
+export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
@@ -77,9 +77,9 @@ export const TeamAgentStatusPage = lazyScreen(() => import('./placeholders/TeamA
 export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
-export const TeamDetailPage = lazyScreen(() => import('./placeholders/TeamDetailPage'));
+export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
-export const Teams = lazyScreen(() => import('./placeholders/Teams'));
+export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
 export const Users = lazyScreen(() => import('./placeholders/Users'));
 export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
 export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));
