@@ -4,6 +4,7 @@ import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
+import { registerDnc } from './dnc.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerOrganisation } from './organisation.js';
@@ -25,5 +26,6 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerDnc(ctx);
   registerBilling(ctx);
 }
