@@ -93,7 +93,7 @@ describe('stand-in auto-dial', () => {
 
   it('seeds the administrators\' page: every status, a power campaign, one queue in every status', async () => {
     const admin = await session('admin@demo.test');
-    const list = (await call(admin, 'GET', '/voice/autodial/campaigns')).body.data as Record<string, any>[];
+    const list: { status: string; enabled: boolean; id: number; campaignAgents: unknown[]; _count: { queueItems: number } }[] = (await call(admin, 'GET', '/voice/autodial/campaigns')).body.data;
     expect(list).toHaveLength(12);
     expect(new Set(list.map((c) => c.status))).toEqual(new Set(['active', 'draft', 'paused', 'completed', 'cancelled']));
     expect(list.some((c) => c.status === 'active' && !c.enabled)).toBe(true);
@@ -101,7 +101,7 @@ describe('stand-in auto-dial', () => {
     expect(list.filter((c) => c.enabled && c.status === 'active')).toHaveLength(3);
     expect(list.some((c) => c.campaignAgents.length === 0)).toBe(true);
     const big = list.find((c) => c._count.queueItems >= 200)!;
-    const queue = (await call(admin, 'GET', `/voice/autodial/campaigns/${big.id}/queue`)).body.data as Record<string, any>[];
+    const queue: { status: string; contact: unknown; assignedAgent: unknown }[] = (await call(admin, 'GET', `/voice/autodial/campaigns/${big.id}/queue`)).body.data;
     expect(new Set(queue.map((q) => q.status)).size).toBe(12);
     expect(queue.some((q) => q.contact === null)).toBe(true);
     expect(queue.some((q) => q.assignedAgent === null)).toBe(true);

@@ -136,7 +136,7 @@ function xlsxRows(buf: Buffer): string[][] {
       const ref = /\br="([A-Z]+\d+)"/.exec(attrs)?.[1];
       const type = /\bt="([^"]+)"/.exec(attrs)?.[1];
       const value = /<v>([\s\S]*?)<\/v>/.exec(inner)?.[1];
-      let text = '';
+      let text: string;
       if (type === 's') text = shared[Number(value)] ?? '';
       else if (type === 'inlineStr') text = xmlText(/<is>([\s\S]*?)<\/is>/.exec(inner)?.[1] ?? '');
       else text = value !== undefined ? plainNumber(xmlText(value)) : '';
