@@ -74,6 +74,8 @@ const agentEnabled = new Map<number, boolean>();
 const failNext = new Map<FailKind, { status: number; message: string }>();
 /** Held answers of the campaign queue requests (POST /__mock/autodial/queue-delay). */
 let queueDelay: { ms: number; left: number } | null = null;
+/** What the last upload carried, for tests: its fields in order and the file. */
+let lastUpload: { order: string[]; fields: Record<string, string>; fileName: string | null; fileText: string } | null = null;
 let nextCampaignId = 1;
 let nextItemId = 1;
 let nextLogId = 1;
@@ -119,6 +121,7 @@ function seed(): void {
   seedAdministration(created);
   agentEnabled.clear();
   queueDelay = null;
+  lastUpload = null;
   failNext.clear();
   nextLogId = 1;
   callLogs = [];
@@ -523,11 +526,12 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '20mb' }), (req, res) => {
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const { fields, file, order } = parseMultipart(body, req.headers['content-type'] ?? '');
+    lastUpload = { order, fields, fileName: file?.name ?? null, fileText: file ? file.data.toString('utf8') : '' };
     if (failed('upload', res)) return;
     const campaign = campaigns.find((c) => c.id === idParam(req));
     if (!campaign) return refuse(res, 404, 'Campaign not found');
-    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    const { fields, file } = parseMultipart(body, req.headers['content-type'] ?? '');
     if (file === undefined) return refuse(res, 400, 'No file uploaded');
     if (!/\.(csv|xlsx)$/i.test(file.name)) return refuse(res, 400, 'Only .csv and .xlsx files are accepted');
     const override = /^\d+$/.test(fields.assignedAgentId ?? '') ? Number(fields.assignedAgentId) : undefined;
@@ -660,7 +664,7 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.control.post('/autodial/queue', (req, res) => {
-    const body = (req.body ?? {}) as { campaignId?: unknown; phoneNumber?: unknown; firstName?: unknown; lastName?: unknown; priority?: unknown; agentId?: unknown };
+    const body = (req.body ?? {}) as { campaignId?: unknown; phoneNumber?: unknown; firstName?: unknown; lastName?: unknown; priority?: unknown; agentId?: unknown; status?: unknown };
     const campaign = campaigns.find((c) => c.id === Number(body.campaignId ?? 2));
     const phone = usablePhone(String(body.phoneNumber ?? ''));
     if (!campaign || !phone) return refuse(res, 400, 'campaignId and a usable phoneNumber are required');
@@ -669,8 +673,8 @@ export function registerAutoDial(ctx: MockContext): void {
       campaignId: campaign.id,
       phoneNumber: phone,
       contact: body.firstName || body.lastName ? { firstName: String(body.firstName ?? ''), lastName: String(body.lastName ?? '') } : null,
-      assignedAgentId: Number(body.agentId ?? AGENT_ID),
-      status: 'pending',
+      assignedAgentId: body.agentId === null ? null : Number(body.agentId ?? AGENT_ID),
+      status: QUEUE_STATUSES.includes(body.status as QueueStatus) ? (body.status as QueueStatus) : 'pending',
       priority: Number(body.priority ?? 0),
       attempts: 0,
       maxRetries: campaign.maxRetries,
@@ -703,6 +707,10 @@ export function registerAutoDial(ctx: MockContext): void {
     if (!kinds.includes(String(body.endpoint))) return refuse(res, 400, `endpoint must be one of ${kinds.join(', ')}`);
     failNext.set(body.endpoint as FailKind, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure') });
     res.json({ success: true });
+  });
+
+  ctx.control.get('/autodial/last-upload', (_req, res) => {
+    res.json({ upload: lastUpload });
   });
 
   ctx.control.post('/autodial/seed-queue', (req, res) => {
