@@ -28,7 +28,7 @@ function seed(): void {
   for (let i = 0; i < SEED_COUNT; i += 1) {
     // A mix of the ways numbers get typed in: E.164, national with punctuation, digits only.
     const line = String(1000 + i * 37).slice(-4);
-    const area = 201 + (i % 9) * 101;
+    const area = 201 + (i % 8) * 101;
     const number = i % 3 === 0 ? `+1${area}555${line}` : i % 3 === 1 ? `(${area}) 555-${line}` : `${area}555${line}`;
     entries.push({ id: i + 1, number, markedAt: new Date(start + i * day + (i % 5) * 3_600_000).toISOString() });
   }
