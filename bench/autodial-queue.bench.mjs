@@ -28,6 +28,18 @@ export async function teardown(ctx) {
   await ctx.stack?.stop();
 }
 
+/** A signed-in page with the drawer of a campaign holding a generated queue of ROWS contacts. */
+async function seededDrawer(stack) {
+  await stack.mock('POST', '/reset');
+  await stack.mock('POST', '/autodial/seed-queue', { campaignId: CAMPAIGN_ID, count: ROWS });
+  const context = await signedInContext(stack, 'admin@demo.test');
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await openDrawer(page);
+  await page.getByTestId('queue-count').getByText(`(${ROWS})`).waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
 /** One chip click to the painted list, measured in the page. */
 function clickChip(page, label) {
   return page.evaluate(async (name) => {
@@ -69,14 +81,8 @@ export const cases = [
     goal: 'under 100 ms per chip',
     runs: 3,
     async run({ stack }) {
-      await stack.mock('POST', '/reset');
-      await stack.mock('POST', '/autodial/seed-queue', { campaignId: CAMPAIGN_ID, count: ROWS });
-      const context = await signedInContext(stack, 'admin@demo.test');
-      const page = await context.newPage();
+      const { context, page } = await seededDrawer(stack);
       try {
-        await page.setViewportSize({ width: 1366, height: 768 });
-        await openDrawer(page);
-        await page.getByTestId('queue-count').getByText(`(${ROWS})`).waitFor({ timeout: 30_000 });
         const times = [];
         for (const chip of ['pending', 'connected', 'failed', 'retry', 'all']) times.push(await clickChip(page, chip));
         times.sort((a, b) => a - b);
@@ -92,14 +98,8 @@ export const cases = [
     unit: 'rows',
     runs: 1,
     async run({ stack }) {
-      await stack.mock('POST', '/reset');
-      await stack.mock('POST', '/autodial/seed-queue', { campaignId: CAMPAIGN_ID, count: ROWS });
-      const context = await signedInContext(stack, 'admin@demo.test');
-      const page = await context.newPage();
+      const { context, page } = await seededDrawer(stack);
       try {
-        await page.setViewportSize({ width: 1366, height: 768 });
-        await openDrawer(page);
-        await page.getByTestId('queue-count').getByText(`(${ROWS})`).waitFor({ timeout: 30_000 });
         return await page.getByTestId('queue-row').count();
       } finally {
         await context.close();

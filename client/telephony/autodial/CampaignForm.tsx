@@ -2,8 +2,9 @@ import { useId, useState, type ReactNode } from 'react';
 import { toast } from '../../core/toast';
 import type { AgentSummary } from '../../organisation/records';
 import { ASSIGNMENT_RULE_OPTIONS, DIALING_MODE_OPTIONS, type AutoDialCampaign, type AutoDialCampaignRequest } from '../autoDialApi';
-import { campaignFormValues, campaignRequest, numberInput, type CampaignFormValues } from './autoDialView';
-import { button, fieldLabel, textInput } from './autoDialLook';
+import { campaignFormValues, campaignRequest, type CampaignFormValues } from './autoDialView';
+import { fieldLabel, textInput } from './autoDialLook';
+import { FormButtons, NumberField } from './FormParts';
 import { CampaignAgentPicker } from './CampaignAgentPicker';
 
 export interface CampaignFormProps {
@@ -104,27 +105,10 @@ export function CampaignForm({ campaign, agents, submitLabel, busy, onCancel, on
         <CampaignAgentPicker agents={agents} picked={values.agentIds} onChange={(ids) => set('agentIds', ids)} />
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <label htmlFor={`${id}-retries`} style={fieldLabel}>
-            Max Retries
-          </label>
-          <input id={`${id}-retries`} type="number" min={0} max={10} style={textInput} value={values.maxRetries} onChange={(e) => set('maxRetries', numberInput(e.target.value))} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <label htmlFor={`${id}-delay`} style={fieldLabel}>
-            Retry Delay (minutes)
-          </label>
-          <input id={`${id}-delay`} type="number" min={1} style={textInput} value={values.retryDelayMinutes} onChange={(e) => set('retryDelayMinutes', numberInput(e.target.value))} />
-        </div>
+        <NumberField id={`${id}-retries`} label="Max Retries" min={0} max={10} value={values.maxRetries} onChange={(n) => set('maxRetries', n)} />
+        <NumberField id={`${id}-delay`} label="Retry Delay (minutes)" min={1} value={values.retryDelayMinutes} onChange={(n) => set('retryDelayMinutes', n)} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={button('neutral', busy)} disabled={busy} onClick={onCancel}>
-          Cancel
-        </button>
-        <button type="submit" style={button('primary', busy)} disabled={busy}>
-          {busy ? 'Saving…' : submitLabel}
-        </button>
-      </div>
+      <FormButtons busy={busy} submitLabel={submitLabel} onCancel={onCancel} />
     </form>
   );
 }

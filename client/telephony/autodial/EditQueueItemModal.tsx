@@ -5,8 +5,9 @@ import { ValueSelect } from '../../core/widgets/ValueSelect';
 import type { AgentSummary } from '../../organisation/records';
 import { ADMIN_SETTABLE_QUEUE_STATUSES, autoDialApi, type AutoDialQueueItem } from '../autoDialApi';
 import { AutoDialModal } from './AutoDialModal';
-import { numberInput, queueContactLabel, queueItemFormValues, queueItemRequest, type QueueItemFormValues } from './autoDialView';
-import { autoDialSelectStyles, button, fieldLabel, textInput } from './autoDialLook';
+import { queueContactLabel, queueItemFormValues, queueItemRequest, type QueueItemFormValues } from './autoDialView';
+import { autoDialSelectStyles, fieldLabel, textInput } from './autoDialLook';
+import { FormButtons, NumberField } from './FormParts';
 
 export interface EditQueueItemModalProps {
   item: AutoDialQueueItem;
@@ -80,27 +81,10 @@ export function EditQueueItemModal({ item, agents, onClose, onSaved }: EditQueue
           <ValueSelect inputId={`${id}-status`} options={statusOptions} value={values.status} onChange={(v) => set('status', v ?? values.status)} placeholder="Status" styles={autoDialSelectStyles} />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1 }}>
-            <label htmlFor={`${id}-priority`} style={fieldLabel}>
-              Priority
-            </label>
-            <input id={`${id}-priority`} type="number" min={0} max={10} style={textInput} value={values.priority} onChange={(e) => set('priority', numberInput(e.target.value))} />
-          </div>
-          <div style={{ flex: 1 }}>
-            <label htmlFor={`${id}-retries`} style={fieldLabel}>
-              Max Retries
-            </label>
-            <input id={`${id}-retries`} type="number" min={0} max={10} style={textInput} value={values.maxRetries} onChange={(e) => set('maxRetries', numberInput(e.target.value))} />
-          </div>
+          <NumberField id={`${id}-priority`} label="Priority" min={0} max={10} value={values.priority} onChange={(n) => set('priority', n)} />
+          <NumberField id={`${id}-retries`} label="Max Retries" min={0} max={10} value={values.maxRetries} onChange={(n) => set('maxRetries', n)} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" style={button('neutral', saving)} disabled={saving} onClick={close}>
-            Cancel
-          </button>
-          <button type="submit" style={button('primary', saving)} disabled={saving}>
-            {saving ? 'Saving…' : 'Save'}
-          </button>
-        </div>
+        <FormButtons busy={saving} submitLabel="Save" onCancel={close} />
       </form>
     </AutoDialModal>
   );
