@@ -27,7 +27,7 @@ export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDe
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
 export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
-export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
+export const AutoDialAdminPage = lazyScreen(() => import('../../telephony/autodial/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('../../telephony/numbers/buying/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('../../reports/history/CallHistoryPage'));
@@ -36,7 +36,7 @@ export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting')
 export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));
 export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
 export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
-export const DNC = lazyScreen(() => import('./placeholders/DNC'));
+export const DNC = lazyScreen(() => import('../../telephony/dnc/DNC'));
 export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
 export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
 export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
