@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useNow } from './useNow';
 import { Globe2, Search, X } from 'lucide-react';
 import { useEscapeKey } from '../hooks/useEscapeKey';
@@ -43,7 +44,8 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
   const muted = isDark ? '#9A9AB8' : '#6B6B85';
   const border = isDark ? '#2A2A40' : '#E6E6F0';
 
-  return (
+  // On the document body: the header's blur would make it the backdrop's containing block.
+  return createPortal(
     <>
       <div
         data-testid="world-clock-backdrop"
@@ -136,7 +138,8 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
           <span style={{ color: '#17A363', fontWeight: 700 }}>LIVE ●</span>
         </footer>
       </div>
-    </>
+    </>,
+    document.body,
   );
 }
 
