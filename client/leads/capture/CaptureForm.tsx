@@ -7,7 +7,7 @@ import { toggleService } from '../api/formRules';
 import { leadFormNow } from '../api/times';
 import type { DispositionOption, LeadKind, PaymentType } from '../api/types';
 import { TagInput, type TagOption } from '../shared/TagInput';
-import { ValueSelect } from '../shared/ValueSelect';
+import { ValueSelect } from '../../core/widgets/ValueSelect';
 import { captureSelectStyles, leadSelectStyles, type CaptureLook } from './captureLook';
 import { LeadDrawerField, LeadDrawerTextArea } from './LeadDrawerField';
 import type { LeadCapture } from './useLeadCapture';

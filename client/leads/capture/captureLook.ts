@@ -1,5 +1,5 @@
 import type { GroupBase, StylesConfig } from 'react-select';
-import { selectStyles, type SelectLook } from '../shared/selectLook';
+import { selectStyles, type SelectLook } from '../../core/widgets/selectLook';
 
 /** The colours one capture form draws with. */
 export interface CaptureLook {

@@ -11,7 +11,7 @@ import { leadFormNow } from '../api/times';
 import type { DispositionOption, LeadId } from '../api/types';
 import { Spinner } from '../shared/Spinner';
 import { TagInput } from '../shared/TagInput';
-import { ValueSelect } from '../shared/ValueSelect';
+import { ValueSelect } from '../../core/widgets/ValueSelect';
 import { useDispositionOptions } from '../shared/useDispositionOptions';
 import { useLeadPhoneLookup } from '../shared/useLeadPhoneLookup';
 import { Card, inputStyle, Labelled, SummaryCard, Toggle } from './EndCallParts';

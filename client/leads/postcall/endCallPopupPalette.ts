@@ -1,5 +1,5 @@
 import type { GroupBase, StylesConfig } from 'react-select';
-import { selectStyles } from '../shared/selectLook';
+import { selectStyles } from '../../core/widgets/selectLook';
 
 export interface EndCallPalette {
   text: string;

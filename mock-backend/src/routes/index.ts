@@ -4,12 +4,14 @@ import { registerAutoDial } from './autodial.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
+  registerPrivilegeOverrides(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
