@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { inertBehind } from './inertBehind';
 
 const FOCUSABLE = [
   'a[href]',
@@ -24,11 +25,13 @@ export interface FocusTrapOptions {
   initialFocus?: RefObject<HTMLElement | null>;
   /** Give focus back to the element that had it before (default true). */
   restoreFocus?: boolean;
+  /** Make the page behind inert while active, so neither pointer nor screen reader reaches it (default true). */
+  inertOutside?: boolean;
 }
 
 /**
- * While `active`, moves focus into the element, keeps Tab and Shift+Tab inside it and, when it ends,
- * gives focus back to where it was.
+ * While `active`, moves focus into the element, keeps Tab and Shift+Tab inside it, makes the page
+ * behind it inert and, when it ends, gives focus back to where it was.
  */
 export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean, options: FocusTrapOptions = {}): void {
   const latest = useRef(options);
@@ -41,7 +44,8 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const { initialFocus } = latest.current;
+    const { initialFocus, inertOutside = true } = latest.current;
+    const release = inertOutside ? inertBehind(root) : () => {};
     if (!root.contains(document.activeElement)) {
       const first = initialFocus?.current ?? focusableWithin(root)[0] ?? root;
       if (first === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
@@ -71,6 +75,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      release();
       if (latest.current.restoreFocus !== false && before && before.isConnected) before.focus({ preventScroll: true });
     };
   }, [active, ref]);

@@ -11,7 +11,10 @@ const TOAST_OFFSET = { top: TOAST_TOP_OFFSET, right: 16, left: 16 };
 export function ToastHost({ dark = false }: { dark?: boolean }) {
   return (
     <ToastDarkContext.Provider value={dark}>
-      <Toaster position="top-right" theme={dark ? 'dark' : 'light'} gap={10} visibleToasts={5} offset={TOAST_OFFSET} mobileOffset={TOAST_OFFSET} style={{ zIndex: 10000 }} />
+      {/* Toasts stay usable and announced while a modal dialog holds the page. */}
+      <div data-stays-live="">
+        <Toaster position="top-right" theme={dark ? 'dark' : 'light'} gap={10} visibleToasts={5} offset={TOAST_OFFSET} mobileOffset={TOAST_OFFSET} style={{ zIndex: 10000 }} />
+      </div>
     </ToastDarkContext.Provider>
   );
 }

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Clock, X } from 'lucide-react';
 import { errorText } from '../../core/api/errors';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { useStoredTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
@@ -49,6 +51,9 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   const [error, setError] = useState<string | null>(null);
   // Fields the agent changed; a look-up answer never overwrites them.
   const touched = useRef({ name: false, address: false, contacts: false });
+  const dialog = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialog, true);
+  useEscapeKey(!saving, onClose);
 
   const callNumber = usablePhone(callData.contactNumber);
   useLeadPhoneLookup(callNumber || null, callData.contactName, (answer) => {
@@ -88,6 +93,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 9100, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby="end-call-title"
