@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { useNow } from './useNow';
 import { Globe2, Search, X } from 'lucide-react';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useFocusTrap } from '../hooks/useFocusTrap';
 import { ZoneCard } from './ZoneCard';
 import { filterZones, type ZoneEntry } from './zones';
 
@@ -15,8 +16,6 @@ interface WorldClockPanelProps {
   isDark: boolean;
 }
 
-const FOCUS_DELAY_MS = 260;
-
 export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark }: WorldClockPanelProps) {
   const [search, setSearch] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -27,14 +26,15 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
     onClose();
   };
   useEscapeKey(open, close);
+  // Backdrop and panel together: the backdrop must stay clickable while the page behind is inert.
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer, open, { initialFocus: input });
 
   useEffect(() => {
     if (!open) return;
     const previousOverflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => {
-      clearTimeout(focus);
       document.body.style.overflow = previousOverflow;
     };
   }, [open]);
@@ -46,7 +46,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
 
   // On the document body: the header's blur would make it the backdrop's containing block.
   return createPortal(
-    <>
+    <div ref={layer}>
       <div
         data-testid="world-clock-backdrop"
         onClick={close}
@@ -138,7 +138,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
           <span style={{ color: '#17A363', fontWeight: 700 }}>LIVE ●</span>
         </footer>
       </div>
-    </>,
+    </div>,
     document.body,
   );
 }
