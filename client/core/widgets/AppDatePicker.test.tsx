@@ -149,3 +149,42 @@ describe('date pickers', () => {
     theme.mode = 'light';
   });
 });
+
+describe('from the keyboard', () => {
+  it.each(['{Enter}', ' ', '{ArrowDown}'])('%j on the field opens the calendar; a caption names the field', async (key) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <label htmlFor="due">Due date</label>
+        <AppDatePicker id="due" value="2025-03-09" onChange={() => {}} />
+      </>,
+    );
+    const field = screen.getByLabelText('Due date');
+    await user.tab();
+    expect(document.activeElement).toBe(field);
+    // Reaching the field opens it; Escape closes it, and the key opens it again.
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('gridcell', { name: /March 10th, 2025/ })).toBeNull();
+    await user.keyboard(key);
+    expect(await screen.findByRole('gridcell', { name: /March 10th, 2025/ })).toBeInTheDocument();
+  });
+
+  it('picks a day with arrows and Enter, without the mouse', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<AppDatePicker value="2025-03-09" onChange={onChange} />);
+    await user.tab();
+    await user.keyboard('{ArrowDown}');
+    await user.keyboard('{ArrowRight}{Enter}');
+    expect(onChange).toHaveBeenLastCalledWith('2025-03-10');
+  });
+
+  it('a disabled field does not open', async () => {
+    const user = userEvent.setup();
+    render(<AppDateTimePicker value="" onChange={() => {}} disabled />);
+    screen.getByPlaceholderText('Select date & time').focus();
+    await user.keyboard(' ');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByRole('gridcell')).toBeNull();
+  });
+});

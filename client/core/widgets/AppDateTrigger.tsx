@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type Ref } from 'react';
+import { useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
 import { Calendar, CalendarClock } from 'lucide-react';
 
 export interface AppDateTriggerProps {
@@ -10,10 +10,32 @@ export interface AppDateTriggerProps {
   iconType?: 'date' | 'datetime';
   isDark?: boolean;
   ref?: Ref<HTMLInputElement>;
+  // Passed in by the calendar library, which drives its keyboard handling and closing through them.
+  id?: string;
+  onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
+  'aria-labelledby'?: string;
+  'aria-describedby'?: string;
 }
 
-/** The read-only field both pickers show; clicking it opens the calendar. */
-export function AppDateTrigger({ value, onClick, placeholder, disabled = false, style, iconType = 'date', isDark = false, ref }: AppDateTriggerProps) {
+/** The read-only field both pickers show; clicking it, or Enter, Space or ArrowDown on it, opens the calendar. */
+export function AppDateTrigger({
+  value,
+  onClick,
+  placeholder,
+  disabled = false,
+  style,
+  iconType = 'date',
+  isDark = false,
+  ref,
+  id,
+  onKeyDown,
+  onFocus,
+  onBlur,
+  'aria-labelledby': labelledBy,
+  'aria-describedby': describedBy,
+}: AppDateTriggerProps) {
   const [focused, setFocused] = useState(false);
   const Icon = iconType === 'datetime' ? CalendarClock : Calendar;
   const fallback = iconType === 'datetime' ? 'Select date & time' : 'Select date';
@@ -42,14 +64,33 @@ export function AppDateTrigger({ value, onClick, placeholder, disabled = false, 
       />
       <input
         ref={ref}
+        id={id}
         type="text"
         readOnly
+        aria-haspopup="dialog"
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
         value={value ?? ''}
         placeholder={placeholder ?? fallback}
         disabled={disabled}
         onClick={disabled ? undefined : onClick}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onKeyDown={(event) => {
+          // Space opens it too; the library opens on Enter and ArrowDown only while it is closed.
+          if (!disabled && event.key === ' ') {
+            event.preventDefault();
+            onClick?.();
+            return;
+          }
+          onKeyDown?.(event);
+        }}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={fieldStyle}
       />
     </div>

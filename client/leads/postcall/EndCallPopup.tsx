@@ -191,8 +191,8 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
                   styles={selectStyles}
                 />
               </Labelled>
-              <Labelled p={p} label="Next Follow-up">
-                <AppDateTimePicker value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} />
+              <Labelled p={p} label="Next Follow-up" htmlFor="end-call-followup">
+                <AppDateTimePicker id="end-call-followup" value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} />
               </Labelled>
             </div>
           </Card>
