@@ -248,7 +248,7 @@ describe("today's history", () => {
       try {
         resolve(settle());
       } catch (err) {
-        reject(err);
+        reject(err as Error);
       }
     })));
     renderPage();

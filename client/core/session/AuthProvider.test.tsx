@@ -224,7 +224,7 @@ describe('saveAuth and login', () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ ip: '198.51.100.9' }), { status: 200 })));
     const ruled = { ...agent, additionalRole: { loginIp: true, loginIpAddress: '203.0.113.7' } };
     post.mockReturnValueOnce(answer({ success: true, token: 't-refused', user: ruled }));
-    post.mockResolvedValueOnce({ data: {}, status: 200, headers: {} } as never);
+    post.mockResolvedValueOnce({ data: {}, status: 200, headers: {} });
     const outcome = await act(() => current.login('iprule@demo.test', 'demo1234'));
     expect(outcome.success).toBe(false);
     expect(localStorage.getItem('token')).toBeNull();
