@@ -236,21 +236,13 @@ describe("today's history", () => {
   });
 
   it.each([
-    ['answers without them', () => ({ status: 200, headers: {}, data: { data: todays } })],
-    ['answers with them too', () => ({ status: 200, headers: {}, data: { data: [...todays, { sessionId: 's-early', agent_id: 2, contactName: 'Early Bird', direction: 'outbound', type: 'connected' }] } })],
-    ['fails', () => {
-      throw new Error('500');
-    }],
+    ['answers without them', () => Promise.resolve({ status: 200, headers: {}, data: { data: todays } })],
+    ['answers with them too', () => Promise.resolve({ status: 200, headers: {}, data: { data: [...todays, { sessionId: 's-early', agent_id: 2, contactName: 'Early Bird', direction: 'outbound', type: 'connected' }] } })],
+    ['fails', () => Promise.reject(new Error('500'))],
   ])('entries pushed before the day list %s stay, each session once', async (_l, settle) => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     let release!: () => void;
-    get.mockImplementation(() => new Promise((resolve, reject) => (release = () => {
-      try {
-        resolve(settle());
-      } catch (err) {
-        reject(err as Error);
-      }
-    })));
+    get.mockImplementation(() => new Promise((resolve) => (release = () => resolve(settle()))));
     renderPage();
     const push = channel.handlers.get('onCallLogsUpdates')!;
     act(() => push({ sessionId: 's-early', agent_id: 2, contactName: 'Early Bird', direction: 'outbound', type: 'connected' }));
