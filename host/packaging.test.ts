@@ -23,11 +23,11 @@ function packaged(path: string): boolean {
     const glob = negated ? pattern.slice(1) : pattern;
     const source = glob
       .replace(/[.+^${}()|[\]\\]/g, '\\$&')
-      .replace(/\*\*\//g, '\u0001')
-      .replace(/\*\*/g, '\u0002')
+      .replace(/\*\*\//g, '<DS>')
+      .replace(/\*\*/g, '<S2>')
       .replace(/\*/g, '[^/]*')
-      .replace(/\u0001/g, '(?:.*/)?')
-      .replace(/\u0002/g, '.*');
+      .replace(/<DS>/g, '(?:.*/)?')
+      .replace(/<S2>/g, '.*');
     const re = new RegExp(`^${source}$`);
     if (re.test(path)) taken = !negated;
   }
