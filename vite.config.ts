@@ -11,6 +11,8 @@ export default defineConfig({
   server: { port: DEV_SERVER_PORT, strictPort: true },
   build: {
     manifest: true,
+    // The shell's and every supported browser's engine preloads modules natively.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     rollupOptions: {
       input: {
@@ -19,6 +21,11 @@ export default defineConfig({
         permissions: resolve(import.meta.dirname, 'permissions.html'),
         'incoming-call': resolve(import.meta.dirname, 'incoming-call.html'),
         splash: resolve(import.meta.dirname, 'splash.html'),
+      },
+      output: {
+        // The HTTP library in a chunk of its own: the call window loads it only when it first asks
+        // the backend, so it stays out of the call window's start chunks.
+        codeSplitting: { groups: [{ name: 'http', test: /node_modules[\\/]axios[\\/]/ }] },
       },
     },
   },

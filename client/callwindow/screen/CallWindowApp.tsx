@@ -9,7 +9,7 @@ import { CallerHeader } from './CallerHeader';
 import { deriveCallView, NO_NUMBER } from './callView';
 import { CallControlButton, CallWindowStatusChip, HangUpButton, IncomingActionButton, TitleBarButton } from './controls';
 import { callWindowPalette } from './palette';
-import { storedUserCanViewScripts } from './storedUser';
+import { useStoredUserCanViewScripts } from './storedUser';
 import { useCloseGuard } from './useCloseGuard';
 import { participantsHttp } from './participantsHttp';
 
@@ -27,7 +27,7 @@ export function CallWindowApp() {
   const mode = useStoredTheme();
   const p = callWindowPalette(mode);
   const view = deriveCallView(state);
-  const [canViewScripts] = useState(storedUserCanViewScripts);
+  const canViewScripts = useStoredUserCanViewScripts();
   const scripts = useCallScripts();
 
   const [transferOpen, setTransferOpenFlag] = useState(false);
