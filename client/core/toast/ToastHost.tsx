@@ -13,7 +13,11 @@ export function ToastHost({ dark = false }: { dark?: boolean }) {
     <ToastDarkContext.Provider value={dark}>
       {/* Toasts stay usable and announced while a modal dialog holds the page. */}
       <div data-stays-live="">
-        <Toaster position="top-right" theme={dark ? 'dark' : 'light'} gap={10} visibleToasts={5} offset={TOAST_OFFSET} mobileOffset={TOAST_OFFSET} style={{ zIndex: 10000 }} />
+        <Toaster position="top-right" theme={dark ? 'dark' : 'light'} gap={10} visibleToasts={5} offset={TOAST_OFFSET}
+          mobileOffset={TOAST_OFFSET}
+          // Cards slide in and out from above; cut at the stack's top edge they never pass over the header.
+          style={{ zIndex: 10000, clipPath: 'inset(0 -100vw -100vh -100vw)' }}
+        />
       </div>
     </ToastDarkContext.Provider>
   );
