@@ -88,3 +88,30 @@ async function expectHeaderClickable(page: import('@playwright/test').Page) {
     expect(hit, name).toBe(true);
   }
 }
+
+test('signed out, the sign-in page loads no call, post-call, lead or date-picker code', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/#/login');
+  await expect(page.getByRole('button', { name: /Sign in/i }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((path) => /SoftphoneOverlay|EndCallPopup|CreateLeadDrawer|AppDate|DatePicker|react-datepicker/i.test(path))).toEqual([]);
+});
+
+test('the main page holds its content-security policy: the backend and echo service only', async ({ page, mock }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
+  await expect(page.getByRole('button', { name: 'Key 5' })).toBeVisible();
+  const policies = await page.evaluate(() => [...document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')].map((m) => m.getAttribute('content') ?? ''));
+  expect(policies.some((p) => p.includes("default-src 'self'"))).toBe(true);
+  expect(policies.join(' ')).not.toMatch(/script-src[^;]*\*\./);
+  const blocked = await page.evaluate(() => fetch('https://example.com/').then(() => 'reached', () => 'blocked'));
+  expect(blocked).toBe('blocked');
+  expect(refused.filter((text) => !text.includes('example.com'))).toEqual([]);
+});
