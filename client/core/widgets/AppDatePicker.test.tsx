@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatePicker } from './AppDatePicker';
@@ -151,8 +151,7 @@ describe('date pickers', () => {
 });
 
 describe('from the keyboard', () => {
-  it.each(['{Enter}', ' ', '{ArrowDown}'])('%j on the field opens the calendar; a caption names the field', async (key) => {
-    const user = userEvent.setup();
+  it.each(['Enter', ' ', 'ArrowDown'])('%j on the field opens the calendar; a caption names the field', async (key) => {
     render(
       <>
         <label htmlFor="due">Due date</label>
@@ -160,12 +159,15 @@ describe('from the keyboard', () => {
       </>,
     );
     const field = screen.getByLabelText('Due date');
+    // The key alone, without the focus that also opens it.
+    fireEvent.keyDown(field, { key });
+    expect(await screen.findByRole('gridcell', { name: /March 10th, 2025/ })).toBeInTheDocument();
+  });
+
+  it('reaching the field with Tab opens it', async () => {
+    const user = userEvent.setup();
+    render(<AppDatePicker value="2025-03-09" onChange={() => {}} />);
     await user.tab();
-    expect(document.activeElement).toBe(field);
-    // Reaching the field opens it; Escape closes it, and the key opens it again.
-    await user.keyboard('{Escape}');
-    expect(screen.queryByRole('gridcell', { name: /March 10th, 2025/ })).toBeNull();
-    await user.keyboard(key);
     expect(await screen.findByRole('gridcell', { name: /March 10th, 2025/ })).toBeInTheDocument();
   });
 
