@@ -56,7 +56,7 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
   useOfferFocus(card, answer, show);
   const name = customerName || 'Unknown Caller';
   // Always mounted, so the offer is announced even when the agent keeps typing elsewhere.
-  const announcement = <span aria-live="assertive" style={VISUALLY_HIDDEN}>{show ? `Incoming call from ${name}${from ? `, ${formatUsPhone(from)}` : ''}` : ''}</span>;
+  const announcement = <span aria-live="assertive" data-stays-live="" style={VISUALLY_HIDDEN}>{show ? `Incoming call from ${name}${from ? `, ${formatUsPhone(from)}` : ''}` : ''}</span>;
   if (!show) return announcement;
   const tint = isTransfer ? AMBER : INDIGO;
   return (

@@ -46,6 +46,27 @@ describe('useFocusTrap', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('a modal opening under an offered call leaves the focus on the call', async () => {
+    const user = userEvent.setup();
+    function Both() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <div role="alertdialog" aria-label="Incoming call" data-stays-live="">
+            <button onClick={() => setOpen(true)}>Answer</button>
+          </div>
+          {open && <Modal onClose={() => setOpen(false)} />}
+        </>
+      );
+    }
+    render(<Both />);
+    const answer = screen.getByRole('button', { name: 'Answer' });
+    await user.click(answer);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(document.activeElement).toBe(answer);
+    expect(answer.closest('[inert]')).toBeNull();
+  });
+
   it('leaves a layer that was inert before the dialog inert after it', async () => {
     const user = userEvent.setup();
     const parked = document.createElement('div');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { inertBehind } from './inertBehind';
+import { inertBehind, STAYS_LIVE_ATTR } from './inertBehind';
 
 const FOCUSABLE = [
   'a[href]',
@@ -46,7 +46,9 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const { initialFocus, inertOutside = true } = latest.current;
     const release = inertOutside ? inertBehind(root) : () => {};
-    if (!root.contains(document.activeElement)) {
+    // An offered call's card keeps the focus it holds; the dialog opening beneath it waits.
+    const onOffer = before?.closest(`[role="alertdialog"][${STAYS_LIVE_ATTR}]`) != null;
+    if (!root.contains(document.activeElement) && !onOffer) {
       const first = initialFocus?.current ?? focusableWithin(root)[0] ?? root;
       if (first === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
       first.focus({ preventScroll: true });
