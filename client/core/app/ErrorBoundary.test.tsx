@@ -36,11 +36,12 @@ describe('ErrorBoundary', () => {
       </>,
     );
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    const failedFetches = load.mock.calls.length;
+    // One fetch: React's own re-render reaches the boundary instead of fetching again.
+    expect(load).toHaveBeenCalledTimes(1);
     online = true;
     await userEvent.click(retry);
     expect(await screen.findByText('screen drawn')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(failedFetches + 1);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('engine')).toBeInTheDocument();
     expect(engineUnmounted).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../log';
+import { allowRetryOfFailedScreens } from '../routes/lazyScreen';
 import { RecoveryBox } from './RecoveryBox';
 
 type Props = {
@@ -34,7 +35,10 @@ export class ErrorBoundary extends Component<Props, State> {
     log.error(`[${this.props.name}] failed to draw`, error, info.componentStack);
   }
 
-  private retry = () => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+  private retry = () => {
+    allowRetryOfFailedScreens();
+    this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (this.state.error) return <RecoveryBox onRetry={this.retry} floating={this.props.floating} />;
