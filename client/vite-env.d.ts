@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_PUSH_VAPID_KEY?: string;
   readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
+  readonly VITE_CARD_PAYMENTS?: string;
+  readonly VITE_BILLING_EVENTS_URL?: string;
 }
 
 interface ImportMeta {

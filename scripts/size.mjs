@@ -40,7 +40,7 @@ for (const [key, chunk] of Object.entries(manifest)) {
 const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
 console.table(rows);
 console.log(`${lazy} lazily loaded chunks`);
-const vendorMarkers = { 'voice SDK': /twilio/i };
+const vendorMarkers = { 'voice SDK': /twilio/i, 'card payments SDK': /stripe/i };
 for (const [name, re] of Object.entries(vendorMarkers)) {
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isEntry) continue;

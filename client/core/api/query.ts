@@ -20,3 +20,8 @@ export function withQuery(path: string, params: QueryParams | undefined): string
   if (!path.includes('?')) return `${path}?${query}`;
   return path.endsWith('?') || path.endsWith('&') ? `${path}${query}` : `${path}&${query}`;
 }
+
+/** An id written into a path as exactly one segment ("/", "?", "#" and the like encoded). */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}

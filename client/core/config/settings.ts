@@ -78,5 +78,15 @@ export const CARD_PROVIDER_ORIGINS = {
 /** Card payments publishable key. */
 export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');
 
+/**
+ * Which card element the top-up dialog uses without a publishable key: the local stand-in
+ * (confirms against the stand-in backend), or none, so card payments show as unavailable.
+ */
+export type CardPaymentsFallback = 'standin' | 'none';
+export const CARD_PAYMENTS_FALLBACK: CardPaymentsFallback = env.VITE_CARD_PAYMENTS === 'standin' ? 'standin' : 'none';
+
+/** Base address of the realtime event channel the billing dashboard listens on. */
+export const BILLING_EVENTS_URL: string = text(env.VITE_BILLING_EVENTS_URL, API_BASE_URL).replace(/\/+$/, '');
+
 /** The background push worker's own push-messaging project, separate from the pages'. */
 export const PUSH_WORKER_FIREBASE_CONFIG = { ...firebaseProject('PUSH_WORKER'), measurementId: text(env.VITE_PUSH_WORKER_MEASUREMENT_ID, '') } as const;

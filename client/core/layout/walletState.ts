@@ -1,11 +1,38 @@
 import { formatSignedDollars } from '../time/money';
 
-/** What the header reads of the company wallet (GET /auth/wallet, `data`). */
-export interface WalletSummary {
+/** The company's prepaid wallet (GET /auth/wallet, `data`); every field may be absent. */
+export interface Wallet {
+  /** May be negative; 0 when absent. */
   balance?: number;
   isFrozen?: boolean;
-  [field: string]: unknown;
+  /** Not above 0; -5 when absent. */
+  negativeLimit?: number;
+  showTopupWarning?: boolean;
+  /** 10 on the balance scale when absent, shown as 0.00. */
+  freeBalance?: number;
+  monthlySpend?: number;
+  lastTopupAt?: string | null;
+  usedOutboundMinutes?: number;
+  /** Absent, null or 0: no allowance. */
+  maxOutboundMinutes?: number | null;
+  usedOutboundSms?: number;
+  maxOutboundSms?: number | null;
 }
+
+/** What the header reads of the wallet: the same record. */
+export type WalletSummary = Wallet;
+
+export const WALLET_DEFAULTS = {
+  balance: 0,
+  isFrozen: false,
+  negativeLimit: -5,
+  showTopupWarning: false,
+  freeBalance: 10,
+  monthlySpend: 0,
+  lastTopupAt: null,
+  usedOutboundMinutes: 0,
+  usedOutboundSms: 0,
+} as const;
 
 export const WALLET_POLL_MS = 30_000;
 export const LOW_BALANCE_BELOW = 2;
@@ -24,6 +51,12 @@ export function walletTag(balance: number | null, isFrozen: boolean): WalletTag 
 
 export function walletColor(tag: WalletTag): string {
   return tag === 'FROZEN' ? WALLET_COLORS.frozen : tag === 'LOW' ? WALLET_COLORS.low : WALLET_COLORS.ok;
+}
+
+/** The tag of a wallet record, its absent fields read with their defaults. */
+export function walletTagOf(wallet: Wallet): WalletTag {
+  const balance = typeof wallet.balance === 'number' && Number.isFinite(wallet.balance) ? wallet.balance : WALLET_DEFAULTS.balance;
+  return walletTag(balance, wallet.isFrozen === true);
 }
 
 /** The chip's amount: the balance with its sign and 2 decimals, so a debt never reads as a credit. */

@@ -140,12 +140,24 @@ export interface CustomRoleWriteRequest {
   privileges: PrivilegeFlags;
 }
 
-/** The per-agent privilege copy (`agentPrivilege`) that only the softphone reads. */
-export interface AgentPrivilegeFlags {
-  transcription: boolean;
-  transfer: boolean;
-  [field: string]: unknown;
-}
+/** The 41 keys of the per-agent copy, in order: 38 of a role's booleans and its three texts. */
+export const AGENT_PRIVILEGE_KEYS = [
+  'makeCall', 'canCallDNC', 'showCallDNC', 'transcription', 'transfer', 'recording', 'mms', 'endCallPop', 'composeEmail', 'liveCallsAccess',
+  'loginIp', 'loginIpAddress', 'twoFA', 'emailPrivilege', 'additionalEmail', 'targetEnable', 'targetValue', 'changePassword', 'editProfile',
+  'viewDashboard', 'viewTeamDashboard', 'viewCallLogs', 'viewContacts', 'viewCompanyContacts', 'canEditContact', 'canDeleteContact',
+  'viewMessages', 'viewEmails', 'viewLeads', 'viewSales', 'viewKpis', 'canMakeChatGroup',
+  'viewAdminDashboard', 'manageAgents', 'manageTeams', 'manageNumbers', 'manageLeadsAdmin', 'viewCallLogsAdmin', 'viewReports', 'manageRoles', 'manageBilling',
+] as const satisfies readonly (PrivilegeBooleanKey | PrivilegeTextKey)[];
+
+export type AgentPrivilegeKey = (typeof AGENT_PRIVILEGE_KEYS)[number];
+export type AgentPrivilegeBooleanKey = Exclude<AgentPrivilegeKey, PrivilegeTextKey>;
+
+/**
+ * The per-agent copy of a role's flags (`agentPrivilege`): 38 booleans and the 3 texts. The role-only
+ * flags (`teamMessages`, `accessDisposition`, `accessAutoDialAdmin`, `teamCalls`, `manageScripts`,
+ * `viewScript`, `smsTemplates`) live on the role alone. The softphone reads `transcription` and `transfer`.
+ */
+export type AgentPrivilegeFlags = Record<AgentPrivilegeBooleanKey, boolean> & Record<PrivilegeTextKey, string>;
 
 /** What a team's supervisor may do (first entry of each supervised team's `privileges`). */
 export interface SupervisorPrivileges {
@@ -158,6 +170,30 @@ export interface SupervisorPrivileges {
   bargeCalls: boolean;
   canListenRecording: boolean;
   canAddLead: boolean;
+}
+
+/**
+ * The supervisor flags a user holds for one team: the first `privileges` entry of the `supervisedTeams`
+ * entry whose id equals the team id as text; undefined (grants nothing) when there is none. A missing key
+ * counts as false for every reader.
+ */
+export function supervisedTeamPrivileges(
+  user: Pick<SessionUser, 'supervisedTeams'> | null | undefined,
+  teamId: string | number | null | undefined,
+): Partial<SupervisorPrivileges> | undefined {
+  if (teamId === null || teamId === undefined || !Array.isArray(user?.supervisedTeams)) return undefined;
+  const entry = user.supervisedTeams.find((team) => team && String(team.id) === String(teamId));
+  const first = Array.isArray(entry?.privileges) ? entry.privileges[0] : undefined;
+  return first && typeof first === 'object' ? first : undefined;
+}
+
+/** One supervisor flag for one team, exactly true. */
+export function supervisorMay(
+  user: Pick<SessionUser, 'supervisedTeams'> | null | undefined,
+  teamId: string | number | null | undefined,
+  key: keyof SupervisorPrivileges,
+): boolean {
+  return supervisedTeamPrivileges(user, teamId)?.[key] === true;
 }
 
 /** The minimum of a user record the rule needs. */

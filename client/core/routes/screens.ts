@@ -26,9 +26,9 @@ export const AgentDetailPage = lazyScreen(() => import('./placeholders/AgentDeta
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
-export const AgentsPage = lazyScreen(() => import('./placeholders/AgentsPage'));
+export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
-export const BillingEnterprise = lazyScreen(() => import('./placeholders/BillingEnterprise'));
+export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('./placeholders/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('./placeholders/CallHistoryPage'));
 export const CallLogs = lazyScreen(() => import('./placeholders/CallLogs'));
@@ -63,7 +63,7 @@ export const QueueDetailPage = lazyScreen(() => import('./placeholders/QueueDeta
 export const Queues = lazyScreen(() => import('./placeholders/Queues'));
 export const RecordingsPage = lazyScreen(() => import('./placeholders/RecordingsPage'));
 export const Reports = lazyScreen(() => import('./placeholders/Reports'));
-export const RolesPage = lazyScreen(() => import('./placeholders/RolesPage'));
+export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('./placeholders/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('./placeholders/ScriptsPage'));

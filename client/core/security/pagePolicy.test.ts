@@ -3,6 +3,7 @@ import { mainPagePolicy, type PagePolicySettings } from './pagePolicy';
 
 const settings: PagePolicySettings = {
   apiBaseUrl: 'https://api.corvana.test/v1',
+  realtimeUrls: ['https://events.corvana.test/billing'],
   ipEchoUrl: 'https://echo.test/json?x=1',
   databaseUrl: 'https://corvana-rt.firebaseio.com',
   voiceOrigins: ['wss://voice-js.roaming.twilio.com'],
@@ -26,6 +27,8 @@ describe('mainPagePolicy', () => {
       "'self'",
       'https://api.corvana.test',
       'wss://api.corvana.test',
+      'https://events.corvana.test',
+      'wss://events.corvana.test',
       'wss://voice-js.roaming.twilio.com',
       'https://echo.test',
       'https://corvana-rt.firebaseio.com',

@@ -1,7 +1,7 @@
 // The main page's content-security policy. The addresses it may reach are build settings, so the
 // policy is written into the page at start, before any screen or service code is fetched; the
 // page's markup holds the fixed part, and both hold at once.
-import { API_BASE_URL, DEV_SERVER_PORT, FIREBASE_CONFIG, IP_ECHO_URL, VOICE_MEDIA_ORIGINS, VOICE_SERVICE_ORIGINS, CARD_PROVIDER_ORIGINS } from '../config/settings';
+import { API_BASE_URL, BILLING_EVENTS_URL, DEV_SERVER_PORT, FIREBASE_CONFIG, IP_ECHO_URL, VOICE_MEDIA_ORIGINS, VOICE_SERVICE_ORIGINS, CARD_PROVIDER_ORIGINS } from '../config/settings';
 
 /** An address's origin, with its socket form for http(s) ones; nothing for an unreadable one. */
 export function originForms(url: string): string[] {
@@ -27,6 +27,8 @@ function origin(url: string): string[] {
 
 export interface PagePolicySettings {
   apiBaseUrl: string;
+  /** Realtime channels outside the backend's own address (the billing events). */
+  realtimeUrls: readonly string[];
   ipEchoUrl: string;
   databaseUrl: string;
   voiceOrigins: readonly string[];
@@ -37,6 +39,7 @@ export interface PagePolicySettings {
 
 const SETTINGS: PagePolicySettings = {
   apiBaseUrl: API_BASE_URL,
+  realtimeUrls: [BILLING_EVENTS_URL],
   ipEchoUrl: IP_ECHO_URL,
   databaseUrl: FIREBASE_CONFIG.databaseURL,
   voiceOrigins: VOICE_SERVICE_ORIGINS,
@@ -58,7 +61,7 @@ export const FIXED_DIRECTIVES = ["style-src 'self' 'unsafe-inline'", "img-src 's
 export function mainPagePolicy(production: boolean, s: PagePolicySettings = SETTINGS): string {
   const dev = production ? [] : [`http://localhost:${s.devServerPort}`, `http://127.0.0.1:${s.devServerPort}`].flatMap(originForms);
   const database = originForms(s.databaseUrl);
-  const connect = unique(["'self'", ...dev, ...originForms(s.apiBaseUrl), ...s.voiceOrigins, ...origin(s.ipEchoUrl), ...database, ...s.cardOrigins.connect]);
+  const connect = unique(["'self'", ...dev, ...originForms(s.apiBaseUrl), ...s.realtimeUrls.flatMap(originForms), ...s.voiceOrigins, ...origin(s.ipEchoUrl), ...database, ...s.cardOrigins.connect]);
   const directives = [
     `connect-src ${connect.join(' ')}`,
     `frame-src ${s.cardOrigins.frame.join(' ') || "'none'"}`,

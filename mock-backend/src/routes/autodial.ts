@@ -220,6 +220,11 @@ function settleDialing(agentId: number): void {
   }
 }
 
+/** Whether an agent has switched auto-dial on; the agent lists read it. */
+export function autoDialEnabledFor(agentId: number): boolean {
+  return agentEnabled.get(agentId) ?? false;
+}
+
 function releaseReserved(agentId: number): void {
   for (const q of queue) if (q.assignedAgentId === agentId && q.status === 'reserved') q.status = 'pending';
 }

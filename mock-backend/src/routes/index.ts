@@ -1,9 +1,11 @@
 import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
+import { registerBilling } from './billing.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerVoice } from './voice.js';
@@ -12,10 +14,13 @@ import { registerVoice } from './voice.js';
 export function registerRoutes(ctx: MockContext): void {
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
+  // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
+  registerOrganisation(ctx);
   registerSignin(ctx);
   registerFrame(ctx);
   registerVoice(ctx);
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerBilling(ctx);
 }

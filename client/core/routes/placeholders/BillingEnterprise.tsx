@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function BillingEnterprise() {
-  return <ScreenPlaceholder name="BillingEnterprise" />;
-}

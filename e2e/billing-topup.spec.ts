@@ -1,0 +1,57 @@
+import { test, expect, openSignedIn } from './support/mock';
+import { statValue } from './billing-support';
+
+async function openTopup(page: import('@playwright/test').Page) {
+  await page.getByRole('button', { name: 'Top Up Wallet' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Top Up Wallet' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.beforeEach(async ({ page, mock }) => {
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/billing');
+  await expect(statValue(page, 'Wallet Balance')).toHaveText('$25.50');
+});
+
+test('opens on $50 and refuses less than $5 without a request', async ({ page, mock }) => {
+  const dialog = await openTopup(page);
+  await expect(dialog.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialog.getByRole('button', { name: 'Pay $50.00' })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/billing-topup.png' });
+
+  await dialog.getByLabel('Custom Amount').fill('4.99');
+  await expect(dialog.getByRole('button', { name: '$50', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await dialog.getByRole('button', { name: 'Pay $4.99' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Minimum top-up is $5.00');
+  expect(await mock.requests({ path: '/auth/topup/create-intent' })).toHaveLength(0);
+});
+
+test('a $25 payment closes the dialog, reloads and raises the balance by $25.00', async ({ page, mock }) => {
+  const dialog = await openTopup(page);
+  await dialog.getByRole('button', { name: '$25', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Pay $25.00' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(statValue(page, 'Wallet Balance')).toHaveText('$50.50');
+  const intents = await mock.requests({ method: 'POST', path: '/auth/topup/create-intent' });
+  expect(intents.map((r) => r.body)).toEqual([{ amount: 25 }]);
+});
+
+test('a decline shows the provider\'s message and keeps the amount; processing shows the pending line', async ({ page, mock }) => {
+  await mock.post('/payments', { outcome: 'error', message: 'Your card was declined.' });
+  const dialog = await openTopup(page);
+  const amount = dialog.getByLabel('Custom Amount');
+  await amount.fill('30');
+  await amount.press('Enter');
+  await expect(dialog.getByRole('alert')).toHaveText('Your card was declined.');
+  await expect(amount).toHaveValue('30');
+
+  await mock.post('/payments', { outcome: 'processing' });
+  await dialog.getByRole('button', { name: 'Pay $30.00' }).click();
+  await expect(dialog.getByRole('status')).toHaveText('Payment is processing — your balance will update shortly.');
+  await expect(dialog.getByRole('button', { name: 'Pay $30.00' })).toBeDisabled();
+  const before = (await mock.requests({ path: '/billing/overview' })).length;
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  // Closing after a processing payment reloads the figures.
+  await expect.poll(async () => (await mock.requests({ path: '/billing/overview' })).length).toBeGreaterThan(before);
+});
