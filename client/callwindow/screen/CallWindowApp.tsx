@@ -2,7 +2,7 @@
 import { ArrowRightLeft, FileText, Grid3x3, Mic, MicOff, Minus, Pause, Phone, PhoneIncoming, Play, ScrollText, UserPlus, X } from 'lucide-react';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import type { TransferAgent, TransferRequest } from '../../calls/types';
-import { useStoredTheme } from '../../core/theme';
+import { useStoredTheme } from '../../core/theme/useStoredTheme';
 import { useCallWindowState } from '../bridge/useCallWindowState';
 import { useCallScripts } from '../script/useCallScripts';
 import { CallerHeader } from './CallerHeader';
