@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, Ref } from 'react';
+import { useFocusFlag } from '../hooks/useFocusFlag';
 import { Calendar, CalendarClock } from 'lucide-react';
 
 export interface AppDateTriggerProps {
@@ -36,7 +37,7 @@ export function AppDateTrigger({
   'aria-labelledby': labelledBy,
   'aria-describedby': describedBy,
 }: AppDateTriggerProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag(onFocus, onBlur);
   const Icon = iconType === 'datetime' ? CalendarClock : Calendar;
   const fallback = iconType === 'datetime' ? 'Select date & time' : 'Select date';
   const border = focused ? (isDark ? 'rgba(124,124,240,0.55)' : 'rgba(91,91,214,0.40)') : isDark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.10)';
@@ -83,14 +84,7 @@ export function AppDateTrigger({
           }
           onKeyDown?.(event);
         }}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
         style={fieldStyle}
       />
     </div>
