@@ -132,8 +132,11 @@ test.describe('login-IP rule', () => {
 test('forgot and reset password work from the mailed link', async ({ page, mock }) => {
   await page.goto('/#/login');
   await page.getByRole('link', { name: 'Forgot password?' }).click();
+  // The sign-in form stays until the recovery screen's code has loaded: type into the new one.
+  const send = page.getByRole('button', { name: 'Send Reset Link' });
+  await expect(send).toBeVisible();
   await page.getByLabel('Email Address').fill('agent@demo.test');
-  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await send.click();
   await expect(page.getByText('Check your inbox')).toBeVisible();
 
   const mail = await mock.get<{ link: string; token: string }[]>('/reset-mail');

@@ -57,17 +57,23 @@ describe('ReopenDialer', () => {
     expect((init as RequestInit).headers).toEqual({ Authorization: 'Bearer tok' });
   });
 
-  it('says no active call only when the check really answered so', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => answer(200, { hasActiveCall: 'yes' })));
+  it.each([
+    ['a 200 without a true flag', 200, { hasActiveCall: 'yes' }],
+    ['a 404 {hasActiveCall: false}', 404, { success: false, hasActiveCall: false }],
+  ])('says no active call after %s', async (_label, status, body) => {
+    vi.stubGlobal('fetch', vi.fn(() => answer(status, body)));
     renderWith();
     await click();
     expect(toast.success).toHaveBeenCalledWith(NO_ACTIVE_CALL_TEXT);
+    expect(toast.error).not.toHaveBeenCalled();
     expect(bridge.openCallWindow).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a refused check', () => answer(500, { message: 'boom' })],
+    ['a 404 without the flag', () => answer(404, { message: 'Not found' })],
+    ['an answer that is not JSON', () => Promise.resolve(new Response('<html>', { status: 502 }))],
   ])('after %s it reports the failure, not "no active call"', async (_label, impl) => {
     vi.stubGlobal('fetch', vi.fn(impl));
     renderWith();

@@ -28,8 +28,9 @@ export const CHECK_FAILED_TEXT = 'Could not check for a previous call. Please tr
 async function checkActiveCall(): Promise<ActiveCallInfo> {
   if (!readStoredToken()) return { hasActiveCall: false };
   const res = await fetch(apiUrl('/voice/agent/active-call'), { headers: { ...authHeader() } });
-  const body = (await res.json()) as Partial<ActiveCallInfo> | null;
-  if (!res.ok) throw new Error(`active call check answered ${res.status}`);
+  // The backend answers "no call" with 404 {hasActiveCall: false}: the body counts whatever the status.
+  const body = (await res.json().catch(() => null)) as Partial<ActiveCallInfo> | null;
+  if (!res.ok && body?.hasActiveCall !== false) throw new Error(`active call check answered ${res.status}`);
   return { ...(body ?? {}), hasActiveCall: body?.hasActiveCall === true, agentCallSid: body?.agentCallSid ?? null };
 }
 

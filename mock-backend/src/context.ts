@@ -1,6 +1,6 @@
 import type { Request, Router } from 'express';
-import type { Server as SocketServer } from 'socket.io';
-import type { MockUser } from './accounts.js';
+import type { Server as SocketServer, Socket } from 'socket.io';
+import { userForToken, type MockUser } from './accounts.js';
 
 /** What every route module of the stand-in gets to register its endpoints and state. */
 export interface MockContext {
@@ -30,4 +30,16 @@ export function userRoom(userId: string | number): string {
 
 export function teamRoom(teamId: string | number): string {
   return `team:${String(teamId)}`;
+}
+
+/** Realtime connections sign in with {token}: a live bearer token; the user's id goes on the socket. */
+export function bearerSocketAuth(socket: Socket, next: (err?: Error) => void): void {
+  const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+  const user = typeof token === 'string' ? userForToken(token) : undefined;
+  if (!user) {
+    next(new Error('Unauthorized'));
+    return;
+  }
+  socket.data.userId = user.id;
+  next();
 }

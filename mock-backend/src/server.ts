@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server as SocketServer } from 'socket.io';
 import { bearerToken, resetAccounts, userForToken, type MockUser } from './accounts.js';
-import { teamRoom, userRoom, type MockContext } from './context.js';
+import { bearerSocketAuth, teamRoom, userRoom, type MockContext } from './context.js';
 import { registerRoutes } from './routes/index.js';
 
 export interface LoggedRequest {
@@ -75,16 +75,7 @@ export function createMockServer(): MockServer {
     next();
   });
 
-  io.use((socket, next) => {
-    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const user = typeof token === 'string' ? userForToken(token) : undefined;
-    if (!user) {
-      next(new Error('Unauthorized'));
-      return;
-    }
-    socket.data.userId = user.id;
-    next();
-  });
+  io.use(bearerSocketAuth);
   io.on('connection', (socket) => {
     socket.on('join-user-room', (payload: { userId?: unknown } | undefined) => {
       if (payload?.userId !== undefined) void socket.join(userRoom(String(payload.userId)));

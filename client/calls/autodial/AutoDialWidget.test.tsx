@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import type { AutoDialAgentStatus, AutoDialQueueItem } from '../../telephony/autoDialApi';
@@ -197,6 +198,37 @@ describe('AutoDialWidget', () => {
       expect(tip).toHaveTextContent('Progressive · Auto-dials one at a time');
       fireEvent.mouseLeave(row);
       expect(screen.queryByRole('tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the switch from the keyboard', () => {
+  it.each(['{Enter}', ' '])('%j on the switch toggles auto-dial and leaves the panel as it was; on the row it expands', async (key) => {
+    const user = userEvent.setup();
+    setRunner({ agentStatus: { ...available, autoDialEnabled: false } });
+    renderWidget({ expand: false });
+    screen.getByRole('switch', { name: 'Auto-dial' }).focus();
+    await user.keyboard(key);
+    expect(runner.current.toggleAutoDial).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('autodial-panel')).toBeNull();
+    screen.getByRole('button', { expanded: false }).focus();
+    await user.keyboard(key);
+    expect(screen.getByTestId('autodial-panel')).toBeInTheDocument();
+    expect(runner.current.toggleAutoDial).toHaveBeenCalledTimes(1);
+  });
+
+  it('a queue entry without a status still draws its tooltip', () => {
+    vi.useFakeTimers();
+    try {
+      setRunner({ queue: [entry(1, { status: undefined as unknown as AutoDialQueueItem['status'] })] });
+      renderWidget();
+      fireEvent.mouseEnter(screen.getByTestId('autodial-queue-row'));
+      act(() => {
+        vi.advanceTimersByTime(350);
+      });
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Unknown');
     } finally {
       vi.useRealTimers();
     }

@@ -113,12 +113,14 @@ const TOOLTIP_STATUS_COLOURS: Record<string, string> = {
   retry_scheduled: '#D38A00',
 };
 
-export function tooltipStatusColour(status: string): string {
-  return Object.hasOwn(TOOLTIP_STATUS_COLOURS, status) ? TOOLTIP_STATUS_COLOURS[status] : '#6B7280';
+export function tooltipStatusColour(status: string | null | undefined): string {
+  return typeof status === 'string' && Object.hasOwn(TOOLTIP_STATUS_COLOURS, status) ? TOOLTIP_STATUS_COLOURS[status] : '#6B7280';
 }
 
 /** "retry_scheduled" → "Retry Scheduled": the first underscore as a space, every word capitalised. */
-export function tooltipStatusText(status: string): string {
+export function tooltipStatusText(status: string | null | undefined): string {
+  // An entry the backend sent without a status still draws its tooltip.
+  if (typeof status !== 'string' || status === '') return 'Unknown';
   return status
     .replace('_', ' ')
     .split(' ')

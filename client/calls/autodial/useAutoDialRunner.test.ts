@@ -447,6 +447,32 @@ describe('agent actions', () => {
     expect(result.current.dialState).toBe('idle');
   });
 
+  it.each([
+    ['a call is offered', 'INCOMING', 'idle'],
+    ['the device drops', 'OFFLINE', 'idle'],
+    ['the agent answers an offer', 'ON_CALL', 'on_call'],
+  ])('when %s during the start delay, the start is abandoned unsent', async (_label, softphone, state) => {
+    const { result, startAutoDialCall, setSoftphone } = setup();
+    await advance(1500);
+    expect(result.current.dialState).toBe('dialing');
+    await setSoftphone(softphone);
+    await advance(800);
+    expect(api.startQueueCall).not.toHaveBeenCalled();
+    expect(startAutoDialCall).not.toHaveBeenCalled();
+    expect(result.current.dialState).toBe(state);
+    expect(result.current.currentItem).toBeUndefined();
+  });
+
+  it('a softphone back to READY before the delay ends starts as usual', async () => {
+    const { startAutoDialCall, setSoftphone } = setup();
+    await advance(1500);
+    await setSoftphone('OFFLINE');
+    await setSoftphone('READY');
+    await advance(800);
+    expect(api.startQueueCall).toHaveBeenCalledTimes(1);
+    expect(startAutoDialCall).toHaveBeenCalledWith('+15550001', 'conf-1');
+  });
+
   it('call now does nothing outside preview', async () => {
     api.reserveNext.mockImplementation(() => ok({ data: null }));
     const { result } = setup();

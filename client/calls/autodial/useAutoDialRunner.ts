@@ -135,6 +135,13 @@ export function useAutoDialRunner(call: AutoDialCallContext): AutoDialRunner {
       setErrorMsg(undefined);
       await wait(START_DELAY_MS);
       if (!aliveRef.current || generation !== generationRef.current) return;
+      // Right before the backend rings the customer: an offer, a call or a lost device during the
+      // wait means nobody would join, so the start is dropped unsent.
+      if (!softphoneReady()) {
+        publishCurrent(undefined);
+        if (stateRef.current === 'dialing') publishState('idle');
+        return;
+      }
       try {
         // Checked before the backend is asked, so that no customer is called while nobody can join.
         const join = callRef.current.startAutoDialCall;

@@ -1,50 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestError } from '../../core/api/apiClient';
-import type { SessionUser } from '../../core/session/types';
-import { CallEngine } from './CallEngine';
-import { makeDeps, type FakeCall } from './testing/fakes';
-
-const AGENT: SessionUser = { id: 2, name: 'Alex Agent', email: 'agent@demo.test', role: 'AGENT', sipIdentity: 'agent_2' };
-const OTHER: SessionUser = { id: 5, name: 'Ivan', email: 'ivan@demo.test', role: 'AGENT', sipIdentity: 'agent_5' };
-
-async function flush() {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
-async function setup(routes: Record<string, unknown> = {}, user: SessionUser | null = AGENT) {
-  const env = makeDeps(routes);
-  const engine = new CallEngine(env.deps);
-  engine.setSession({ token: 'tok', user });
-  await flush();
-  const device = env.devices[0];
-  const [control, progress] = env.channels;
-  const s = () => engine.getSnapshot();
-  const requests = (method: string, path: string) => env.calls.filter((c) => c.method === method && c.path.startsWith(path));
-  const offer = async (sid = 'CA-in-1', from = '+15551234567', extra: Record<string, string> = {}) => {
-    const call = device.offer({ CallSid: sid, From: from, To: 'client:agent_2', ...extra });
-    await flush();
-    return call;
-  };
-  return { ...env, engine, device, control: control, progress: progress, s, requests, offer };
-}
-
-type Env = Awaited<ReturnType<typeof setup>>;
-
-async function onInboundCall(env: Env, sid = 'CA-in-1'): Promise<FakeCall> {
-  const call = await env.offer(sid);
-  await env.engine.acceptIncoming();
-  await flush();
-  return call;
-}
-
-async function onOutboundCall(env: Env): Promise<FakeCall> {
-  await env.engine.startCall('+15557654321');
-  await flush();
-  const leg = env.device.lastConnect!;
-  leg.events.fire('accept');
-  await flush();
-  return leg;
-}
+import type { FakeCall } from './testing/fakes';
+import { AGENT, flush, OTHER, onInboundCall, onOutboundCall, setup, type Env } from './testing/harness';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -453,13 +410,15 @@ describe('call events', () => {
     expect(env.s()).toMatchObject({ callLogs: [], endWindowScreen: false });
   });
 
-  it('follows call-status-update for this agent only', async () => {
-    const env = await setup();
+  it('follows call-status-update of the current dial, for this agent only', async () => {
+    const env = await setup({}, AGENT);
+    await env.engine.startCall('+15557654321');
+    await flush();
     env.progress.fire('call-status-update', { callSid: 'X', status: 'initiated', agentId: 9 });
-    expect(env.s().status).toBe('READY');
     expect(env.log.warn).toHaveBeenCalledWith('❌ Received call-status-update for wrong agent. Expected: 2, Got: 9');
-    env.progress.fire('call-status-update', { callSid: 'X', status: 'initiated', agentId: 2 });
+    env.progress.fire('call-status-update', { callSid: 'X', status: 'in-progress', agentId: 9 });
     expect(env.s().status).toBe('DIALING');
+    env.progress.fire('call-status-update', { callSid: 'X', status: 'initiated', agentId: 2 });
     env.progress.fire('call-status-update', { callSid: 'X', status: 'in-progress' });
     expect(env.s().status).toBe('ON_CALL');
     env.progress.fire('call-status-update', { callSid: 'X', status: 'completed' });
@@ -467,12 +426,17 @@ describe('call events', () => {
     expect(env.closeCallWindow).toHaveBeenCalled();
   });
 
-  it('outbound-call-prepared names the customer; call-connected names the conference', async () => {
+  it('outbound-call-prepared names the placed customer; call-connected names a conference not yet known', async () => {
     const env = await setup();
     await env.engine.startCall('+15557654321');
     env.progress.fire('outbound-call-prepared', { contactName: 'Front Desk' });
     env.control.fire('call-connected', { conferenceName: 'conf-B' });
-    expect(env.s()).toMatchObject({ customerName: 'Front Desk', conferenceName: 'conf-B' });
+    expect(env.s()).toMatchObject({ customerName: 'Front Desk', conferenceName: 'conf-out-1' });
+    const inbound = await setup({ 'GET /voice/call/*': new Error('down') });
+    await onInboundCall(inbound);
+    inbound.progress.fire('outbound-call-prepared', { contactName: 'Front Desk' });
+    inbound.control.fire('call-connected', { conferenceName: 'conf-in-9' });
+    expect(inbound.s()).toMatchObject({ customerName: 'Jordan Lee', conferenceName: 'conf-in-9' });
   });
 
   it.each([

@@ -34,10 +34,18 @@ export class CallEngine {
     const prevUserId = prev.user ? String(prev.user.id) : null;
     const nextUserId = next.user ? String(next.user.id) : null;
 
-    if (prevUserId !== nextUserId) loadCounters(core);
-    if (prev.token !== next.token) void this.loadTransferTargets();
+    const userChanged = prevUserId !== nextUserId;
+    if (userChanged) {
+      // Nothing of the previous user's calls carries over: post-call form, call logs, blocked-number dialog.
+      core.set({ endWindowScreen: false, callLogs: [], blockModal: null });
+      loadCounters(core);
+    }
+    if (prev.token !== next.token || userChanged) {
+      core.set({ agentList: [], contacts: [] });
+      void this.loadTransferTargets();
+    }
 
-    const voiceKey = (s: EngineSession) => `${s.token ?? ''}|${s.user?.sipIdentity ?? ''}|${String(s.user?.role ?? '').toUpperCase()}`;
+    const voiceKey = (s: EngineSession) => `${s.token ?? ''}|${s.user?.id ?? ''}|${s.user?.sipIdentity ?? ''}|${String(s.user?.role ?? '').toUpperCase()}`;
     if (voiceKey(prev) !== voiceKey(next)) {
       teardownDevice(core);
       void setupDevice(core, (call, gen) => void handleOffer(core, call, gen));
@@ -58,20 +66,22 @@ export class CallEngine {
   private async loadTransferTargets(): Promise<void> {
     const core = this.core;
     const token = core.session.token;
+    const userId = core.userId;
     if (!token) return;
     const { api, log } = core.deps;
+    const same = () => core.session.token === token && core.userId === userId;
     await Promise.all([
       api
         .get<{ data?: Contact[] }>('/contacts')
         .then((answer) => {
-          if (core.session.token === token) core.set({ contacts: Array.isArray(answer?.data) ? answer.data : [] });
+          if (same()) core.set({ contacts: Array.isArray(answer?.data) ? answer.data : [] });
         })
         .catch((err: unknown) => log.error('fetchContacts error:', err)),
       api
         .get<{ agents?: TransferAgent[] }>('/auth/available-for-transfer')
         .then((answer) => {
           const agents = Array.isArray(answer?.agents) ? answer.agents : [];
-          if (core.session.token === token) core.set({ agentList: agents.filter((a) => a && a.phoneNumber !== null && a.phoneNumber !== undefined) });
+          if (same()) core.set({ agentList: agents.filter((a) => a && a.phoneNumber !== null && a.phoneNumber !== undefined) });
         })
         .catch((err: unknown) => log.error('getAgentsList error:', err)),
     ]);

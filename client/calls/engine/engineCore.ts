@@ -2,7 +2,6 @@
 // the call-duration tick, the current leg, remembering calls that are over, and ending a call.
 import type { PresenceStatus } from '../../core/session/types';
 import type { RealtimeChannel } from '../realtime/channel';
-import { isActiveCallStatus } from '../types';
 import type { Unlisten, VoiceCall, VoiceDevice } from '../voice/types';
 import type { EngineDeps, EngineSession, EngineSnapshot } from './engineTypes';
 
@@ -56,6 +55,14 @@ export function remember(set: Set<string>, value: string): void {
   }
 }
 
+/** The dial under way: its token, its conference once known, and an answer that came before the agent's leg. */
+export interface Dial {
+  token: number;
+  conference: string | null;
+  customerAnswered: boolean;
+  presenceWritten: boolean;
+}
+
 export class EngineCore {
   snapshot: EngineSnapshot = INITIAL_SNAPSHOT;
   private readonly listeners = new Set<() => void>();
@@ -65,10 +72,21 @@ export class EngineCore {
   /** Bumped whenever the device is torn down; events of older devices are ignored. */
   deviceGen = 0;
   deviceUnlisteners: Unlisten[] = [];
+  /** Whether the device is registered now: a call that ends goes back to "READY" only then. */
+  registered = false;
   retryTimer: ReturnType<typeof setTimeout> | undefined;
   activeCall: VoiceCall | undefined;
   private activeUnlisteners: Unlisten[] = [];
   offeredCall: VoiceCall | undefined;
+  private offerUnlisteners: Unlisten[] = [];
+  /** Offers whose look-ups still run, by call identifier: calling one withdraws that offer. */
+  readonly pendingOffers = new Map<string, () => void>();
+  /** The current outbound call (placed or auto-dialled); undefined for inbound calls and between calls. */
+  dial: Dial | undefined;
+  /** Bumped whenever the call in hand changes; every step after an await goes on only with the token it began with. */
+  private callEpoch = 0;
+  /** The conference of the call that ended last, and whether its post-call flag has been raised. */
+  lastEnded: { conference: string | null; flagged: boolean } = { conference: null, flagged: false };
   readonly handledSids = new Set<string>();
   /** Call identifiers and conference names that belong to calls already over. */
   readonly endedSids = new Set<string>();
@@ -129,9 +147,52 @@ export class EngineCore {
     return this.session.user ? String(this.session.user.id) : null;
   }
 
+  // ---- the call in hand ----
+
+  /** Starts a new call (an offer shown, a dial begun): every earlier token is stale from now on. */
+  nextCall(): number {
+    this.callEpoch += 1;
+    return this.callEpoch;
+  }
+
+  get callToken(): number {
+    return this.callEpoch;
+  }
+
+  /** Whether `token` still names the call in hand. */
+  isCurrent(token: number): boolean {
+    return !this.destroyed && token === this.callEpoch;
+  }
+
+  setOffered(call: VoiceCall, unlisteners: Unlisten[]): void {
+    this.forgetOffered();
+    this.offeredCall = call;
+    this.offerUnlisteners = unlisteners;
+  }
+
+  forgetOffered(): void {
+    for (const un of this.offerUnlisteners) un();
+    this.offerUnlisteners = [];
+    this.offeredCall = undefined;
+  }
+
+  /** Withdraws every offer still in its look-ups (device gone). */
+  dropPendingOffers(): void {
+    for (const withdraw of [...this.pendingOffers.values()]) withdraw();
+    this.pendingOffers.clear();
+  }
+
+  /** A progress event's call identifier belongs to the dialling or connected call in hand. */
+  isCurrentSid(callSid: string | undefined): boolean {
+    const status = this.snapshot.status;
+    if (!callSid || (status !== 'DIALING' && status !== 'ON_CALL')) return false;
+    if (this.endedSids.has(callSid)) return false;
+    return this.currentEventSids.has(callSid) || this.snapshot.callSid === callSid;
+  }
+
   // ---- the current leg ----
 
-  setActive(call: VoiceCall, errorLine: string): void {
+  setActive(call: VoiceCall, errorLine: string, extra: Unlisten[] = []): void {
     this.forgetActive();
     this.activeCall = call;
     const end = () => {
@@ -147,7 +208,14 @@ export class EngineCore {
         this.deps.log.error(errorLine, err);
         end();
       }),
+      ...extra,
     ];
+  }
+
+  /** Adds a listener of the active leg that goes with it. */
+  listenActive(call: VoiceCall, unlisten: Unlisten): void {
+    if (this.activeCall === call) this.activeUnlisteners.push(unlisten);
+    else unlisten();
   }
 
   forgetActive(): void {
@@ -173,22 +241,22 @@ export class EngineCore {
     for (const sid of this.currentEventSids) remember(this.endedSids, sid);
     this.currentEventSids = new Set();
     if (conferenceName) remember(this.endedConferences, conferenceName);
+    this.lastEnded = { conference: conferenceName ?? null, flagged: false };
   }
 
-  /** A progress event names a call that is over while a newer one is under way. */
-  isStaleSid(callSid: string | undefined): boolean {
-    return !!callSid && isActiveCallStatus(this.snapshot.status) && this.endedSids.has(callSid);
-  }
-
+  /** The call in hand is over: its token goes stale, its legs and listeners are let go. */
   resetCall(): void {
+    this.nextCall();
     this.stopDuration();
-    this.offeredCall = undefined;
+    this.dial = undefined;
+    this.forgetOffered();
+    this.disconnectActive();
     this.set(CALL_RESET);
   }
 
   endOfCall(): void {
     this.resetCall();
-    this.set({ status: 'READY' });
+    this.set({ status: this.idleStatus() });
     this.closeCallWindow();
     void this.updateAgentStatus('AVAILABLE');
   }
@@ -196,10 +264,15 @@ export class EngineCore {
   /** The common end of a hung-up or ended call: back to "READY" with the post-call flag raised. */
   finishCall(callSid: string | null | undefined, conferenceName: string | null | undefined): void {
     this.markEnded(callSid, conferenceName);
-    this.disconnectActive();
+    this.lastEnded.flagged = true;
     this.resetCall();
-    this.set({ status: 'READY', endWindowScreen: true });
+    this.set({ status: this.idleStatus(), endWindowScreen: true });
     this.closeCallWindow();
+  }
+
+  /** The status between calls: "READY" with a registered device, "OFFLINE" without. */
+  idleStatus(): 'READY' | 'OFFLINE' {
+    return this.registered ? 'READY' : 'OFFLINE';
   }
 
   closeCallWindow(): void {

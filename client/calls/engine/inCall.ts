@@ -25,9 +25,10 @@ export function toggleMute(core: EngineCore): void {
 export async function toggleHold(core: EngineCore): Promise<void> {
   const { conferenceName, callSid, isOnHold } = core.snapshot;
   if (!conferenceName || !callSid) return;
+  const token = core.callToken;
   try {
     await core.deps.api.post('/voice/hold', { conferenceFriendlyName: conferenceName, participantCallSid: callSid, hold: !isOnHold });
-    if (core.snapshot.conferenceName === conferenceName) core.set({ isOnHold: !isOnHold });
+    if (core.isCurrent(token)) core.set({ isOnHold: !isOnHold });
   } catch (err) {
     core.deps.log.error('toggleHold failed:', err);
   }
@@ -86,9 +87,10 @@ export async function executeTransfer(core: EngineCore, request: TransferRequest
 export async function removeParticipant(core: EngineCore, participantCallSid: string): Promise<void> {
   const conferenceName = core.snapshot.conferenceName;
   if (!conferenceName || !participantCallSid) return;
+  const token = core.callToken;
   try {
     await core.deps.api.post('/voice/conference/remove-participant', { conferenceFriendlyName: conferenceName, participantCallSid });
-    core.set({ participants: core.snapshot.participants.filter((p) => p.callSid !== participantCallSid) });
+    if (core.isCurrent(token)) core.set({ participants: core.snapshot.participants.filter((p) => p.callSid !== participantCallSid) });
   } catch (err) {
     core.deps.log.error('removeParticipant failed:', err);
   }
@@ -106,12 +108,14 @@ export async function setSpeaker(core: EngineCore, deviceId: string): Promise<vo
 
 export async function fetchContactInfo(core: EngineCore, number: string): Promise<void> {
   if (!number || !core.session.token) return;
+  // The details belong to the call they were asked for; the next call starts without them.
+  const token = core.callToken;
   try {
     const answer = await core.deps.api.get<LookupAnswer>('/contacts/lookup', { number });
     const info: ContactInfo = { name: answer?.callerName ?? '', address: answer?.address ?? '' };
-    core.set({ contactInfo: info });
+    if (core.isCurrent(token)) core.set({ contactInfo: info });
   } catch (err) {
     core.deps.log.error('Failed to fetch contact:', err);
-    core.set({ contactInfo: null });
+    if (core.isCurrent(token)) core.set({ contactInfo: null });
   }
 }

@@ -1,5 +1,6 @@
 // The agent's voice device: created from a token for agents with a voice identity, its token
 // renewed before expiry (one retry after 30 s), torn down on sign-out or a change of user.
+import { isActiveCallStatus } from '../types';
 import { VOICE_DEVICE_OPTIONS } from '../voice/options';
 import type { VoiceCall, VoiceDevice } from '../voice/types';
 import { CALL_RESET, type EngineCore } from './engineCore';
@@ -30,11 +31,16 @@ export async function setupDevice(core: EngineCore, onOffer: (call: VoiceCall, g
     core.device = device;
     const alive = () => gen === core.deviceGen && core.device === device;
     core.deviceUnlisteners = [
+      // A registration change during a call is taken in when the call ends; the call keeps its status.
       device.on('registered', () => {
-        if (alive()) core.set({ status: 'READY' });
+        if (!alive()) return;
+        core.registered = true;
+        if (!isActiveCallStatus(core.snapshot.status)) core.set({ status: 'READY' });
       }),
       device.on('unregistered', () => {
-        if (alive()) core.set({ status: 'OFFLINE' });
+        if (!alive()) return;
+        core.registered = false;
+        if (!isActiveCallStatus(core.snapshot.status)) core.set({ status: 'OFFLINE' });
       }),
       device.on('error', (err) => {
         if (alive()) log.error('Twilio Device Error:', err);
@@ -81,13 +87,18 @@ async function refreshToken(core: EngineCore, device: VoiceDevice, gen: number):
 
 export function teardownDevice(core: EngineCore): void {
   core.deviceGen += 1;
+  core.registered = false;
+  core.nextCall();
   if (core.retryTimer !== undefined) clearTimeout(core.retryTimer);
   core.retryTimer = undefined;
   core.stopDuration();
   for (const un of core.deviceUnlisteners) un();
   core.deviceUnlisteners = [];
+  // The device's destruction ends its legs; here they are only let go.
   core.forgetActive();
-  core.offeredCall = undefined;
+  core.forgetOffered();
+  core.dropPendingOffers();
+  core.dial = undefined;
   core.handledSids.clear();
   const device = core.device;
   core.device = undefined;

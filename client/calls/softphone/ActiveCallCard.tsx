@@ -1,6 +1,6 @@
 import { ArrowRightLeft, Ban, FileText, Mic, MicOff, Pause, PhoneOff, Play, UserPlus } from 'lucide-react';
 import { motion } from 'motion/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { log } from '../../core/log';
@@ -38,11 +38,20 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
   const isDark = useStoredDarkMode();
   const p = callCardPalette(isDark);
   const [blockOpen, setBlockOpen] = useState(false);
+  // The call on screen now, read when the block answers: only the blocked call is hung up.
+  const shown = useRef<string | null>(null);
+  useEffect(() => {
+    shown.current = `${selfCallSid ?? ''}|${customerNumber}`;
+    return () => {
+      shown.current = null;
+    };
+  }, [selfCallSid, customerNumber]);
   const avatar = callerAvatarColors(customerName || '?', isDark);
   const chip = isMuted ? { text: 'Muted', colour: p.red } : isOnHold ? { text: 'Hold', colour: p.amber } : { text: 'Live', colour: p.accent };
 
   const block = async (reason: string) => {
     setBlockOpen(false);
+    const blockedCall = shown.current;
     try {
       // An answer that says the block did not happen leaves the call up.
       ensureSuccess(await apiClient.post('/voice/block-number', { number: customerNumber, reason: reason.trim() || null }));
@@ -51,7 +60,7 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
       window.alert(BLOCK_FAILED_TEXT);
       return;
     }
-    onHangup();
+    if (blockedCall !== null && shown.current === blockedCall) onHangup();
   };
 
   return (

@@ -1,6 +1,7 @@
 import { ArrowRightLeft, Phone, PhoneOff } from 'lucide-react';
 import { useId, useRef, type ReactNode, type Ref } from 'react';
 import { motion } from 'motion/react';
+import { INCOMING_CALL_LAYER } from './layers';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
 import { useOfferFocus } from './useOfferFocus';
@@ -11,6 +12,8 @@ export interface IncomingCallCardProps {
   customerName?: string;
   isTransfer?: boolean;
   transferFrom?: string;
+  /** Why the last Answer did not take. */
+  error?: string;
   onAccept: () => void;
   onReject: () => void;
 }
@@ -48,7 +51,7 @@ function RoundButton({ label, colour, onClick, children, buttonRef }: { label: s
 }
 
 /** The offered call, drawn over the page; it keeps fixed light colours in both themes. */
-export function IncomingCallCard({ show, from = '', customerName = 'Unknown Caller', isTransfer = false, transferFrom, onAccept, onReject }: IncomingCallCardProps) {
+export function IncomingCallCard({ show, from = '', customerName = 'Unknown Caller', isTransfer = false, transferFrom, error, onAccept, onReject }: IncomingCallCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const answer = useRef<HTMLButtonElement>(null);
   const nameId = useId();
@@ -64,7 +67,7 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
     {announcement}
     <div
       data-testid="incoming-call-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
+      style={{ position: 'fixed', inset: 0, zIndex: INCOMING_CALL_LAYER, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
     >
       <div
         ref={card}
@@ -103,6 +106,11 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
           {isTransfer && transferFrom ? (
             <div style={{ marginTop: 8, fontSize: 13, color: '#92400E' }}>
               Transferred from <strong>{transferFrom}</strong>
+            </div>
+          ) : null}
+          {error ? (
+            <div role="alert" style={{ marginTop: 10, fontSize: 13, color: '#B91C1C', background: '#FEE2E2', borderRadius: 8, padding: '6px 10px' }}>
+              {error}
             </div>
           ) : null}
         </div>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { CallContext } from '../CallContext';
@@ -12,6 +12,7 @@ vi.mock('../../leads/capture/CreateLeadDrawer', () => ({
   },
 }));
 const { SoftphoneOverlay } = await import('./SoftphoneOverlay');
+const { POST_CALL_FORM_LAYER } = await import('./layers');
 
 function renderWith(patch: Partial<CallContextValue>, signedIn = true) {
   const value = {
@@ -88,5 +89,28 @@ describe('SoftphoneOverlay', () => {
     fireEvent.click(within(panel()).getByRole('button', { name: 'Close' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Lead' }));
     expect(screen.getByTestId('lead-drawer')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['in a browser window', false],
+    ['in the desktop shell', true],
+  ])('a dialled blocked number opens the blocked-number dialog %s; unblock closes it and calls', async (_where, desktop) => {
+    if (desktop) window.desktopBridge = { notify: vi.fn() };
+    const closeBlockModal = vi.fn();
+    const unblockNumber = vi.fn(() => Promise.resolve());
+    const startCall = vi.fn(() => Promise.resolve());
+    renderWith({ blockModal: { open: true, number: '+15550001111', reason: '', blockedByThisAgent: true }, closeBlockModal, unblockNumber, startCall });
+    const dialog = within(screen.getByRole('dialog', { name: 'Blocked number' }));
+    expect(dialog.getByText('Number Blocked by You')).toBeInTheDocument();
+    await act(async () => fireEvent.click(dialog.getByRole('button', { name: /Unblock & Call/ })));
+    expect(unblockNumber).toHaveBeenCalledWith('+15550001111');
+    expect(closeBlockModal).toHaveBeenCalled();
+    expect(startCall).toHaveBeenCalledWith('+15550001111');
+  });
+
+  it('an Answer that did not take shows why on the card, and the card sits above the post-call form', () => {
+    renderWith({ incoming: { from: '+15551234567', customerName: 'Jordan Lee', callSid: 'CA', call: {}, error: 'Could not answer the call. Please try again.' }, status: 'INCOMING' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not answer the call. Please try again.');
+    expect(Number(screen.getByTestId('incoming-call-layer').style.zIndex)).toBeGreaterThan(POST_CALL_FORM_LAYER);
   });
 });

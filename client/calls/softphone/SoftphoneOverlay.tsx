@@ -6,6 +6,7 @@ import { CreateLeadDrawer } from '../../leads/capture/CreateLeadDrawer';
 import { useCall } from '../CallContext';
 import type { TransferAgent } from '../types';
 import { ActiveCallCard } from './ActiveCallCard';
+import { BlockedNumberDialog } from './BlockedNumberDialog';
 import { CallNotesDrawer } from './CallNotesDrawer';
 import { IncomingCallCard } from './IncomingCallCard';
 import { TransferPanel } from './TransferPanel';
@@ -24,21 +25,36 @@ export function SoftphoneOverlay() {
   const [selectedAgent, setSelectedAgent] = useState<TransferAgent | null>(null);
   const [leadOpen, setLeadOpen] = useState(false);
 
-  if (typeof getDesktopBridge()?.notify === 'function') return null;
   // Signed out there is no call to show, and the lead drawer would ask for dispositions without a token.
   if (!auth?.user) return null;
+  // A dialled number that turns out blocked says so in every window, the desktop shell's too.
+  const blocked = (
+    <BlockedNumberDialog
+      modal={call?.blockModal}
+      onClose={() => call?.closeBlockModal()}
+      onUnblock={async (number) => {
+        if (!call) return;
+        await call.unblockNumber(number);
+        call.closeBlockModal();
+        void call.startCall(number);
+      }}
+    />
+  );
+  if (typeof getDesktopBridge()?.notify === 'function') return blocked;
 
   const incoming = call?.incoming ?? null;
   const removeParticipant = call?.removeParticipant;
 
   return (
     <>
+      {blocked}
       <IncomingCallCard
         show={incoming !== null}
         from={incoming?.from}
         customerName={incoming?.customerName}
         isTransfer={incoming?.isTransfer}
         transferFrom={incoming?.transferFrom}
+        error={incoming?.error}
         onAccept={() => void call?.acceptIncoming()}
         onReject={() => void call?.rejectIncoming()}
       />

@@ -112,6 +112,20 @@ describe('ActiveCallCard', () => {
   });
 
   it.each([
+    ['the call ended meanwhile (card gone)', (view: ReturnType<typeof render>) => view.unmount()],
+    ['the next call took the card', (view: ReturnType<typeof render>, onHangup: () => void) => view.rerender(<ActiveCallCard {...base} customerNumber="+15559990000" selfCallSid="CA-next" onHangup={onHangup} />)],
+  ])('a block that answers after %s hangs nothing up', async (_label, change) => {
+    let answer!: (v: unknown) => void;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onHangup = vi.fn();
+    const view = render(<ActiveCallCard {...base} selfCallSid="CA-blocked" onHangup={onHangup} />);
+    await confirmBlock('spam');
+    change(view, onHangup);
+    await act(async () => answer({ status: 200, headers: {}, data: { success: true } }));
+    expect(onHangup).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a refused request', () => post.mockRejectedValue(new Error('500'))],
     ['an answer with success false', () => post.mockResolvedValue({ status: 200, headers: {}, data: { success: false } })],
   ])('after %s the call goes on and the alert says so', async (_label, arrange) => {

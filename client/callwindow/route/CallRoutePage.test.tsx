@@ -120,7 +120,20 @@ describe('CallRoutePage', () => {
     // No transfer right is carried by the mirrored state: no Transfer button.
     expect(card.queryByRole('button', { name: 'Transfer' })).not.toBeInTheDocument();
     for (const label of ['Mute', 'Hold', 'Make a lead', 'End Call']) fireEvent.click(card.getByRole('button', { name: label }));
-    expect(actions.map((a) => a.type)).toEqual(['MUTE', 'HOLD', 'LEAD', 'HANGUP']);
+    // The lead button also opens the capture panel, which asks for the caller's details.
+    expect(actions.map((a) => a.type)).toEqual(['MUTE', 'HOLD', 'LEAD', 'FETCH_CONTACT_INFO', 'HANGUP']);
+  });
+
+  it('Make a lead opens the capture panel for the caller and asks the main window to look the number up', () => {
+    const { actions } = fakeBridge(live);
+    render(<CallRoutePage />);
+    expect(screen.queryByRole('dialog', { name: 'Create Lead' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Make a lead' }));
+    const panel = within(screen.getByRole('dialog', { name: 'Create Lead' }));
+    expect(panel.getByRole('textbox', { name: /Phone Number/ })).toHaveValue(live.customerNumber);
+    expect(actions.find((a) => a.type === 'FETCH_CONTACT_INFO')?.payload).toEqual({ number: live.customerNumber });
+    fireEvent.click(panel.getByRole('button', { name: 'Close modal' }));
+    expect(screen.queryByRole('dialog', { name: 'Create Lead' })).not.toBeInTheDocument();
   });
 
   it('marks mute and hold from the state and shows the fallbacks of an unnamed caller', () => {
@@ -163,6 +176,18 @@ describe('CallRoutePage', () => {
     });
     expect(api.post).toHaveBeenCalledWith('/voice/block-number', { number: '+14155550123', reason: 'spam' });
     expect(actions).toEqual([{ type: 'HANGUP', payload: {} }]);
+  });
+
+  it('a block that answers after the next call arrived hangs nothing up', async () => {
+    let answer!: (v: unknown) => void;
+    api.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { actions, push } = fakeBridge(live);
+    render(<CallRoutePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Block' }));
+    fireEvent.click(screen.getByRole('button', { name: /Yes, Block Number/ }));
+    push({ callSid: 'CA-next', customerNumber: '+15559990000', status: 'ON_CALL' });
+    await act(async () => answer({ status: 200, data: { success: true } }));
+    expect(actions).toEqual([]);
   });
 
   it('a failed block shows the alert and the call goes on', async () => {

@@ -26,6 +26,10 @@ function firebaseProject(prefix: string) {
   };
 }
 
+function readVapidKey(): string {
+  return text(env.VITE_PUSH_VAPID_KEY, '');
+}
+
 /** Base address of the backend's HTTP API and of the realtime event channel. */
 export const API_BASE_URL: string = text(env.VITE_API_BASE_URL, 'http://127.0.0.1:4100').replace(/\/+$/, '');
 
@@ -64,9 +68,15 @@ export const DEV_SERVER_PORT = 3001;
 export const DEV_SERVER_URL = `http://localhost:${DEV_SERVER_PORT}`;
 
 /** Push messaging and realtime database project configuration. */
-export const FIREBASE_CONFIG = firebaseProject('FIREBASE');
+export const FIREBASE_CONFIG = { ...firebaseProject('FIREBASE'), measurementId: text(env.VITE_FIREBASE_MEASUREMENT_ID, '') } as const;
+/** Which realtime database adapter team chat uses: the vendor SDK, or the stand-in backend's namespace. */
+export type RealtimeDbBackendKind = 'firebase' | 'standin';
+export const REALTIME_DB_BACKEND: RealtimeDbBackendKind =
+  env.VITE_REALTIME_DB_BACKEND === 'standin' || (env.VITE_REALTIME_DB_BACKEND !== 'firebase' && FIREBASE_CONFIG.databaseURL === '') ? 'standin' : 'firebase';
+/** Which push adapter the pages use: the vendor SDK, or the stand-in backend. */
+export const PUSH_BACKEND: RealtimeDbBackendKind = env.VITE_PUSH_BACKEND === 'firebase' || (env.VITE_PUSH_BACKEND !== 'standin' && readVapidKey() !== '' && FIREBASE_CONFIG.apiKey !== '') ? 'firebase' : 'standin';
 /** Public web-push key used when asking for a push token. */
-export const PUSH_VAPID_KEY: string = text(env.VITE_PUSH_VAPID_KEY, '');
+export const PUSH_VAPID_KEY: string = readVapidKey();
 
 /** The card provider's own addresses: its script, its payment frames and its API. */
 export const CARD_PROVIDER_ORIGINS = {

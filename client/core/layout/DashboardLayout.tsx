@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router-dom';
 import { ErrorBoundary } from '../app/ErrorBoundary';
+import { TeamChatUnreadProvider } from '../../teamchat/unread/TeamChatUnreadProvider';
 import { useAuth } from '../session/useAuth';
 import { useTheme } from '../theme';
 import { AppHeader } from './AppHeader';
@@ -27,22 +28,24 @@ export function DashboardLayout() {
   const dark = theme === 'dark';
 
   return (
-    <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
-      <AppSidebar />
-      <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
-        <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
-          <AppHeader />
-          <NetworkBanner />
+    <TeamChatUnreadProvider>
+      <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
+        <AppSidebar />
+        <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
+            <AppHeader />
+            <NetworkBanner />
+          </div>
+          <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
+            {/* A screen that fails keeps to the content area; the frame around it stays usable. */}
+            <ErrorBoundary name="screen" resetKey={pathname}>
+              <Outlet />
+            </ErrorBoundary>
+            <WalletAlertModal />
+          </main>
         </div>
-        <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
-          {/* A screen that fails keeps to the content area; the frame around it stays usable. */}
-          <ErrorBoundary name="screen" resetKey={pathname}>
-            <Outlet />
-          </ErrorBoundary>
-          <WalletAlertModal />
-        </main>
       </div>
-    </div>
+    </TeamChatUnreadProvider>
   );
 }
 

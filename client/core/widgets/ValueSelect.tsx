@@ -15,10 +15,12 @@ export interface ValueSelectProps<O extends ValueOption<unknown>> {
   ariaLabel?: string;
   inputId?: string;
   isClearable?: boolean;
+  /** Where the menu opens; "auto" chooses up or down by the room there is. */
+  menuPlacement?: 'auto' | 'top' | 'bottom';
 }
 
 /** A single-choice select box held by value; its menu opens on the page body so overlays don't clip it. */
-export function ValueSelect<O extends ValueOption<unknown>>({ options, value, onChange, placeholder, styles, ariaLabel, inputId, isClearable = false }: ValueSelectProps<O>) {
+export function ValueSelect<O extends ValueOption<unknown>>({ options, value, onChange, placeholder, styles, ariaLabel, inputId, isClearable = false, menuPlacement }: ValueSelectProps<O>) {
   return (
     <Select<O, false>
       aria-label={ariaLabel}
@@ -29,6 +31,7 @@ export function ValueSelect<O extends ValueOption<unknown>>({ options, value, on
       placeholder={placeholder}
       isClearable={isClearable}
       styles={styles}
+      menuPlacement={menuPlacement}
       menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
     />
   );

@@ -33,4 +33,18 @@ describe('leads requests', () => {
     expect(await leadsApi.lookupPhone('+15550001111')).toEqual({});
     expect(api().calls('POST', '/voice/leads/phone')).toEqual([{ phone: '+15550001111' }]);
   });
+
+  it.each([
+    ['createLead', 'POST', '/voice/leads/create', () => leadsApi.createLead({} as never)],
+    ['createSale', 'POST', '/voice/leads/sale', () => leadsApi.createSale({} as never)],
+    ['updateLead', 'PUT', '/voice/leads/update/7', () => leadsApi.updateLead(7, { client: { name: 'n', phone: 'p' }, tags: [] })],
+    ['updateSale', 'PUT', '/voice/sales/update/7', () => leadsApi.updateSale(7, {} as never)],
+    ['deleteLead', 'DELETE', '/voice/leads/delete/7', () => leadsApi.deleteLead(7)],
+    ['deleteSale', 'DELETE', '/voice/sales/delete/7', () => leadsApi.deleteSale(7)],
+    ['lookupPhone', 'POST', '/voice/leads/phone', () => leadsApi.lookupPhone('+1555')],
+    ['dispositions', 'GET', '/voice/dispositions/all', () => leadsApi.dispositions()],
+  ] as const)('%s rejects a 200 {success: false} with the server message', async (_name, method, path, send) => {
+    api().on(method, path, { success: false, message: 'Duplicate lead' });
+    await expect(send()).rejects.toThrow('Duplicate lead');
+  });
 });

@@ -1,5 +1,7 @@
-// The lead, sale and disposition requests every lead screen reuses.
+// The lead, sale and disposition requests every lead screen reuses. An answer with `success`
+// false rejects like a refused request, so no form reports a save that did not happen.
 import { apiClient, type ApiResponse } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
 import { toDispositionOptions } from './dispositions';
 import type {
   Disposition,
@@ -19,7 +21,7 @@ function idPath(base: string, id: LeadId): string {
 
 export const leadsApi = {
   async dispositions(): Promise<Disposition[]> {
-    const { data } = await apiClient.get<unknown>('/voice/dispositions/all');
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/dispositions/all'));
     return Array.isArray(data) ? (data as Disposition[]) : [];
   },
 
@@ -33,34 +35,34 @@ export const leadsApi = {
   },
 
   async lookupPhone(phone: string): Promise<LeadPhoneLookup> {
-    const { data } = await apiClient.post<LeadPhoneLookup | null>('/voice/leads/phone', { phone });
+    const { data } = ensureSuccess(await apiClient.post<LeadPhoneLookup | null>('/voice/leads/phone', { phone }));
     return data && typeof data === 'object' ? data : {};
   },
 
-  createLead(body: LeadCreateRequest): Promise<ApiResponse<unknown>> {
-    return apiClient.post<unknown>('/voice/leads/create', body);
+  async createLead(body: LeadCreateRequest): Promise<ApiResponse<unknown>> {
+    return ensureSuccess(await apiClient.post<unknown>('/voice/leads/create', body));
   },
 
-  createSale(body: SaleCreateRequest): Promise<ApiResponse<unknown>> {
-    return apiClient.post<unknown>('/voice/leads/sale', body);
+  async createSale(body: SaleCreateRequest): Promise<ApiResponse<unknown>> {
+    return ensureSuccess(await apiClient.post<unknown>('/voice/leads/sale', body));
   },
 
   async updateLead(id: LeadId, body: LeadUpdateRequest): Promise<{ lead?: Lead }> {
-    const { data } = await apiClient.put<{ lead?: Lead } | null>(idPath('/voice/leads/update', id), body);
+    const { data } = ensureSuccess(await apiClient.put<{ lead?: Lead } | null>(idPath('/voice/leads/update', id), body));
     return data ?? {};
   },
 
-  updateSale(id: LeadId, body: SaleUpdateRequest): Promise<ApiResponse<unknown>> {
-    return apiClient.put<unknown>(idPath('/voice/sales/update', id), body);
+  async updateSale(id: LeadId, body: SaleUpdateRequest): Promise<ApiResponse<unknown>> {
+    return ensureSuccess(await apiClient.put<unknown>(idPath('/voice/sales/update', id), body));
   },
 
-  /** Resolves true only for HTTP status 200. */
+  /** Resolves true only for HTTP status 200; `success` false rejects. */
   async deleteLead(id: LeadId): Promise<boolean> {
-    return (await apiClient.delete(idPath('/voice/leads/delete', id))).status === 200;
+    return ensureSuccess(await apiClient.delete(idPath('/voice/leads/delete', id))).status === 200;
   },
 
   async deleteSale(id: LeadId): Promise<boolean> {
-    return (await apiClient.delete(idPath('/voice/sales/delete', id))).status === 200;
+    return ensureSuccess(await apiClient.delete(idPath('/voice/sales/delete', id))).status === 200;
   },
 };
 

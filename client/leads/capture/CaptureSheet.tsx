@@ -38,7 +38,8 @@ export function CaptureSheet({ capture, customerNumber, look, variant, closeLabe
         <button
           type="button"
           onClick={onClose}
-          style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: `1px solid ${look.border}`, background: look.card, color: look.text, fontWeight: 600, cursor: 'pointer' }}
+          disabled={capture.saving}
+          style={{ flex: 1, padding: '12px 0', borderRadius: 12, border: `1px solid ${look.border}`, background: look.card, color: look.text, fontWeight: 600, cursor: capture.saving ? 'not-allowed' : 'pointer' }}
         >
           Cancel
         </button>

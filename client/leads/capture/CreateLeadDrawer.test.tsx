@@ -90,11 +90,12 @@ describe('call-time capture drawer', () => {
     expect(addressField()).toHaveValue('');
   });
 
-  it('with an opener that answers by promise, an answer for an earlier number is dropped', async () => {
+  it('with an opener that answers by promise, an answer for an earlier opening is dropped', async () => {
     const pending: ((v?: unknown) => void)[] = [];
     const fetch = vi.fn(() => new Promise((resolve) => pending.push(resolve)));
     const view = render(<Harness open number="+15550000001" fetch={fetch} />);
     await act(async () => pending[0]());
+    view.rerender(<Harness open={false} number="+15550000002" fetch={fetch} />);
     view.rerender(<Harness open number="+15550000002" fetch={fetch} />);
     expect(fetch).toHaveBeenLastCalledWith('+15550000002');
     // The first number's record lands late, before the second look-up settles.
@@ -106,9 +107,10 @@ describe('call-time capture drawer', () => {
     expect(nameField()).toHaveValue('Second Caller');
   });
 
-  it('a phone answer for an earlier number is dropped', async () => {
+  it('a phone answer for an earlier opening is dropped', async () => {
     const held = api().hold('POST', '/voice/leads/phone');
     const view = render(<Harness open number="+15550000001" />);
+    view.rerender(<Harness open={false} number="+15550000002" />);
     view.rerender(<Harness open number="+15550000002" />);
     await act(async () => held.pending[1]({ isContact: false }));
     await act(async () => held.pending[0]({ isContact: true, contact: { name: 'x', addresses: [{ address: 'Stale St' }] } }));
@@ -290,3 +292,59 @@ function footerSave(name: string): HTMLElement {
   const buttons = screen.getAllByRole('button', { name });
   return buttons[buttons.length - 1];
 }
+
+describe('an opening of the capture form and its call', () => {
+  describe.each([
+    ['drawer', false],
+    ['panel', true],
+  ])('the %s keeps the call it was opened for', (_label, panel) => {
+    it.each([
+      ['the customer hangs up (the call fields blank)', { number: '', name: '', info: null }],
+      ['the next call reuses the opener', { number: '+15559990000', name: 'Next Caller', info: { name: 'Next Caller', address: '9 Next Rd' } }],
+    ])('when %s, it still shows and saves the first caller', async (_when, later) => {
+      const user = userEvent.setup();
+      const view = render(<Harness open panel={panel} number="+15551234567" name="Jordan Lee" info={JORDAN} />);
+      view.rerender(<Harness open panel={panel} number={later.number} name={later.name} info={later.info} />);
+      expect(screen.getByRole('textbox', { name: /Phone Number/ })).toHaveValue('+15551234567');
+      expect(screen.getByRole('textbox', { name: /Full Name/ })).toHaveValue('Jordan Lee');
+      await user.click(footerSave('Create Lead'));
+      await waitFor(() => expect(api().calls('POST', '/voice/leads/create')).toHaveLength(1));
+      expect((api().calls('POST', '/voice/leads/create')[0] as { client: { phone: string; name: string } }).client).toMatchObject({ phone: '+15551234567', name: 'Jordan Lee' });
+    });
+  });
+
+  it('opened before the number is known, takes the first number that arrives', () => {
+    const view = render(<Harness open number="" name="" />);
+    view.rerender(<Harness open number="+15551234567" name="Jordan Lee" />);
+    view.rerender(<Harness open number="" name="" />);
+    expect(screen.getByLabelText('Phone Number')).toHaveValue('+15551234567');
+  });
+
+  it('a 200 {success: false} keeps the drawer open with everything typed and shows the server message', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    toasts.success.mockClear();
+    api().on('POST', '/voice/leads/create', { success: false, message: 'Lead already exists' });
+    render(<Harness open onClose={onClose} />);
+    await user.type(screen.getByLabelText('Comments / Notes'), 'call back friday');
+    await user.click(footerSave('Create Lead'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Lead already exists'));
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Comments / Notes')).toHaveValue('call back friday');
+  });
+
+  it('Cancel is disabled while saving; a save that answers after the drawer closed and reopened closes nothing', async () => {
+    const user = userEvent.setup();
+    const held = api().hold('POST', '/voice/leads/create');
+    const onClose = vi.fn();
+    const view = render(<Harness open onClose={onClose} />);
+    await user.click(footerSave('Create Lead'));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    view.rerender(<Harness open={false} onClose={onClose} />);
+    view.rerender(<Harness open onClose={onClose} />);
+    await act(async () => held.pending[0]({ success: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: 'Create Lead' })).toBeInTheDocument();
+  });
+});

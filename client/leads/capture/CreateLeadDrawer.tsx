@@ -1,9 +1,11 @@
 import { motion } from 'motion/react';
+import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import type { ContactInfo } from '../../calls/types';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { drawerLook } from './captureLook';
 import { DRAWER_ENTER } from './slide';
+import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
 
 export { CreateLeadPanel, type CreateLeadPanelProps } from './CreateLeadPanel';
@@ -22,7 +24,8 @@ export interface CreateLeadDrawerProps {
 }
 
 /** Captures the caller as a lead or a sale in a drawer at the left edge of the window. */
-export function CreateLeadDrawer({ isOpen, onClose, customerName, customerNumber, contactInfo, fetchContactInfo, isDark }: CreateLeadDrawerProps) {
+export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ...live }: CreateLeadDrawerProps) {
+  const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'drawer' });
   const look = drawerLook[isDark ? 'dark' : 'light'];
   if (!isOpen) return null;
@@ -30,8 +33,9 @@ export function CreateLeadDrawer({ isOpen, onClose, customerName, customerNumber
   const title = captureTitle(capture.values.mode);
   const onSave = async () => {
     const outcome = await capture.save();
+    if (outcome.stale) return;
     if (!outcome.ok) {
-      toast.error('Failed to save. Please try again.');
+      toast.error(outcome.message ?? 'Failed to save. Please try again.');
       return;
     }
     toast.success(outcome.mode === 'sale' ? 'Sale created successfully' : 'Lead created successfully');
@@ -42,7 +46,7 @@ export function CreateLeadDrawer({ isOpen, onClose, customerName, customerNumber
     <div
       data-testid="lead-drawer-backdrop"
       onClick={onClose}
-      style={{ position: 'fixed', inset: 0, zIndex: 9000, background: look.backdrop, backdropFilter: 'blur(2px)' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop, backdropFilter: 'blur(2px)' }}
     >
       <motion.aside
         role="dialog"

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { motion } from 'motion/react';
+import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { panelLook } from './captureLook';
 import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
 import { DRAWER_SLIDE_VARIANTS } from './slide';
+import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
 
 export type CreateLeadPanelProps = Omit<CreateLeadDrawerProps, 'isDark'>;
@@ -25,7 +27,8 @@ function useWindowWidth(): number {
 }
 
 /** The call route's capture panel: light only, and its values survive closing. */
-export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber, contactInfo, fetchContactInfo }: CreateLeadPanelProps) {
+export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: CreateLeadPanelProps) {
+  const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'panel' });
   const width = panelWidth(useWindowWidth());
   if (!isOpen) return null;
@@ -34,8 +37,9 @@ export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber,
   const title = captureTitle(capture.values.mode);
   const onSave = async () => {
     const outcome = await capture.save();
+    if (outcome.stale) return;
     if (!outcome.ok) {
-      window.alert('Failed to save. Please try again.');
+      window.alert(outcome.message ?? 'Failed to save. Please try again.');
       return;
     }
     if (outcome.mode === 'sale') {
@@ -54,7 +58,7 @@ export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber,
         animate={{ opacity: 1 }}
         transition={{ duration: 0.2 }}
         onClick={onClose}
-        style={{ position: 'fixed', inset: 0, zIndex: 9000, background: look.backdrop }}
+        style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop }}
       />
       <motion.aside
         role="dialog"
@@ -68,7 +72,7 @@ export function CreateLeadPanel({ isOpen, onClose, customerName, customerNumber,
           top: 0,
           left: 0,
           bottom: 0,
-          zIndex: 9001,
+          zIndex: LEAD_DRAWER_LAYER + 1,
           width,
           background: look.surface,
           color: look.text,

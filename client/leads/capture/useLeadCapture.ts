@@ -3,6 +3,7 @@ import type { ContactInfo } from '../../calls/types';
 import { captureLeadRequest, captureSaleRequest, type CaptureLeadValues, type CaptureSaleValues } from '../api/bodies';
 import { DEFAULT_LEAD_CURRENCY } from '../api/catalogues';
 import { usablePhone } from '../api/formRules';
+import { serverMessage } from '../../core/api/errors';
 import { leadsApi, lookupAddress } from '../api/leadsApi';
 import type { LeadKind } from '../api/types';
 import { useDispositionOptions } from '../shared/useDispositionOptions';
@@ -77,7 +78,8 @@ interface Settled {
   number: string;
 }
 
-export type SaveOutcome = { ok: boolean; mode: LeadKind };
+/** `stale`: the form closed or reopened while the save ran, so its answer concerns no form on screen. */
+export type SaveOutcome = { ok: boolean; mode: LeadKind; stale: boolean; message?: string };
 
 function fresh(customerName: string | undefined): FormState {
   return { values: initialCaptureValues(customerName), touched: UNTOUCHED };
@@ -181,21 +183,29 @@ export function useLeadCapture({ isOpen, customerName, customerNumber, contactIn
     }
   }, [isOpen, number, round]);
 
+  // Which opening is on screen now, read when a save answers.
+  const opening = useRef({ isOpen, round });
+  useEffect(() => {
+    opening.current = { isOpen, round };
+  });
+
   const { values } = form;
   const save = useCallback(async (): Promise<SaveOutcome> => {
     const mode = values.mode;
+    const startedIn = round;
+    const stale = () => !opening.current.isOpen || opening.current.round !== startedIn;
     const contact = { name: values.name, phone: customerNumber, address: values.address, tags: values.tags };
     setSaving(true);
     try {
       if (mode === 'lead') await leadsApi.createLead(captureLeadRequest({ ...values, ...contact }));
       else await leadsApi.createSale(captureSaleRequest({ ...values, ...contact }));
-      return { ok: true, mode };
-    } catch {
-      return { ok: false, mode };
+      return { ok: true, mode, stale: stale() };
+    } catch (err) {
+      return { ok: false, mode, stale: stale(), message: serverMessage(err) };
     } finally {
       setSaving(false);
     }
-  }, [values, customerNumber]);
+  }, [values, customerNumber, round]);
 
   return { values, set, options, saving, save, number };
 }

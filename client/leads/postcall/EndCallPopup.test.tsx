@@ -133,10 +133,13 @@ describe('post-call form', () => {
   });
 
   it.each([
-    [{ message: 'Disposition not found' }, 'Disposition not found'],
-    [{}, 'Could not save remark'],
-  ])('a failed save (%j) shows %j and keeps every value', async (data, text) => {
-    api().fail('POST', '/voice/leads/create', 500, data);
+    [500, { message: 'Disposition not found' }, 'Disposition not found'],
+    [500, {}, 'Could not save remark'],
+    [200, { success: false, message: 'Lead already exists' }, 'Lead already exists'],
+    [200, { success: false }, 'Could not save remark'],
+  ])('a failed save (%i %j) shows %j and keeps every value', async (status, data, text) => {
+    if (status === 200) api().on('POST', '/voice/leads/create', data);
+    else api().fail('POST', '/voice/leads/create', status, data);
     const { user, onClose, onCallEnded } = setup();
     await user.type(screen.getByLabelText('Address'), '5 Bay Rd');
     await user.type(screen.getByLabelText('Remark / Notes *'), 'keep me');
@@ -169,5 +172,16 @@ describe('post-call form', () => {
     await user.click(screen.getByRole('button', { name: 'End & Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect((api().calls('POST', '/voice/leads/create')[0] as { dispositionId: unknown }).dispositionId).toBeNull();
+  });
+
+  it('a save that answers after the form went away touches nothing', async () => {
+    const held = api().hold('POST', '/voice/leads/create');
+    const { user, onClose, onCallEnded, view } = setup();
+    await user.type(screen.getByLabelText('Remark / Notes *'), 'x');
+    await user.click(screen.getByRole('button', { name: 'End & Save' }));
+    view.unmount();
+    await act(async () => held.pending[0]({ success: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onCallEnded).not.toHaveBeenCalled();
   });
 });

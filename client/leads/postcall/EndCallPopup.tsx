@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Clock, X } from 'lucide-react';
+import { POST_CALL_FORM_LAYER } from '../../calls/softphone/layers';
 import { errorText } from '../../core/api/errors';
 import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
@@ -54,6 +55,14 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   const dialog = useRef<HTMLDivElement>(null);
   useFocusTrap(dialog, true);
   useEscapeKey(!saving, onClose);
+  // A save that ends after this form went away must not close the next call's form.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const callNumber = usablePhone(callData.contactNumber);
   useLeadPhoneLookup(callNumber || null, callData.contactName, (answer) => {
@@ -81,9 +90,11 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
     try {
       const answer = await leadsApi.createLead(body);
       toast.success('Lead created successfully! ✅');
+      if (!mounted.current) return;
       onCallEnded(answer.data);
       onClose();
     } catch (err) {
+      if (!mounted.current) return;
       setError(errorText(err, 'Could not save remark'));
       setSaving(false);
     }
@@ -91,7 +102,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
 
   const input = inputStyle(p);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 9100, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: POST_CALL_FORM_LAYER, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div
         ref={dialog}
         role="dialog"

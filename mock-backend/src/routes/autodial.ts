@@ -2,9 +2,13 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { ADMIN_SETTABLE_QUEUE_STATUSES, type AutoDialQueueStatus } from '../../../client/telephony/autoDialStatuses.js';
 import { currentUser, type MockContext } from '../context.js';
+import { failHistory } from './callhistory.js';
 
-// Auto-dial campaigns, their queues and the agents' runner endpoints, plus today's call logs
-// (GET /voice/logs). In memory, seeded on reset.
+// The call engine stores ended calls through this module (kept for its import).
+export { addCallLog, type MockCallLog } from './callhistory.js';
+
+// Auto-dial campaigns, their queues and the agents' runner endpoints. In memory, seeded on reset.
+// The call history (GET /voice/logs) lives in ./callhistory.
 
 type QueueStatus = AutoDialQueueStatus;
 const ADMIN_SETTABLE = ADMIN_SETTABLE_QUEUE_STATUSES;
@@ -37,45 +41,16 @@ interface QueueItem {
   conferenceFriendlyName?: string;
 }
 
-export interface MockCallLog {
-  sessionId: string;
-  callSid: string;
-  agent_id: number;
-  agentName: string;
-  contactName: string;
-  number: string;
-  formatted: string;
-  direction: 'inbound' | 'outbound';
-  type: 'connected' | 'missed' | 'voicemail';
-  status: string;
-  isVoicemail: boolean;
-  isBlocked: boolean;
-  transcription: string | null;
-  recordingUrl: string | null;
-  startTime: string;
-  endTime: string | null;
-  duration: number;
-}
-
 type FailKind = 'status' | 'queue' | 'toggle' | 'next' | 'start' | 'skip' | 'logs';
 
 let campaigns: Campaign[] = [];
 let queue: QueueItem[] = [];
-let callLogs: MockCallLog[] = [];
 const agentEnabled = new Map<number, boolean>();
 const failNext = new Map<FailKind, { status: number; message: string }>();
 let nextCampaignId = 1;
 let nextItemId = 1;
-let nextLogId = 1;
 
 const AGENT_ID = 2;
-
-function minutesAgo(min: number): string {
-  const now = Date.now();
-  const startOfDay = new Date(new Date(now).toISOString().slice(0, 10) + 'T00:00:00.000Z').getTime();
-  // Seeded calls stay on today's date even just after midnight.
-  return new Date(Math.max(startOfDay + 1000, now - min * 60000)).toISOString();
-}
 
 function seed(): void {
   const created = new Date(Date.now() - 86400000).toISOString();
@@ -108,51 +83,6 @@ function seed(): void {
   }));
   agentEnabled.clear();
   failNext.clear();
-  nextLogId = 1;
-  callLogs = [];
-  addCallLog({ agentId: AGENT_ID, number: '+15557770001', contactName: 'Maya Patel', direction: 'inbound', type: 'connected', duration: 185, startTime: minutesAgo(35) });
-  addCallLog({ agentId: AGENT_ID, number: '+15557770002', contactName: 'Omar Haddad', direction: 'outbound', type: 'connected', duration: 62, startTime: minutesAgo(20) });
-  addCallLog({ agentId: AGENT_ID, number: '+15557770003', contactName: '', direction: 'inbound', type: 'missed', duration: 0, startTime: minutesAgo(5) });
-  addCallLog({ agentId: 3, number: '+15557770004', contactName: 'Someone Else', direction: 'outbound', type: 'connected', duration: 40, startTime: minutesAgo(10) });
-}
-
-/** Adds one call to the call logs (newest first) and hands back the stored entry. */
-export function addCallLog(input: {
-  agentId: number;
-  number: string;
-  contactName?: string;
-  direction: 'inbound' | 'outbound';
-  type: 'connected' | 'missed' | 'voicemail';
-  duration?: number;
-  startTime?: string;
-  sessionId?: string;
-}): MockCallLog {
-  const id = nextLogId++;
-  const agent = findUserById(input.agentId);
-  const startTime = input.startTime ?? new Date().toISOString();
-  const duration = input.duration ?? 0;
-  const entry: MockCallLog = {
-    sessionId: input.sessionId ?? `sess-${id}-${Date.now().toString(36)}`,
-    callSid: `CA${String(id).padStart(8, '0')}`,
-    agent_id: input.agentId,
-    agentName: agent?.name ?? 'Agent',
-    contactName: input.contactName ?? '',
-    number: input.number,
-    formatted: input.number,
-    direction: input.direction,
-    type: input.type,
-    status: input.type === 'missed' ? 'no-answer' : 'completed',
-    isVoicemail: input.type === 'voicemail',
-    isBlocked: false,
-    transcription: null,
-    recordingUrl: null,
-    startTime,
-    endTime: duration > 0 ? new Date(Date.parse(startTime) + duration * 1000).toISOString() : null,
-    duration,
-  };
-  callLogs.unshift(entry);
-  callLogs.sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime));
-  return entry;
 }
 
 function isAdmin(user: MockUser): boolean {
@@ -545,29 +475,6 @@ export function registerAutoDial(ctx: MockContext): void {
     res.json({ success: true });
   });
 
-  // ---- call logs ----
-  ctx.api.get('/voice/logs', (req, res) => {
-    if (failed('logs', res)) return;
-    const user = currentUser(req);
-    const q = req.query as Record<string, unknown>;
-    const page = Math.max(1, Math.floor(Number(q.page) || 1));
-    const limit = Math.max(1, Math.min(200, Math.floor(Number(q.limit) || 10)));
-    const today = new Date().toISOString().slice(0, 10);
-    const tab = typeof q.tab === 'string' ? q.tab : 'all';
-    const mine = isAdmin(user) ? callLogs : callLogs.filter((l) => l.agent_id === user.id);
-    const list = mine
-      .filter((l) => q.filter !== 'today' || l.startTime.slice(0, 10) === today)
-      .filter((l) =>
-        tab === 'incoming' ? l.direction === 'inbound' && l.type === 'connected' : tab === 'outgoing' ? l.direction === 'outbound' : tab === 'missed' ? l.type === 'missed' : true,
-      );
-    const total = list.length;
-    res.json({
-      success: true,
-      data: list.slice((page - 1) * limit, page * limit),
-      pagination: { page, limit, total, totalPages: Math.max(1, Math.ceil(total / limit)) },
-    });
-  });
-
   // ---- controls ----
   ctx.control.get('/autodial/state', (_req, res) => {
     res.json({
@@ -619,22 +526,11 @@ export function registerAutoDial(ctx: MockContext): void {
     const body = (req.body ?? {}) as { endpoint?: unknown; status?: unknown; message?: unknown };
     const kinds: FailKind[] = ['status', 'queue', 'toggle', 'next', 'start', 'skip', 'logs'];
     if (!kinds.includes(body.endpoint as FailKind)) return refuse(res, 400, `endpoint must be one of ${kinds.join(', ')}`);
-    failNext.set(body.endpoint as FailKind, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure') });
+    const status = Number(body.status ?? 500);
+    const message = String(body.message ?? 'Stand-in failure');
+    if (body.endpoint === 'logs') failHistory('/voice/logs', status, message);
+    else failNext.set(body.endpoint as FailKind, { status, message });
     res.json({ success: true });
   });
 
-  ctx.control.post('/call-logs', (req, res) => {
-    const body = (req.body ?? {}) as { agentId?: unknown; number?: unknown; contactName?: unknown; direction?: unknown; type?: unknown; duration?: unknown; sessionId?: unknown; emit?: unknown };
-    const entry = addCallLog({
-      agentId: Number(body.agentId ?? AGENT_ID),
-      number: String(body.number ?? '+15550001111'),
-      contactName: typeof body.contactName === 'string' ? body.contactName : '',
-      direction: body.direction === 'inbound' ? 'inbound' : 'outbound',
-      type: body.type === 'missed' || body.type === 'voicemail' ? body.type : 'connected',
-      duration: Number(body.duration ?? 0),
-      sessionId: typeof body.sessionId === 'string' ? body.sessionId : undefined,
-    });
-    if (body.emit !== false) ctx.emit('onCallLogsUpdates', entry, { userId: entry.agent_id });
-    res.json({ success: true, data: entry });
-  });
 }

@@ -2,16 +2,26 @@ import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
+import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
+import { registerDelays } from './delays.js';
+import { registerContacts } from './contacts.js';
+import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
+import { registerTeamChat } from './teamchat.js';
+import { registerSupervision } from './supervision.js';
+import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
 export function registerRoutes(ctx: MockContext): void {
+  // First: a held answer is held before any module handles the request.
+  registerDelays(ctx);
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
   // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
@@ -22,5 +32,12 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerCallHistory(ctx);
   registerBilling(ctx);
+  registerTeamChat(ctx);
+  registerSupervision(ctx);
+  registerNumbers(ctx);
+  registerContacts(ctx);
+  registerSms(ctx);
+  registerEmail(ctx);
 }

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function TeamMessage() {
-  return <ScreenPlaceholder name="TeamMessage" />;
-}

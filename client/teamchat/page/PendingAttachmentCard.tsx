@@ -1,0 +1,69 @@
+import { useEffect, useMemo } from 'react';
+import { formatFileSize } from '../store/attachments';
+import type { PendingAttachment } from '../types';
+
+export function fileIcon(type: string): string {
+  const t = type.toLowerCase();
+  if (t === 'application/pdf') return '📄';
+  if (t.includes('excel') || t.includes('sheet')) return '📊';
+  if (t.includes('powerpoint') || t.includes('presentation')) return '📋';
+  if (t.includes('word') || t.includes('document')) return '📝';
+  if (t.startsWith('video/')) return '🎬';
+  if (t.startsWith('audio/')) return '🎵';
+  if (t.includes('zip') || t.includes('rar')) return '🗜️';
+  return '📎';
+}
+
+const STATUS: Record<PendingAttachment['status'], [string, string]> = {
+  done: ['Done', '#16a34a'],
+  error: ['Failed', '#dc2626'],
+  cancelled: ['Cancelled', '#dc2626'],
+  unsupported: ['Unsupported', '#d97706'],
+  uploading: ['', '#4f46e5'],
+  pending: ['Waiting…', '#4f46e5'],
+};
+
+function useLocalPreview(file: File, wanted: boolean): string | null {
+  const url = useMemo(() => (wanted && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null), [file, wanted]);
+  // The local preview is released when the card goes or its file changes.
+  useEffect(() => () => {
+    if (url) URL.revokeObjectURL(url);
+  }, [url]);
+  return url;
+}
+
+export function PendingAttachmentCard({ entry, onRemove }: { entry: PendingAttachment; onRemove: (id: string) => void }) {
+  const isImage = entry.file.type.startsWith('image/') && entry.status !== 'unsupported';
+  const preview = useLocalPreview(entry.file, isImage);
+  const [label, color] = STATUS[entry.status];
+  const final = entry.status === 'done' || entry.status === 'error' || entry.status === 'cancelled' || entry.status === 'unsupported';
+  return (
+    <div className="tc-card" data-testid="pending-card" data-status={entry.status}>
+      <div className="tc-card-icon">
+        {preview ? <img src={preview} alt="" /> : <span aria-hidden="true">{fileIcon(entry.file.type)}</span>}
+        {entry.status === 'uploading' && <span className="tc-ring" aria-hidden="true" />}
+        {entry.status === 'done' && <span style={{ position: 'absolute', right: -2, bottom: -2, color: '#16a34a' }}>✔</span>}
+        {entry.status === 'unsupported' && <span style={{ position: 'absolute', right: -2, bottom: -2, color: '#d97706' }}>⚠</span>}
+      </div>
+      <div className="tc-card-main">
+        <div className="tc-card-name" title={entry.file.name}>{entry.file.name}</div>
+        <div>
+          {formatFileSize(entry.file.size)}{' '}
+          <span style={{ color, fontWeight: 600 }} data-testid="pending-status">{entry.status === 'uploading' ? `${entry.progress}%` : label}</span>
+        </div>
+        <div className="tc-bar"><div style={{ width: `${final ? 100 : entry.progress}%`, background: color }} /></div>
+      </div>
+      {entry.status !== 'done' && (
+        <button
+          type="button"
+          className="tc-card-x"
+          title={entry.status === 'unsupported' ? 'Remove unsupported file' : 'Cancel'}
+          aria-label={entry.status === 'unsupported' ? 'Remove unsupported file' : 'Cancel'}
+          onClick={() => onRemove(entry.id)}
+        >
+          ✕
+        </button>
+      )}
+    </div>
+  );
+}
