@@ -78,6 +78,10 @@ export const PUSH_BACKEND: RealtimeDbBackendKind = env.VITE_PUSH_BACKEND === 'fi
 /** Public web-push key used when asking for a push token. */
 export const PUSH_VAPID_KEY: string = readVapidKey();
 
+/** The push-messaging service's registration addresses, reached only when pages register for push. */
+export const PUSH_SERVICE_ORIGINS: readonly string[] =
+  PUSH_BACKEND === 'firebase' ? ['https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com'] : [];
+
 /** The card provider's own addresses: its script, its payment frames and its API. */
 export const CARD_PROVIDER_ORIGINS = {
   script: ['https://js.stripe.com'],

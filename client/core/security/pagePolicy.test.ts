@@ -8,6 +8,7 @@ const settings: PagePolicySettings = {
   databaseUrl: 'https://corvana-rt.firebaseio.com',
   voiceOrigins: ['wss://voice-js.roaming.twilio.com'],
   voiceMedia: ['https://sdk.twilio.com'],
+  pushOrigins: [],
   cardOrigins: { script: ['https://js.stripe.com'], frame: ['https://js.stripe.com'], connect: ['https://api.stripe.com'] },
   devServerPort: 3001,
 };

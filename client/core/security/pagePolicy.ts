@@ -1,7 +1,7 @@
 // The main page's content-security policy. The addresses it may reach are build settings, so the
 // policy is written into the page at start, before any screen or service code is fetched; the
 // page's markup holds the fixed part, and both hold at once.
-import { API_BASE_URL, BILLING_EVENTS_URL, DEV_SERVER_PORT, FIREBASE_CONFIG, IP_ECHO_URL, VOICE_MEDIA_ORIGINS, VOICE_SERVICE_ORIGINS, CARD_PROVIDER_ORIGINS } from '../config/settings';
+import { API_BASE_URL, BILLING_EVENTS_URL, DEV_SERVER_PORT, FIREBASE_CONFIG, IP_ECHO_URL, PUSH_SERVICE_ORIGINS, VOICE_MEDIA_ORIGINS, VOICE_SERVICE_ORIGINS, CARD_PROVIDER_ORIGINS } from '../config/settings';
 
 /** An address's origin, with its socket form for http(s) ones; nothing for an unreadable one. */
 export function originForms(url: string): string[] {
@@ -32,6 +32,7 @@ export interface PagePolicySettings {
   ipEchoUrl: string;
   databaseUrl: string;
   voiceOrigins: readonly string[];
+  pushOrigins: readonly string[];
   voiceMedia: readonly string[];
   cardOrigins: { script: readonly string[]; frame: readonly string[]; connect: readonly string[] };
   devServerPort: number;
@@ -43,6 +44,7 @@ const SETTINGS: PagePolicySettings = {
   ipEchoUrl: IP_ECHO_URL,
   databaseUrl: FIREBASE_CONFIG.databaseURL,
   voiceOrigins: VOICE_SERVICE_ORIGINS,
+  pushOrigins: PUSH_SERVICE_ORIGINS,
   voiceMedia: VOICE_MEDIA_ORIGINS,
   cardOrigins: CARD_PROVIDER_ORIGINS,
   devServerPort: DEV_SERVER_PORT,
@@ -61,7 +63,7 @@ export const FIXED_DIRECTIVES = ["style-src 'self' 'unsafe-inline'", "img-src 's
 export function mainPagePolicy(production: boolean, s: PagePolicySettings = SETTINGS): string {
   const dev = production ? [] : [`http://localhost:${s.devServerPort}`, `http://127.0.0.1:${s.devServerPort}`].flatMap(originForms);
   const database = originForms(s.databaseUrl);
-  const connect = unique(["'self'", ...dev, ...originForms(s.apiBaseUrl), ...s.realtimeUrls.flatMap(originForms), ...s.voiceOrigins, ...origin(s.ipEchoUrl), ...database, ...s.cardOrigins.connect]);
+  const connect = unique(["'self'", ...dev, ...originForms(s.apiBaseUrl), ...s.realtimeUrls.flatMap(originForms), ...s.voiceOrigins, ...origin(s.ipEchoUrl), ...database, ...s.pushOrigins, ...s.cardOrigins.connect]);
   const directives = [
     `connect-src ${connect.join(' ')}`,
     `frame-src ${s.cardOrigins.frame.join(' ') || "'none'"}`,
