@@ -75,7 +75,8 @@ describe('CopyableNumber', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1400)));
     fireEvent.click(screen.getByTestId('caller-number'));
     await flush();
-    expect(warn).toHaveBeenCalledWith('Copy number failed: all clipboard methods blocked');
+    // The logging helper loads with the first warning.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Copy number failed: all clipboard methods blocked'));
     expect(screen.getByTestId('caller-number')).toHaveAttribute('title', 'Click to copy number');
   });
 

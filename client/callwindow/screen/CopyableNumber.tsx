@@ -1,7 +1,7 @@
 // The caller's number; a click copies it.
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { log } from '../../core/log';
+import { warnLater } from './lazyLog';
 import { NO_NUMBER } from './callView';
 import { copyText } from './copyText';
 import type { CallWindowPalette } from './palette';
@@ -32,7 +32,7 @@ export function CopyableNumber({ value, palette: p, style }: { value: string; pa
     // The number may have gone while the clipboard answered: no timer may outlive it.
     if (!mounted.current) return;
     if (!done) {
-      log.warn('Copy number failed: all clipboard methods blocked');
+      warnLater('Copy number failed: all clipboard methods blocked');
       return;
     }
     setCopied(true);

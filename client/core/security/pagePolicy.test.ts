@@ -38,6 +38,7 @@ describe('mainPagePolicy', () => {
     ]);
     expect(directive(policy, 'frame-src')).toEqual(['https://js.stripe.com']);
     expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://js.stripe.com', 'https://corvana-rt.firebaseio.com']);
+    expect(directive(policy, 'media-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.corvana.test', 'https://sdk.twilio.com']);
     expect(policy).not.toContain('*');
     expect(policy).not.toContain('localhost');
   });

@@ -53,7 +53,7 @@ const SETTINGS: PagePolicySettings = {
 const unique = (items: string[]) => [...new Set(items)];
 
 /** What the page's markup also names; sonner, the pickers and the animation library add style elements. */
-export const FIXED_DIRECTIVES = ["style-src 'self' 'unsafe-inline'", "img-src 'self' data: blob:", "font-src 'self' data:", "worker-src 'self' blob:", "object-src 'none'", "base-uri 'self'", "form-action 'self'"];
+export const FIXED_DIRECTIVES = ["style-src 'self' 'unsafe-inline'", "font-src 'self' data:", "worker-src 'self' blob:", "object-src 'none'", "base-uri 'self'", "form-action 'self'"];
 
 /**
  * The policy for everything the page loads from now on. In development the server injects inline
@@ -69,7 +69,9 @@ export function mainPagePolicy(production: boolean, s: PagePolicySettings = SETT
     `frame-src ${s.cardOrigins.frame.join(' ') || "'none'"}`,
     // Repeated from the markup: with default-src in this policy, each kind must be named here too.
     ...FIXED_DIRECTIVES,
-    `media-src 'self' data: blob: ${s.voiceMedia.join(' ')}`.trim(),
+    // Recordings and uploaded pictures come from the backend.
+    `img-src 'self' data: blob: ${origin(s.apiBaseUrl).join(' ')}`.trim(),
+    `media-src 'self' data: blob: ${[...origin(s.apiBaseUrl), ...s.voiceMedia].join(' ')}`.trim(),
   ];
   if (!production) return directives.join('; ');
   // The realtime database's long-poll fallback loads scripts from the database's own host.
