@@ -1,0 +1,147 @@
+// The company's agent status board at "/admin/agents/status/<category>".
+import { ArrowLeft } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import { hasPrivilege } from '../../core/privileges/privileges';
+import { useAuth } from '../../core/session/useAuth';
+import { useStoredTheme, type ThemeMode } from '../../core/theme';
+import { AccessDenied } from '../../core/widgets/AccessDenied';
+import { AdminLiveCallsPanel } from '../panel/AdminLiveCallsPanel';
+import { LiveCallsKeyframes } from '../views/primitives';
+import { boardStatus, companyRows, companySearch, plural, statusFilterOf } from './boardRules';
+import { formatClockTime, formatLastSeen, agentInitials } from './boardFormat';
+import { BoardSearch, BoardSpinner, BoardStatusChip } from './BoardParts';
+import { agentBoardPalette, type AgentBoardPalette } from './boardPalette';
+import { AGENT_STATUS_FILTERS, BOARD_STATUS_LOOK } from './filters';
+import type { AgentStatusEntry } from './types';
+import { useCompanyBoard } from './useCompanyBoard';
+
+const COLUMNS = ['Agent', 'Contact', 'Status', 'Device / browser', 'IP address', 'Login time', 'Last seen'];
+
+export function AgentStatusAvatar({ entry }: { entry: AgentStatusEntry }) {
+  const status = boardStatus(entry, 'company');
+  const color = status === 'notReady' ? '#8A8A9A' : BOARD_STATUS_LOOK[status].companyColor;
+  return (
+    <span aria-hidden style={{ width: 34, height: 34, flex: 'none', borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 12.5, color: '#FFFFFF', background: color }}>
+      {agentInitials(entry.name)}
+    </span>
+  );
+}
+
+function CompanyRow({ entry, index, palette, theme }: { entry: AgentStatusEntry; index: number; palette: AgentBoardPalette; theme: ThemeMode }) {
+  const [hover, setHover] = useState(false);
+  const session = entry.latestSession;
+  const cell = { padding: '10px 14px', borderTop: `1px solid ${palette.border}`, whiteSpace: 'nowrap' as const, verticalAlign: 'middle' as const };
+  const sub = { display: 'block', fontSize: 12, color: palette.muted };
+  return (
+    <tr onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)} style={{ background: hover ? palette.hover : index % 2 === 1 ? palette.stripe : 'transparent' }}>
+      <td style={cell}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <AgentStatusAvatar entry={entry} />
+          <span>
+            <span style={{ display: 'block', fontWeight: 600 }}>{entry.name || 'Unnamed'}</span>
+            <span style={sub}>{entry.sipIdentity || 'No SIP'}</span>
+          </span>
+        </span>
+      </td>
+      <td style={cell}>
+        <span style={{ display: 'block' }}>{entry.email || '—'}</span>
+        <span style={sub}>{entry.phoneNumber || '—'}</span>
+      </td>
+      <td style={cell}>
+        <BoardStatusChip status={boardStatus(entry, 'company')} board="company" theme={theme} />
+      </td>
+      <td style={cell}>{session?.deviceName || 'No session today'}</td>
+      <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{session?.ipAddress || '—'}</td>
+      <td style={cell}>{formatClockTime(session?.createdAt)}</td>
+      <td style={cell}>{formatLastSeen(session?.lastSeenAt)}</td>
+    </tr>
+  );
+}
+
+function CompanyBoard({ category }: { category: string | undefined }) {
+  const { token } = useAuth();
+  const navigate = useNavigate();
+  const theme = useStoredTheme();
+  const palette = agentBoardPalette(theme);
+  const filter = statusFilterOf(category);
+  const info = AGENT_STATUS_FILTERS[filter];
+  const [query, setQuery] = useState('');
+  const { groups, calls, loading } = useCompanyBoard(filter, token, true);
+  const rows = useMemo(() => companySearch(companyRows(groups, filter), query), [groups, filter, query]);
+  const Icon = info.icon;
+
+  if (loading) {
+    return (
+      <div style={{ minHeight: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.muted }}>
+        <LiveCallsKeyframes />
+        <BoardSpinner text="Loading agent status…" color={palette.muted} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ padding: 24, color: palette.text, display: 'flex', flexDirection: 'column', gap: 18 }}>
+      <LiveCallsKeyframes />
+      <header style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <button type="button" aria-label="Back" onClick={() => void navigate(-1)} style={{ width: 36, height: 36, borderRadius: 10, border: `1px solid ${palette.border}`, background: palette.card, color: palette.text, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ArrowLeft size={17} />
+        </button>
+        <span style={{ width: 42, height: 42, borderRadius: 12, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: info.color, background: `${info.color}1F` }}>
+          <Icon size={21} />
+        </span>
+        <span>
+          <h1 style={{ margin: 0, fontSize: 21, fontWeight: 700 }}>{info.title}</h1>
+          <span style={{ fontSize: 13, color: palette.muted }}>{info.subtitle}</span>
+        </span>
+      </header>
+      {filter === 'oncall' ? (
+        <AdminLiveCallsPanel calls={calls} />
+      ) : (
+        <section style={{ background: palette.card, border: `1px solid ${palette.border}`, borderRadius: 14, overflow: 'hidden' }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '12px 14px', flexWrap: 'wrap' }}>
+            <BoardSearch value={query} onChange={setQuery} placeholder="Search name, email, IP, browser…" colors={{ field: palette.field, border: palette.border, text: palette.text, muted: palette.muted }} />
+            <span data-testid="row-count" style={{ fontSize: 13, color: palette.muted, fontWeight: 600 }}>{plural(rows.length, 'agent')}</span>
+          </div>
+          {rows.length === 0 ? (
+            <div style={{ padding: '48px 20px', textAlign: 'center' }}>
+              <span style={{ width: 52, height: 52, borderRadius: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: info.color, background: `${info.color}1F`, marginBottom: 10 }}>
+                <Icon size={24} />
+              </span>
+              <div style={{ fontWeight: 700 }}>{info.title} — none found</div>
+              <div style={{ fontSize: 13, color: palette.muted, marginTop: 4 }}>Records appear here automatically when agent activity changes.</div>
+            </div>
+          ) : (
+            <div style={{ overflowX: 'auto' }}>
+              <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13.5 }}>
+                <thead>
+                  <tr style={{ background: palette.head, color: palette.muted, textAlign: 'left', fontSize: 12 }}>
+                    {COLUMNS.map((c) => (
+                      <th key={c} style={{ padding: '9px 14px', fontWeight: 600, whiteSpace: 'nowrap' }}>
+                        {c}
+                      </th>
+                    ))}
+                  </tr>
+                </thead>
+                <tbody>
+                  {rows.map((entry, i) => (
+                    // An agent may be listed twice ("total"): the index keeps the keys apart.
+                    <CompanyRow key={`${String(entry.id)}-${i}`} entry={entry} index={i} palette={palette} theme={theme} />
+                  ))}
+                </tbody>
+              </table>
+            </div>
+          )}
+        </section>
+      )}
+    </div>
+  );
+}
+
+export default function AgentStatusPage() {
+  const { user } = useAuth();
+  const { id } = useParams();
+  // A refused board asks nothing and opens no connection: the board itself is not drawn.
+  if (!hasPrivilege(user, 'viewAdminDashboard')) return <AccessDenied />;
+  return <CompanyBoard category={id} />;
+}
