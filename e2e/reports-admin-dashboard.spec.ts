@@ -1,6 +1,6 @@
-import { test, expect, openSignedIn } from './support/mock';
+import { test, expect, openSignedIn, type MockBackend } from './support/mock';
 
-const statsRequests = (mock: Parameters<Parameters<typeof test>[1]>[0]['mock']) => mock.requests({ method: 'GET', path: /^\/voice\/dashboard\/(call-stats|charts)$/ });
+const statsRequests = (mock: MockBackend) => mock.requests({ method: 'GET', path: /^\/voice\/dashboard\/(call-stats|charts)$/ });
 
 test.describe('administrators dashboard', () => {
   test('five live cards lead to the boards; the filter line, agent choice and chart kind', async ({ page, mock }) => {
