@@ -65,7 +65,7 @@ function FigureCard({ spec, value, accent, palette, onOpen }: { spec: CardSpec; 
       </span>
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 18px', borderRadius: 14, background: palette.card, border: `1px solid ${palette.border}`, color: palette.text, font: 'inherit', width: '100%' } as const;
+  const style = { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 18px', boxSizing: 'border-box', minWidth: 0, borderRadius: 14, background: palette.card, border: `1px solid ${palette.border}`, color: palette.text, font: 'inherit', width: '100%' } as const;
   if (!onOpen) return <div style={style}>{body}</div>;
   return (
     <button
