@@ -67,7 +67,7 @@ beforeEach(() => {
 
 describe('administrators dashboard', () => {
   it('refused without "viewAdminDashboard": Access Denied, no request, no connection', () => {
-    show({ role: 'AGENT', additionalRole: { viewAdminDashboard: false } as SessionUser['additionalRole'] });
+    show({ role: 'AGENT', additionalRole: { viewAdminDashboard: false } });
     expect(screen.getByRole('alert')).toHaveTextContent('Access Denied');
     expect(api.get).not.toHaveBeenCalled();
     expect(channels.opened).toHaveLength(0);
