@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MonitorVoiceService } from '../../calls/voice/types';
-import type { SupervisionApi } from '../supervisionApi';
-import { deferred, FakeDevice, FakeLeg, settle } from '../testing/fakes';
+import { deferred, fakeMonitorService, fakeSupervisionApi, FakeLeg, settle, type FakeDevice } from '../testing/fakes';
 import type { LiveCall } from '../types';
 import { AdminPanelController, MUTE_AFTER_JOIN_MS, type AdminPanelDeps } from './adminPanelController';
 
@@ -10,20 +8,8 @@ const call = (conferenceName: string, extra: Partial<LiveCall> = {}): LiveCall =
 function environment(withDevice: boolean) {
   const handlers = new Map<string, ((payload: unknown) => void)[]>();
   const devices: FakeDevice[] = [];
-  const api = {
-    fetchLiveCalls: vi.fn<SupervisionApi['fetchLiveCalls']>(() => Promise.resolve([])),
-    fetchMonitorToken: vi.fn<SupervisionApi['fetchMonitorToken']>(() => Promise.resolve('tok-1')),
-    join: vi.fn<SupervisionApi['join']>((name, mode) => Promise.resolve(`CS-${name}-${mode}`)),
-    stop: vi.fn<SupervisionApi['stop']>(() => Promise.resolve()),
-    changeMode: vi.fn<SupervisionApi['changeMode']>(() => Promise.resolve()),
-  };
-  const service: MonitorVoiceService = {
-    createMonitorDevice: vi.fn((token: string, options) => {
-      const d = new FakeDevice(token, options);
-      devices.push(d);
-      return d;
-    }),
-  };
+  const api = fakeSupervisionApi();
+  const service = fakeMonitorService(devices);
   const toast = { success: vi.fn(), error: vi.fn(), plain: vi.fn() };
   const deps: AdminPanelDeps = {
     api,

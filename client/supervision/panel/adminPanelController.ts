@@ -4,6 +4,7 @@
 import type { CallCarrierEvent, LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
+import { acceptLeg, disconnectLeg, muteLeg, rejectLeg } from '../legActions';
 import { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
 import { MONITOR_DEVICE_OPTIONS } from '../monitorOptions';
 import type { SupervisionApi } from '../supervisionApi';
@@ -250,22 +251,14 @@ export class AdminPanelController {
   };
 
   private mute(leg: MonitorLeg, muted: boolean): void {
-    try {
-      leg.mute(muted);
-    } catch (err) {
-      this.deps.log.warn('[AdminLiveCalls] mute failed', err);
-    }
+    muteLeg(leg, muted, this.deps.log, '[AdminLiveCalls]');
   }
 
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
     if (this.state.joining === null && this.state.session === null) {
       this.deps.log.warn('[AdminLiveCalls] turned away a supervisor leg nobody is waiting for');
-      try {
-        leg.reject();
-      } catch {
-        // gone already
-      }
+      rejectLeg(leg);
       return;
     }
     if (this.leg) this.hangUpLeg();
@@ -277,11 +270,7 @@ export class AdminPanelController {
       this.resetSession();
     };
     this.legOffs = [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => this.deps.log.error('[AdminLiveCalls] supervisor leg error', err))];
-    try {
-      leg.accept();
-    } catch (err) {
-      this.deps.log.error('[AdminLiveCalls] could not answer the supervisor leg', err);
-    }
+    acceptLeg(leg, this.deps.log, '[AdminLiveCalls]');
   }
 
   private detachLeg(): void {
@@ -293,11 +282,6 @@ export class AdminPanelController {
     const leg = this.leg;
     this.detachLeg();
     this.leg = undefined;
-    if (!leg) return;
-    try {
-      leg.disconnect();
-    } catch {
-      // already over
-    }
+    if (leg) disconnectLeg(leg);
   }
 }

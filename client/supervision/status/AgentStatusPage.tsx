@@ -11,7 +11,7 @@ import { AdminLiveCallsPanel } from '../panel/AdminLiveCallsPanel';
 import { LiveCallsKeyframes } from '../views/primitives';
 import { boardStatus, companyRows, companySearch, plural, statusFilterOf } from './boardRules';
 import { formatClockTime, formatLastSeen, agentInitials } from './boardFormat';
-import { BoardSearch, BoardSpinner, BoardStatusChip } from './BoardParts';
+import { BoardRowCells, BoardSearch, BoardSpinner } from './BoardParts';
 import { agentBoardPalette, type AgentBoardPalette } from './boardPalette';
 import { AGENT_STATUS_FILTERS, BOARD_STATUS_LOOK } from './filters';
 import type { LiveCall } from '../types';
@@ -34,32 +34,23 @@ export function AgentStatusAvatar({ entry }: { entry: AgentStatusEntry }) {
   );
 }
 
+const COMPANY_FALLBACKS = { name: 'Unnamed', sip: 'No SIP', device: 'No session today' };
+
 const CompanyRow = memo(function CompanyRow({ entry, index, palette, theme }: { entry: AgentStatusEntry; index: number; palette: AgentBoardPalette; theme: ThemeMode }) {
-  const session = entry.latestSession;
   const cell = { padding: '10px 14px', height: ROW_HEIGHT, boxSizing: 'border-box' as const, borderTop: `1px solid ${palette.border}`, whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis', verticalAlign: 'middle' as const };
-  const sub = { display: 'block', fontSize: 12, color: palette.muted };
   return (
     <tr className="agent-board-row" style={{ background: index % 2 === 1 ? palette.stripe : 'transparent' }}>
-      <td style={cell}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <AgentStatusAvatar entry={entry} />
-          <span style={{ minWidth: 0 }}>
-            <span style={{ display: 'block', fontWeight: 600 }}>{entry.name || 'Unnamed'}</span>
-            <span style={sub}>{entry.sipIdentity || 'No SIP'}</span>
-          </span>
-        </span>
-      </td>
-      <td style={cell}>
-        <span style={{ display: 'block' }}>{entry.email || '—'}</span>
-        <span style={sub}>{entry.phoneNumber || '—'}</span>
-      </td>
-      <td style={cell}>
-        <BoardStatusChip status={boardStatus(entry, 'company')} board="company" theme={theme} />
-      </td>
-      <td style={cell}>{session?.deviceName || 'No session today'}</td>
-      <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{session?.ipAddress || '—'}</td>
-      <td style={cell}>{formatClockTime(session?.createdAt)}</td>
-      <td style={cell}>{formatLastSeen(session?.lastSeenAt)}</td>
+      <BoardRowCells
+        entry={entry}
+        board="company"
+        theme={theme}
+        avatar={<AgentStatusAvatar entry={entry} />}
+        fallbacks={COMPANY_FALLBACKS}
+        login={formatClockTime(entry.latestSession?.createdAt)}
+        lastSeen={formatLastSeen(entry.latestSession?.lastSeenAt)}
+        cell={cell}
+        muted={palette.muted}
+      />
     </tr>
   );
 });

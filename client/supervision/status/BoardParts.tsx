@@ -1,8 +1,10 @@
 // Pieces both boards draw: the status chip, the search box and the spinner.
 import { CheckCircle2, Coffee, PhoneCall, Search, X, XCircle } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeMode } from '../../core/theme';
+import { boardStatus } from './boardRules';
 import { BOARD_STATUS_LOOK } from './filters';
-import type { AgentBoardStatus } from './types';
+import type { AgentBoardStatus, AgentStatusEntry } from './types';
 
 const STATUS_ICON = { ready: CheckCircle2, paused: Coffee, onCall: PhoneCall, notReady: XCircle } as const;
 const PALE_TINT: Record<AgentBoardStatus, string> = { ready: '#E6F6EE', paused: '#FDF3E1', onCall: '#ECECFB', notReady: '#FBE9E7' };
@@ -55,5 +57,47 @@ export function BoardSpinner({ text, color }: { text: string; color: string }) {
       <span aria-hidden style={{ width: 28, height: 28, borderRadius: '50%', border: '3px solid currentColor', borderTopColor: 'transparent', animation: 'lc-spin .7s linear infinite' }} />
       <span>{text}</span>
     </div>
+  );
+}
+
+export interface BoardRowCellsProps {
+  entry: AgentStatusEntry;
+  board: 'company' | 'team';
+  theme: ThemeMode;
+  avatar: ReactNode;
+  fallbacks: { name: string; sip: string; device: string };
+  login: string;
+  lastSeen: string;
+  cell: CSSProperties;
+  muted: string;
+}
+
+/** The seven cells of one agent; the boards differ in avatar, fallbacks and time texts. */
+export function BoardRowCells({ entry, board, theme, avatar, fallbacks, login, lastSeen, cell, muted }: BoardRowCellsProps) {
+  const session = entry.latestSession;
+  const sub = { display: 'block', fontSize: 12, color: muted };
+  return (
+    <>
+      <td style={cell}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          {avatar}
+          <span style={{ minWidth: 0 }}>
+            <span style={{ display: 'block', fontWeight: 600 }}>{entry.name || fallbacks.name}</span>
+            <span style={sub}>{entry.sipIdentity || fallbacks.sip}</span>
+          </span>
+        </span>
+      </td>
+      <td style={cell}>
+        <span style={{ display: 'block' }}>{entry.email || '—'}</span>
+        <span style={sub}>{entry.phoneNumber || '—'}</span>
+      </td>
+      <td style={cell}>
+        <BoardStatusChip status={boardStatus(entry, board)} board={board} theme={theme} />
+      </td>
+      <td style={cell}>{session?.deviceName || fallbacks.device}</td>
+      <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{session?.ipAddress || '—'}</td>
+      <td style={cell}>{login}</td>
+      <td style={cell}>{lastSeen}</td>
+    </>
   );
 }

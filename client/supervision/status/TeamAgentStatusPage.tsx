@@ -8,9 +8,9 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { LiveCallsKeyframes } from '../views/primitives';
-import { AGENT_STATUS_FILTER_KEYS, boardStatus, clampPage, countFor, pageCount, pageSlice, plural, statusFilterOf, teamRows, teamSearch } from './boardRules';
+import { AGENT_STATUS_FILTER_KEYS, clampPage, countFor, pageCount, pageSlice, plural, statusFilterOf, teamRows, teamSearch } from './boardRules';
 import { formatLocalDateTime, teamBoardInitials } from './boardFormat';
-import { BoardSearch, BoardSpinner, BoardStatusChip } from './BoardParts';
+import { BoardRowCells, BoardSearch, BoardSpinner } from './BoardParts';
 import { agentBoardPalette, type AgentBoardPalette } from './boardPalette';
 import { teamAgentStatusInfo } from './filters';
 import type { AgentStatusEntry, AgentStatusFilter } from './types';
@@ -18,36 +18,30 @@ import { useTeamBoard } from './useTeamBoard';
 
 const COLUMNS = ['Agent', 'Contact', 'Status', 'Device / Browser', 'IP Address', 'Login Time', 'Last Seen'];
 
+const TEAM_FALLBACKS = { name: '—', sip: 'No SIP identity', device: 'No active device today' };
+
 function TeamRow({ entry, index, palette, theme }: { entry: AgentStatusEntry; index: number; palette: AgentBoardPalette; theme: 'light' | 'dark' }) {
   const [hover, setHover] = useState(false);
-  const session = entry.latestSession;
   const initialsOf = entry.name ? entry.name : '?';
   const cell = { padding: '10px 14px', borderTop: `1px solid ${palette.border}`, whiteSpace: 'nowrap' as const };
-  const sub = { display: 'block', fontSize: 12, color: palette.muted };
+  const avatar = (
+    <span aria-hidden style={{ width: 34, height: 34, flex: 'none', borderRadius: 9, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 12.5, color: '#FFFFFF', background: nameAccentColor(initialsOf) }}>
+      {teamBoardInitials(initialsOf)}
+    </span>
+  );
   return (
     <tr onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)} style={{ background: hover ? palette.hover : index % 2 === 1 ? palette.stripe : 'transparent' }}>
-      <td style={cell}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span aria-hidden style={{ width: 34, height: 34, flex: 'none', borderRadius: 9, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 12.5, color: '#FFFFFF', background: nameAccentColor(initialsOf) }}>
-            {teamBoardInitials(initialsOf)}
-          </span>
-          <span>
-            <span style={{ display: 'block', fontWeight: 600 }}>{entry.name || '—'}</span>
-            <span style={sub}>{entry.sipIdentity || 'No SIP identity'}</span>
-          </span>
-        </span>
-      </td>
-      <td style={cell}>
-        <span style={{ display: 'block' }}>{entry.email || '—'}</span>
-        <span style={sub}>{entry.phoneNumber || '—'}</span>
-      </td>
-      <td style={cell}>
-        <BoardStatusChip status={boardStatus(entry, 'team')} board="team" theme={theme} />
-      </td>
-      <td style={cell}>{session?.deviceName || 'No active device today'}</td>
-      <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{session?.ipAddress || '—'}</td>
-      <td style={cell}>{formatLocalDateTime(session?.createdAt)}</td>
-      <td style={cell}>{formatLocalDateTime(session?.lastSeenAt)}</td>
+      <BoardRowCells
+        entry={entry}
+        board="team"
+        theme={theme}
+        avatar={avatar}
+        fallbacks={TEAM_FALLBACKS}
+        login={formatLocalDateTime(entry.latestSession?.createdAt)}
+        lastSeen={formatLocalDateTime(entry.latestSession?.lastSeenAt)}
+        cell={cell}
+        muted={palette.muted}
+      />
     </tr>
   );
 }
