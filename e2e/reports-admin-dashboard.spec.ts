@@ -42,9 +42,13 @@ test.describe('administrators dashboard', () => {
   test('"force_logout" signs out to the sign-in screen and clears the stored session', async ({ page, mock }) => {
     const { user } = await openSignedIn(page, mock, 'admin@demo.test', '#/admin');
     await expect(page.getByRole('heading', { name: 'Admin Dashboard' })).toBeVisible();
-    await expect.poll(async () => (await mock.get<{ sockets: { userId: number; rooms: string[] }[] }>('/connections')).sockets.some((s) => s.userId === user.id && s.rooms.includes(`user:${user.id}`))).toBe(true);
-    await mock.emit('force_logout', null, { userId: user.id });
-    await expect(page).toHaveURL(/#\/login/);
+    // Other screens' connections share the user's room: send until the dashboard's own has joined it.
+    await expect
+      .poll(async () => {
+        await mock.emit('force_logout', null, { userId: user.id });
+        return page.url();
+      })
+      .toMatch(/#\/login/);
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null]);
   });
 
