@@ -5,7 +5,7 @@ import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isAllowedLinkAddress } from '../net/safeAddress';
 
-export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link';
+export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link' | 'heading1' | 'heading2' | 'heading3' | 'blockquote' | 'horizontalRule';
 
 export type RichTextToolItem = { command: RichTextCommand; title: string; icon: ReactNode } | 'separator';
 
@@ -21,16 +21,26 @@ export interface RichTextEditorProps {
   /** Asked for a link's address; null or "" leaves the selection as it is. */
   askLinkAddress?: () => string | null;
   isDark?: boolean;
+  /** Draws each toolbar button; the shared look otherwise. */
+  renderButton?: (props: RichTextToolbarButtonProps) => ReactNode;
+  /** Extra class on the editing area, for a caller's content styles. */
+  areaClassName?: string;
 }
 
-const ACTIVE_NAME: Record<RichTextCommand, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  bulletList: 'bulletList',
-  orderedList: 'orderedList',
-  link: 'link',
-};
+function isCommandActive(editor: Editor, command: RichTextCommand): boolean {
+  switch (command) {
+    case 'heading1':
+      return editor.isActive('heading', { level: 1 });
+    case 'heading2':
+      return editor.isActive('heading', { level: 2 });
+    case 'heading3':
+      return editor.isActive('heading', { level: 3 });
+    case 'horizontalRule':
+      return false;
+    default:
+      return editor.isActive(command);
+  }
+}
 
 function run(editor: Editor, command: RichTextCommand, askLinkAddress?: () => string | null): void {
   const chain = editor.chain().focus();
@@ -49,6 +59,21 @@ function run(editor: Editor, command: RichTextCommand, askLinkAddress?: () => st
       return;
     case 'orderedList':
       chain.toggleOrderedList().run();
+      return;
+    case 'heading1':
+      chain.toggleHeading({ level: 1 }).run();
+      return;
+    case 'heading2':
+      chain.toggleHeading({ level: 2 }).run();
+      return;
+    case 'heading3':
+      chain.toggleHeading({ level: 3 }).run();
+      return;
+    case 'blockquote':
+      chain.toggleBlockquote().run();
+      return;
+    case 'horizontalRule':
+      chain.setHorizontalRule().run();
       return;
     case 'link': {
       const address = askLinkAddress?.()?.trim();
@@ -101,7 +126,11 @@ export function RichTextToolbarButton({ onClick, active, title, children, isDark
   );
 }
 
-export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark }: RichTextEditorProps) {
+function ToolbarSlot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark, renderButton, areaClassName }: RichTextEditorProps) {
   const onChangeRef = useRef(onChange);
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
@@ -115,7 +144,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
       }),
     ],
     content: initialHtml || '',
-    editorProps: { attributes: { 'aria-label': ariaLabel, role: 'textbox', 'aria-multiline': 'true', class: 'rich-text-area' } },
+    editorProps: { attributes: { 'aria-label': ariaLabel, role: 'textbox', 'aria-multiline': 'true', class: areaClassName ? `rich-text-area ${areaClassName}` : 'rich-text-area' } },
     onUpdate: ({ editor: e }) => onChangeRef.current(e.getHTML()),
   });
 
@@ -124,7 +153,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
     selector: ({ editor: e }) => {
       const out: Partial<Record<RichTextCommand, boolean>> = {};
       if (!e) return out;
-      for (const item of toolbar) if (item !== 'separator') out[item.command] = e.isActive(ACTIVE_NAME[item.command]);
+      for (const item of toolbar) if (item !== 'separator') out[item.command] = isCommandActive(e, item.command);
       return out;
     },
   });
@@ -143,9 +172,15 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
           item === 'separator' ? (
             <span key={`sep-${index}`} aria-hidden style={{ width: 1, height: 18, margin: '0 4px', background: 'var(--border)' }} />
           ) : (
-            <RichTextToolbarButton key={item.command} title={item.title} active={!!active?.[item.command]} isDark={isDark} onClick={() => editor && run(editor, item.command, askLinkAddress)}>
-              {item.icon}
-            </RichTextToolbarButton>
+            <ToolbarSlot key={item.command}>
+              {(renderButton ?? RichTextToolbarButton)({
+                title: item.title,
+                active: !!active?.[item.command],
+                isDark,
+                onClick: () => editor && run(editor, item.command, askLinkAddress),
+                children: item.icon,
+              })}
+            </ToolbarSlot>
           ),
         )}
       </div>
