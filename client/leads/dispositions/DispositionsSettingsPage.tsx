@@ -1,7 +1,7 @@
 import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent, type Modifier } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { AlertTriangle, GripVertical, ListChecks, Pencil, Plus, Search, Trash2 } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -43,7 +43,8 @@ const MODIFIERS = [vertical];
 const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === String(b);
 
 function DispositionsSettings() {
-  const look = adminLook(useTheme().theme);
+  const { theme } = useTheme();
+  const look = useMemo(() => adminLook(theme), [theme]);
   const [list, setList] = useState<Disposition[]>([]);
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
@@ -153,6 +154,17 @@ function DispositionsSettings() {
     }
   };
 
+  // Stable row handlers, so a drop repaints only the rows whose cells changed.
+  const actions = useRef({ flip, openEdit, askDelete });
+  useLayoutEffect(() => {
+    actions.current = { flip, openEdit, askDelete };
+  });
+  const onFlip = useCallback((row: Disposition) => actions.current.flip(row), []);
+  const onEdit = useCallback((row: Disposition) => actions.current.openEdit(row), []);
+  const onDelete = useCallback((row: Disposition) => actions.current.askDelete(row), []);
+  const onEnter = useCallback((id: Disposition['id']) => setHovered(id), []);
+  const onLeave = useCallback(() => setHovered(null), []);
+
   const head = { textAlign: 'left' as const, padding: '11px 14px', fontSize: 11, fontWeight: 600, textTransform: 'uppercase' as const, letterSpacing: 0.4, color: look.faint, borderBottom: `1px solid ${look.border}` };
 
   return (
@@ -205,8 +217,8 @@ function DispositionsSettings() {
                 <tbody>
                   <SortableContext items={shownIds} strategy={verticalListSortingStrategy}>
                     {shown.map((row) => (
-                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={() => setHovered(row.id)} onLeave={() => setHovered(null)} isDark={look.isDark}>
-                        <DispositionCells row={row} look={look} onFlip={() => flip(row)} onEdit={() => openEdit(row)} onDelete={() => askDelete(row)} />
+                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark}>
+                        <DispositionCells row={row} look={look} onFlip={onFlip} onEdit={onEdit} onDelete={onDelete} />
                       </SortableDispositionRow>
                     ))}
                   </SortableContext>
@@ -229,12 +241,12 @@ function DispositionsSettings() {
 interface DispositionCellsProps {
   row: Disposition;
   look: AdminLook;
-  onFlip: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
+  onFlip: (row: Disposition) => void;
+  onEdit: (row: Disposition) => void;
+  onDelete: (row: Disposition) => void;
 }
 
-function DispositionCells({ row, look, onFlip, onEdit, onDelete }: DispositionCellsProps) {
+const DispositionCells = memo(function DispositionCells({ row, look, onFlip, onEdit, onDelete }: DispositionCellsProps) {
   const cell = { padding: '11px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle' as const };
   const active = row.status !== false;
   return (
@@ -253,18 +265,18 @@ function DispositionCells({ row, look, onFlip, onEdit, onDelete }: DispositionCe
       </td>
       <td style={cell}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-          <DispositionStatusSwitch checked={active} onChange={onFlip} accentMain={look.accent} label={`${row.name} active`} />
+          <DispositionStatusSwitch checked={active} onChange={() => onFlip(row)} accentMain={look.accent} label={`${row.name} active`} />
           <span style={{ fontSize: 12, fontWeight: 600, color: active ? look.ok : look.faint }}>{active ? 'Active' : 'Inactive'}</span>
         </span>
       </td>
       <td style={{ ...cell, textAlign: 'right', whiteSpace: 'nowrap' }}>
-        <button type="button" aria-label={`Edit ${row.name}`} title="Edit" onClick={onEdit} style={iconButtonLook(look.accent)}>
+        <button type="button" aria-label={`Edit ${row.name}`} title="Edit" onClick={() => onEdit(row)} style={iconButtonLook(look.accent)}>
           <Pencil size={15} aria-hidden />
         </button>
-        <button type="button" aria-label={`Delete ${row.name}`} title="Delete" onClick={onDelete} style={iconButtonLook(look.danger)}>
+        <button type="button" aria-label={`Delete ${row.name}`} title="Delete" onClick={() => onDelete(row)} style={iconButtonLook(look.danger)}>
           <Trash2 size={15} aria-hidden />
         </button>
       </td>
     </>
   );
-}
+});

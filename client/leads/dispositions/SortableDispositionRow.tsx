@@ -9,7 +9,7 @@ export interface SortableDispositionRowProps {
   /** The cells after the handle. */
   children: ReactNode;
   hovered: boolean;
-  onEnter: () => void;
+  onEnter: (id: Disposition['id']) => void;
   onLeave: () => void;
   isDark: boolean;
 }
@@ -23,7 +23,7 @@ export function SortableDispositionRow({ row, children, hovered, onEnter, onLeav
       ref={setNodeRef}
       data-testid="disposition-row"
       data-id={String(row.id)}
-      onMouseEnter={onEnter}
+      onMouseEnter={() => onEnter(row.id)}
       onMouseLeave={onLeave}
       style={{
         transform: CSS.Translate.toString(transform),
