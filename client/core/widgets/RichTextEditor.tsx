@@ -2,7 +2,7 @@
 // produces is outside text to every reader and is shown only through the allow-list.
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isAllowedLinkAddress } from '../net/safeAddress';
 
 export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link' | 'heading1' | 'heading2' | 'heading3' | 'blockquote' | 'horizontalRule';
@@ -90,16 +90,24 @@ export interface RichTextToolbarButtonProps {
   title: string;
   children: ReactNode;
   isDark?: boolean;
+  /** A square of this many px; 30 × 28 otherwise. */
+  size?: number;
+  /** The ground while the pointer is over an inactive button. */
+  hoverBackground?: string;
 }
 
 /** Acts on the mouse press (so the editor keeps its selection) and on keyboard activation. */
-export function RichTextToolbarButton({ onClick, active, title, children, isDark }: RichTextToolbarButtonProps) {
+export function RichTextToolbarButton({ onClick, active, title, children, isDark, size, hoverBackground }: RichTextToolbarButtonProps) {
+  const [hover, setHover] = useState(false);
+  const idle = hover && hoverBackground ? hoverBackground : 'transparent';
   return (
     <button
       type="button"
       title={title}
       aria-label={title}
       aria-pressed={active}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
       onMouseDown={(event) => {
         event.preventDefault();
         onClick();
@@ -112,12 +120,12 @@ export function RichTextToolbarButton({ onClick, active, title, children, isDark
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 30,
-        height: 28,
-        borderRadius: 6,
+        width: size ?? 30,
+        height: size ?? 28,
+        borderRadius: size ? 7 : 6,
         border: 'none',
         cursor: 'pointer',
-        background: active ? (isDark ? 'rgba(99,102,241,0.35)' : 'rgba(91,91,214,0.15)') : 'transparent',
+        background: active ? (isDark ? 'rgba(99,102,241,0.35)' : 'rgba(91,91,214,0.15)') : idle,
         color: active ? 'var(--accent, #5B5BD6)' : 'var(--text-secondary)',
       }}
     >
@@ -125,6 +133,8 @@ export function RichTextToolbarButton({ onClick, active, title, children, isDark
     </button>
   );
 }
+
+const defaultButton = (props: RichTextToolbarButtonProps) => <RichTextToolbarButton {...props} />;
 
 function ToolbarSlot({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -173,7 +183,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
             <span key={`sep-${index}`} aria-hidden style={{ width: 1, height: 18, margin: '0 4px', background: 'var(--border)' }} />
           ) : (
             <ToolbarSlot key={item.command}>
-              {(renderButton ?? RichTextToolbarButton)({
+              {(renderButton ?? defaultButton)({
                 title: item.title,
                 active: !!active?.[item.command],
                 isDark,

@@ -1,4 +1,4 @@
-import { Plus, Search } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -7,12 +7,13 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
-import { adminLook, cardLook, inputLook, primaryButtonLook } from '../scripts/adminLook';
+import { adminLook, cardLook, primaryButtonLook } from '../scripts/adminLook';
 import { AddDispositionDialog } from './AddDispositionDialog';
 import { dispositionCountText, filterCards } from './dispositionRules';
 import { dispositionCardsApi } from './dispositionsApi';
 import { DispositionStatusSwitch } from './DispositionStatusSwitch';
 import type { DispositionCard } from './types';
+import { SearchField } from '../scripts/SearchField';
 
 /** "/admin/dispositions": the cards view of the /dispositions family. */
 export default function Dispositions() {
@@ -116,10 +117,7 @@ function DispositionCards({ token, userId }: { token: string | null; userId: unk
           <Plus size={15} aria-hidden /> Add Disposition
         </button>
       </header>
-      <label style={{ position: 'relative', display: 'block', maxWidth: 380, marginBottom: 16 }}>
-        <Search size={14} aria-hidden style={{ position: 'absolute', left: 11, top: '50%', transform: 'translateY(-50%)', color: look.faint }} />
-        <input type="search" value={search} onChange={(e) => setSearch(e.target.value)} placeholder="Search dispositions..." aria-label="Search dispositions..." style={{ ...inputLook(look), paddingLeft: 32 }} />
-      </label>
+      <SearchField value={search} onChange={setSearch} placeholder="Search dispositions..." look={look} style={{ maxWidth: 380, marginBottom: 16 }} />
       {loading ? (
         <div role="status" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
           <span aria-hidden style={{ width: 26, height: 26, borderRadius: '50%', border: `3px solid ${look.accentSoft}`, borderTopColor: look.accent, animation: 'corvana-spin 0.9s linear infinite' }} />

@@ -1,6 +1,6 @@
 import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent, type Modifier } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { AlertTriangle, GripVertical, ListChecks, Pencil, Plus, Search, Trash2 } from 'lucide-react';
+import { AlertTriangle, GripVertical, ListChecks, Pencil, Plus, Trash2 } from 'lucide-react';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
@@ -10,7 +10,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
-import { adminLook, cardLook, iconButtonLook, inputLook, primaryButtonLook, type AdminLook } from '../scripts/adminLook';
+import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook } from '../scripts/adminLook';
 import { DispositionDeleteToast } from './DispositionDeleteToast';
 import { DispositionFormModal } from './DispositionFormModal';
 import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition } from './dispositionRules';
@@ -18,6 +18,7 @@ import { dispositionsApi } from './dispositionsApi';
 import { DispositionStatusSwitch } from './DispositionStatusSwitch';
 import { SortableDispositionRow } from './SortableDispositionRow';
 import type { Disposition, DispositionFormValues } from './types';
+import { SearchField } from '../scripts/SearchField';
 
 /** Settings > "Dispositions": the ordered, coloured catalogue every lead form offers. */
 export default function DispositionsSettingsPage() {
@@ -180,10 +181,7 @@ function DispositionsSettings() {
       </header>
       <section style={cardLook(look)} aria-label="Dispositions">
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '14px 16px', borderBottom: `1px solid ${look.border}` }}>
-          <label style={{ position: 'relative', flex: '1 1 auto', maxWidth: 340 }}>
-            <Search size={14} aria-hidden style={{ position: 'absolute', left: 11, top: '50%', transform: 'translateY(-50%)', color: look.faint }} />
-            <input type="search" value={search} onChange={(e) => setSearch(e.target.value)} placeholder="Search dispositions…" aria-label="Search dispositions…" style={{ ...inputLook(look), paddingLeft: 32 }} />
-          </label>
+          <SearchField value={search} onChange={setSearch} placeholder="Search dispositions…" look={look} style={{ flex: '1 1 auto', maxWidth: 340 }} />
           <span data-testid="disposition-count" style={{ fontSize: 13, color: look.muted, whiteSpace: 'nowrap' }}>
             {dispositionCountText(list.length)}
           </span>

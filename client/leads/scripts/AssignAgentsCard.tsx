@@ -1,9 +1,10 @@
-import { Check, Search } from 'lucide-react';
+import { Check } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import type { AdminLook } from './adminLook';
-import { cardLook, inputLook } from './adminLook';
+import { cardLook } from './adminLook';
 import { agentInitial, filterAgents, selectedText } from './scriptRules';
 import type { ScriptAgent, ScriptId } from './types';
+import { SearchField } from './SearchField';
 
 export interface AssignAgentsCardProps {
   agents: ScriptAgent[];
@@ -24,10 +25,7 @@ export function AssignAgentsCard({ agents, chosen, onToggle, look }: AssignAgent
           {selectedText(chosen.length)}
         </span>
       </div>
-      <label style={{ position: 'relative', display: 'block', marginBottom: 10 }}>
-        <Search size={14} aria-hidden style={{ position: 'absolute', left: 11, top: '50%', transform: 'translateY(-50%)', color: look.faint }} />
-        <input type="search" value={search} onChange={(e) => setSearch(e.target.value)} placeholder="Search agents…" aria-label="Search agents…" style={{ ...inputLook(look), paddingLeft: 32 }} />
-      </label>
+      <SearchField value={search} onChange={setSearch} placeholder="Search agents…" look={look} style={{ marginBottom: 10 }} />
       <div role="list" style={{ maxHeight: 420, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {shown.length === 0 ? (
           <div style={{ padding: '20px 0', textAlign: 'center', fontSize: 13, color: look.muted }}>No agents found</div>

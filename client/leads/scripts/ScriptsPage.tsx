@@ -1,4 +1,4 @@
-import { FileText, Pencil, Plus, Search, ToggleLeft, ToggleRight, Trash2, Users } from 'lucide-react';
+import { FileText, Pencil, Plus, ToggleLeft, ToggleRight, Trash2, Users } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
@@ -8,10 +8,11 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
-import { adminLook, cardLook, iconButtonLook, inputLook, primaryButtonLook, type AdminLook } from './adminLook';
+import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook } from './adminLook';
 import { agentCountText, assignedCount, filterScripts } from './scriptRules';
 import { scriptsApi } from './scriptsApi';
 import type { CallScript, ScriptId } from './types';
+import { SearchField } from './SearchField';
 
 /** "Call Scripts": every script with its switch, edit and delete. */
 export default function ScriptsPage() {
@@ -104,10 +105,7 @@ function ScriptsList() {
           <Plus size={15} aria-hidden /> New Script
         </button>
       </header>
-      <label style={{ position: 'relative', display: 'block', maxWidth: 380, marginBottom: 14 }}>
-        <Search size={14} aria-hidden style={{ position: 'absolute', left: 11, top: '50%', transform: 'translateY(-50%)', color: look.faint }} />
-        <input type="search" value={search} onChange={(e) => setSearch(e.target.value)} placeholder="Search scripts…" aria-label="Search scripts…" style={{ ...inputLook(look), paddingLeft: 32 }} />
-      </label>
+      <SearchField value={search} onChange={setSearch} placeholder="Search scripts…" look={look} style={{ maxWidth: 380, marginBottom: 14 }} />
       <section style={cardLook(look)} aria-label="Scripts">
         {loading ? (
           <div role="status" style={{ padding: 40, textAlign: 'center', color: look.muted, fontSize: 13 }}>

@@ -1,45 +1,17 @@
 import type { CSSProperties } from 'react';
 import { THEME_TOKENS, type ThemeMode } from '../../core/theme';
+import { orgPalette, type OrgPalette } from '../../organisation/shared/orgPalette';
 
-/** Colours of the catalogue and script pages, worked out from the theme. */
-export interface AdminLook {
+/** Colours of the catalogue and script pages: the administration palette and a few of their own. */
+export interface AdminLook extends OrgPalette {
   isDark: boolean;
-  surface: string;
-  surface2: string;
-  border: string;
-  text: string;
-  muted: string;
-  faint: string;
-  accent: string;
-  accentSoft: string;
-  danger: string;
-  dangerSoft: string;
-  ok: string;
   okSoft: string;
-  inputBg: string;
   hover: string;
 }
 
 export function adminLook(theme: ThemeMode): AdminLook {
-  const t = THEME_TOKENS[theme];
   const isDark = theme === 'dark';
-  return {
-    isDark,
-    surface: t['--bg-surface'],
-    surface2: t['--bg-surface-2'],
-    border: isDark ? 'rgba(255,255,255,0.08)' : 'rgba(13,13,18,0.08)',
-    text: t['--text-primary'],
-    muted: t['--text-secondary'],
-    faint: t['--text-tertiary'],
-    accent: t['--accent'],
-    accentSoft: t['--accent-light'],
-    danger: t['--err'],
-    dangerSoft: t['--err-light'],
-    ok: t['--ok'],
-    okSoft: t['--ok-light'],
-    inputBg: isDark ? '#12121A' : '#FFFFFF',
-    hover: isDark ? 'rgba(255,255,255,0.03)' : 'rgba(91,91,214,0.04)',
-  };
+  return { ...orgPalette(theme), isDark, okSoft: THEME_TOKENS[theme]['--ok-light'], hover: isDark ? 'rgba(255,255,255,0.03)' : 'rgba(91,91,214,0.04)' };
 }
 
 export function cardLook(look: AdminLook): CSSProperties {
@@ -64,3 +36,4 @@ export function secondaryButtonLook(look: AdminLook): CSSProperties {
 export function iconButtonLook(color: string, disabled = false): CSSProperties {
   return { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 32, height: 32, borderRadius: 8, border: 'none', background: 'transparent', color, cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.5 : 1 };
 }
+
