@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { ColorField, dialogLook } from './dialogParts';
 import { DispositionStatusSwitch } from './DispositionStatusSwitch';
 import { NEW_DISPOSITION_COLOR, type DispositionFormValues } from './types';
 
@@ -13,8 +14,6 @@ export interface DispositionFormModalProps {
   saving: boolean;
 }
 
-const HEX = /^#[0-9a-f]{6}$/i;
-
 /** Add or edit one disposition; it closes only through `onClose` or the page. */
 export function DispositionFormModal({ open, isEdit, isDark, initial, onClose, onSubmit, saving }: DispositionFormModalProps) {
   // The page gives each opening its own key, so the values start fresh; a failed save keeps them.
@@ -22,10 +21,7 @@ export function DispositionFormModal({ open, isEdit, isDark, initial, onClose, o
   const [color, setColor] = useState(initial?.color || NEW_DISPOSITION_COLOR);
   const [status, setStatus] = useState(initial?.status ?? true);
 
-  const accent = isDark ? '#7C7CF0' : '#5B5BD6';
-  const border = isDark ? 'rgba(255,255,255,0.12)' : 'rgba(13,13,18,0.14)';
-  const input = { width: '100%', boxSizing: 'border-box' as const, height: 38, padding: '0 12px', borderRadius: 9, border: `1px solid ${border}`, background: isDark ? '#12121A' : '#FFFFFF', color: 'inherit', fontSize: 13 };
-  const label = { display: 'block', fontSize: 12, fontWeight: 600, marginBottom: 6, opacity: 0.8 } as const;
+  const look = dialogLook(isDark);
   const blank = !name.trim();
   const submit = () => {
     if (blank || saving) return;
@@ -41,10 +37,10 @@ export function DispositionFormModal({ open, isEdit, isDark, initial, onClose, o
       title={isEdit ? 'Edit Disposition' : 'Add Disposition'}
       footer={
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" onClick={onClose} disabled={saving} style={{ height: 36, padding: '0 14px', borderRadius: 9, border: `1px solid ${border}`, background: 'transparent', color: 'inherit', fontWeight: 600, cursor: 'pointer' }}>
+          <button type="button" onClick={onClose} disabled={saving} style={look.cancel}>
             Cancel
           </button>
-          <button type="submit" form="disposition-form" disabled={blank || saving} style={{ height: 36, padding: '0 16px', borderRadius: 9, border: 'none', background: accent, color: '#FFFFFF', fontWeight: 600, cursor: blank || saving ? 'not-allowed' : 'pointer', opacity: blank || saving ? 0.6 : 1 }}>
+          <button type="submit" form="disposition-form" disabled={blank || saving} style={look.primary(blank || saving)}>
             {saving ? 'Saving…' : isEdit ? 'Save Changes' : 'Add Disposition'}
           </button>
         </div>
@@ -59,22 +55,14 @@ export function DispositionFormModal({ open, isEdit, isDark, initial, onClose, o
         style={{ display: 'grid', gap: 14 }}
       >
         <div>
-          <label htmlFor="disposition-name" style={label}>
+          <label htmlFor="disposition-name" style={look.label}>
             Name
           </label>
-          <input id="disposition-name" value={name} onChange={(e) => setName(e.target.value)} placeholder="e.g. Interested" autoFocus style={input} />
+          <input id="disposition-name" value={name} onChange={(e) => setName(e.target.value)} placeholder="e.g. Interested" autoFocus style={look.input} />
         </div>
-        <div>
-          <label htmlFor="disposition-color" style={label}>
-            Color
-          </label>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <input id="disposition-color" type="color" value={HEX.test(color) ? color : NEW_DISPOSITION_COLOR} onChange={(e) => setColor(e.target.value.toUpperCase())} style={{ width: 44, height: 38, padding: 2, border: `1px solid ${border}`, borderRadius: 9, background: 'transparent', cursor: 'pointer' }} />
-            <span style={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 13 }}>{color}</span>
-          </div>
-        </div>
+        <ColorField id="disposition-color" value={color} onChange={setColor} isDark={isDark} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <DispositionStatusSwitch checked={status} onChange={() => setStatus((s) => !s)} accentMain={accent} label="Active" />
+          <DispositionStatusSwitch checked={status} onChange={() => setStatus((s) => !s)} accentMain={look.accent} label="Active" />
           <span style={{ fontSize: 13 }}>{status ? 'Active' : 'Inactive'}</span>
         </div>
       </form>
