@@ -37,8 +37,8 @@ export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/Cal
 export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
 export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
 export const DNC = lazyScreen(() => import('../../telephony/dnc/DNC'));
-export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
-export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
+export const Dispositions = lazyScreen(() => import('../../leads/dispositions/Dispositions'));
+export const DispositionsSettingsPage = lazyScreen(() => import('../../leads/dispositions/DispositionsSettingsPage'));
 export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
 export const ExtensionDetailPage = lazyScreen(() => import('./placeholders/ExtensionDetailPage'));
 export const Extensions = lazyScreen(() => import('./placeholders/Extensions'));
@@ -65,8 +65,8 @@ export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/Rec
 export const Reports = lazyScreen(() => import('./placeholders/Reports'));
 export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
-export const ScriptEditorPage = lazyScreen(() => import('./placeholders/ScriptEditorPage'));
-export const ScriptsPage = lazyScreen(() => import('./placeholders/ScriptsPage'));
+export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));
+export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsPage'));
 export const SettingsCompany = lazyScreen(() => import('./placeholders/SettingsCompany'));
 export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('./placeholders/SettingsSecurity'));

@@ -17,6 +17,7 @@ import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
+import { registerScripts } from './scripts.js';
 import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
@@ -32,6 +33,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerFrame(ctx);
   registerVoice(ctx);
   registerCallWindow(ctx);
+  registerScripts(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerDnc(ctx);
