@@ -9,6 +9,7 @@ import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
+import { registerReports } from './reports.js';
 import { registerSignin } from './signin.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
@@ -29,6 +30,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerCallHistory(ctx);
+  registerReports(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);
