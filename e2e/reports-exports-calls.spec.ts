@@ -27,7 +27,7 @@ async function chooseStatus(page: Page, label: string) {
 }
 
 async function savedText(download: Download): Promise<Buffer> {
-  return readFileSync((await download.path())!);
+  return readFileSync((await download.path()));
 }
 
 /** The texts a jsPDF file draws, in order (uncompressed content streams). */

@@ -60,7 +60,7 @@ test.describe('messages report', () => {
     await expect(page.getByTestId('export-subtitle')).toHaveText(/Fetching messages from server…|Generating EXCEL file…|Your file has been saved successfully\./);
     const sheet = await sheetDownload;
     expect(sheet.suggestedFilename()).toMatch(/^Messages_Report_\d{4}-\d{2}-\d{2}\.xlsx$/);
-    const files = unzipSync(new Uint8Array(readFileSync((await sheet.path())!)));
+    const files = unzipSync(new Uint8Array(readFileSync((await sheet.path()))));
     expect(strFromU8(files['xl/workbook.xml'])).toContain('name="Messages"');
     const all = strFromU8(files['xl/worksheets/sheet1.xml']) + (files['xl/sharedStrings.xml'] ? strFromU8(files['xl/sharedStrings.xml']) : '');
     expect(all).toContain(`>${long!.slice(0, 100)}<`);
@@ -72,7 +72,7 @@ test.describe('messages report', () => {
     const pdfDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export PDF' }).click();
     const pdf = await pdfDownload;
-    const texts = pdfTexts(readFileSync((await pdf.path())!));
+    const texts = pdfTexts(readFileSync((await pdf.path())));
     expect(texts).toContain('Messages Report');
     const joined = texts.join(' ').replace(/\s+/g, ' ');
     expect(joined).toContain(long!.slice(0, 60).replace(/\s+/g, ' ').trim());
