@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
+import { pdfTexts, queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
 test.use({ timezoneId: 'America/New_York' });
 
 const MARKUP = '<b>hi</b><img src=x onerror=alert(1)>';
 
-function queriesOf(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === path && req.method() === 'GET') seen.push(url.search.slice(1));
-  });
-  return seen;
-}
 
-function pdfTexts(bytes: Buffer): string[] {
-  return [...bytes.toString('latin1').matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map((m) => m[1].replace(/\\([()\\])/g, '$1'));
-}
 
 test.describe('messages report', () => {
   test('direction: "All Directions" sends none, "Inbound" ends the query; markup is text, no agent is "System"', async ({ page, mock }) => {
