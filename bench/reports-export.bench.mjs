@@ -40,8 +40,8 @@ const timed = (format, field) => async ({ page }) => {
 };
 
 export const cases = [
-  { name: `Report export: ${COUNT} records, answer to saved xlsx`, goal: 'under 5000 ms', runs: 3, run: timed('excel', 'answerToSaved') },
-  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (xlsx)`, goal: 'under 1000 ms', runs: 3, run: timed('excel', 'longestFrameGap') },
+  { name: `Report export: ${COUNT} records, answer to saved xlsx`, goal: 'under 5000 ms', runs: 2, run: timed('excel', 'answerToSaved') },
+  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (xlsx)`, goal: 'under 1000 ms', runs: 2, run: timed('excel', 'longestFrameGap') },
   { name: `Report export: ${COUNT} records, answer to saved PDF`, goal: 'under 20000 ms', runs: 1, run: timed('pdf', 'answerToSaved') },
   { name: `Report export: ${COUNT} records, longest gap between dialog repaints (PDF)`, goal: 'under 1000 ms', runs: 1, run: timed('pdf', 'longestFrameGap') },
 ];

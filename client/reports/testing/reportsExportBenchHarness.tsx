@@ -18,11 +18,13 @@ interface Result {
 
 let stateSeen: (s: ReportExport) => void = () => undefined;
 let startExport: (format: ExportFormat) => void = () => undefined;
+let closeExport: () => void = () => undefined;
 
 function Page() {
   const exporter = useReportExport('inbound', { dateFilter: 'week' });
   useEffect(() => {
     startExport = exporter.startReportExport;
+    closeExport = exporter.closeReportExport;
     stateSeen(exporter.exportState);
   });
   return <ReportExportDialog exportState={exporter.exportState} noun="records" onCancel={exporter.cancelReportExport} onClose={exporter.closeReportExport} look={pageLook(false)} />;
@@ -59,7 +61,9 @@ function run(format: ExportFormat): Promise<Result> {
         resolve({ answerToSaved: savedAt - answeredAt, longestFrameGap: longest, bytes: blob.size });
       });
     });
-    startExport(format);
+    // The last run's dialog may still show "Download Complete!".
+    closeExport();
+    setTimeout(() => startExport(format), 50);
   });
 }
 
