@@ -39,7 +39,9 @@ function run(format: ExportFormat): Promise<Result> {
     let lastFrame = performance.now();
     let longest = 0;
     let frames = true;
-    const frame = (at: number) => {
+    // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
+    const frame = () => {
+      const at = performance.now();
       if (answeredAt) longest = Math.max(longest, at - lastFrame);
       lastFrame = at;
       if (frames) requestAnimationFrame(frame);
@@ -55,7 +57,8 @@ function run(format: ExportFormat): Promise<Result> {
       const savedAt = performance.now();
       undo();
       // One more frame, so a long last step counts as a gap too.
-      requestAnimationFrame((at) => {
+      requestAnimationFrame(() => {
+        const at = performance.now();
         longest = Math.max(longest, at - lastFrame);
         frames = false;
         resolve({ answerToSaved: savedAt - answeredAt, longestFrameGap: longest, bytes: blob.size });
