@@ -130,6 +130,11 @@ export function addCallLog(input: CallLogInput): MockCallLog {
   return entry;
 }
 
+/** The stored calls, newest first (the report endpoints read them). */
+export function storedCallLogs(): readonly MockCallLog[] {
+  return callLogs;
+}
+
 /** Queues a failure for the next requests to `path` (also used by the auto-dial control). */
 export function failHistory(path: string, status = 500, message = 'Stand-in failure', times = 1): void {
   failures.set(path, { status, message, times: Math.max(1, times) });

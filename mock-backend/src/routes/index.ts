@@ -12,6 +12,7 @@ import { registerLeads } from './leads.js';
 import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
+import { registerReports } from './reports.js';
 import { registerSignin } from './signin.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
@@ -33,6 +34,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerCallHistory(ctx);
+  registerReports(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);
