@@ -554,7 +554,7 @@ export function registerBilling(ctx: MockContext): void {
         serial += 1;
         const before = wallet.balance;
         const after = round4(before + (isCredit(type) ? amount : -amount));
-        const draft = draftEntry({ type, amount, createdAt: new Date(now - 1000).toISOString(), extra: extra as Partial<MockLedgerEntry> }, serial);
+        const draft = draftEntry({ type, amount, createdAt: new Date(now - 1000).toISOString(), extra: extra }, serial);
         ledger.unshift({ ...draft, balanceBefore: before, balanceAfter: after });
         wallet = { ...wallet, balance: after };
       }
