@@ -9,7 +9,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('../../core/api/apiClient', async (importOriginal) => ({ ...(await importOriginal<object>()), apiClient: api }));
 
 // The toast host is the app's; here each call is recorded and a confirmation's content drawn by the test.
-const toasts = vi.hoisted(() => ({ log: [] as [string, unknown, unknown?][], custom: null as null | ((h: { id: string; visible: boolean }) => ReactNode) }));
+const toasts = vi.hoisted(() => ({ log: [] as [string, unknown, unknown?][], custom: null as null | ((h: { id: string; visible: boolean }) => ReactNode), customId: '' }));
 vi.mock('../../core/toast', () => ({
   toast: {
     loading: vi.fn((text: string) => {
@@ -20,11 +20,12 @@ vi.mock('../../core/toast', () => ({
     error: vi.fn((text: string, options: unknown) => toasts.log.push(['error', text, options])),
     dismiss: vi.fn((id: unknown) => {
       toasts.log.push(['dismiss', id]);
-      if (id === 'wallet-correction-confirm') toasts.custom = null;
+      if (String(id).startsWith('wallet-correction-confirm')) toasts.custom = null;
     }),
     custom: vi.fn((builder: (h: { id: string; visible: boolean }) => ReactNode, options: { id: string }) => {
       toasts.log.push(['custom', options.id]);
       toasts.custom = builder;
+      toasts.customId = options.id;
     }),
   },
 }));
@@ -43,7 +44,7 @@ function show(onCorrected = vi.fn()) {
 }
 
 function Confirmation() {
-  return <>{toasts.custom?.({ id: 'wallet-correction-confirm', visible: true })}</>;
+  return <>{toasts.custom?.({ id: toasts.customId, visible: true })}</>;
 }
 
 beforeEach(() => {
@@ -116,8 +117,15 @@ describe('CorrectWalletButton', () => {
     confirm.unmount();
     confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
     expect(screen.getByText('Refund: $1.49')).toBeInTheDocument();
-    // Every confirmation shares one id, so a second never stacks beside the first.
-    expect(toasts.log.filter(([kind]) => kind === 'custom')).toEqual([['custom', 'wallet-correction-confirm'], ['custom', 'wallet-correction-confirm']]);
+    // The first confirmation goes before the second shows, so two never stand side by side.
+    const confirmations = toasts.log.filter(([kind, id]) => kind === 'custom' || String(id).startsWith('wallet-correction-confirm'));
+    expect(confirmations).toEqual([
+      ['dismiss', 'wallet-correction-confirm'],
+      ['custom', 'wallet-correction-confirm-1'],
+      ['dismiss', 'wallet-correction-confirm-1'],
+      ['dismiss', 'wallet-correction-confirm-1'],
+      ['custom', 'wallet-correction-confirm-2'],
+    ]);
     confirm.unmount();
   });
 

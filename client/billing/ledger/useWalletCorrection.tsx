@@ -26,6 +26,9 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
   const mounted = useMountedRef();
   const deltaGuard = useLatestRequest();
   const busy = useRef(false);
+  const serial = useRef(0);
+  // Each confirmation has an id of its own (the toast library keeps a dismissed id a moment longer).
+  const confirmId = useRef(CONFIRM_TOAST_ID);
   const corrected = useRef(onCorrected);
   useEffect(() => {
     corrected.current = onCorrected;
@@ -99,6 +102,10 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
 
   const confirm = useCallback(
     (figures: CorrectionFigures) => {
+      // One confirmation at a time: a new one takes the place of any still shown.
+      toast.dismiss(confirmId.current);
+      serial.current += 1;
+      confirmId.current = `${CONFIRM_TOAST_ID}-${serial.current}`;
       toast.custom(
         (handle) => (
           <CorrectionConfirm
@@ -110,7 +117,7 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
             }}
           />
         ),
-        { id: CONFIRM_TOAST_ID, duration: Infinity, position: 'top-center' },
+        { id: confirmId.current, duration: Infinity, position: 'top-center' },
       );
     },
     [apply],
@@ -146,7 +153,7 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
   }, [confirm, mounted, settleMatch]);
 
   // A confirmation left open must not outlive the view that would apply it.
-  useEffect(() => () => toast.dismiss(CONFIRM_TOAST_ID), []);
+  useEffect(() => () => toast.dismiss(confirmId.current), []);
 
   return { delta, checking, correcting, check };
 }
