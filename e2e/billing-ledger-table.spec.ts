@@ -56,6 +56,7 @@ test('a call without legs loads its live legs and shows "Participants"; a call w
   await expect(dialog.getByText('Participants')).toBeVisible();
   await expect(dialog.getByTestId('breakdown-Billed duration')).toHaveText('61s (2 min)');
   await expect(dialog).toContainText('Customer (Commio)');
+  await page.screenshot({ path: 'test-results/billing-breakdown.png' });
   expect((await mock.requests({ path: /^\/billing\/call\// })).map((r) => r.path)).toEqual(['/billing/call/CA_E2E_LIVE']);
   // A click on the veil closes it.
   await page.mouse.click(5, 5);

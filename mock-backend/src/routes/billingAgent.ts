@@ -68,7 +68,7 @@ export function seedAgentCharges(now: number, agentNumber: string): AgentCharge[
         id: `acall_${i + 1}`,
         kind: direction === 'voicemail' ? 'voicemail' : 'call',
         date: new Date(at).toISOString(),
-        callSid: i % 19 === 3 ? null : `CAB${String(i + 1).padStart(31, '0')}`,
+        callSid: i % 19 === 3 ? null : `CA${(((i + 1) * 2654435761) >>> 0).toString(16).padStart(8, '0').repeat(4)}`,
         from: outbound ? agentNumber : customer,
         to: outbound ? customer : agentNumber,
         ...(direction === undefined ? {} : { direction }),
