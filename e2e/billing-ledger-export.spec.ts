@@ -12,7 +12,7 @@ async function openLedger(page: Page, mock: MockBackend) {
 
 /** The sheet's rows as texts, shared strings resolved. */
 async function readSheet(download: Download): Promise<{ workbook: string; rows: string[][]; formulas: boolean }> {
-  const files = unzipSync(new Uint8Array(readFileSync((await download.path())!)));
+  const files = unzipSync(new Uint8Array(readFileSync((await download.path()))));
   const strings = files['xl/sharedStrings.xml'] ? [...strFromU8(files['xl/sharedStrings.xml']).matchAll(/<si>(.*?)<\/si>/gs)].map((m) => m[1].replace(/<[^>]+>/g, '')) : [];
   const sheet = strFromU8(files['xl/worksheets/sheet1.xml']);
   const column = (ref: string) => [...(/^[A-Z]+/.exec(ref)?.[0] ?? 'A')].reduce((n, ch) => n * 26 + ch.charCodeAt(0) - 64, 0) - 1;
