@@ -1,18 +1,11 @@
 import type { Download, Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
+import { pdfTexts, queriesOf } from './support/reports';
 import { test, expect, openSignedIn, type MockBackend } from './support/mock';
 
 test.use({ timezoneId: 'America/New_York' });
 
-function queriesOf(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === path && req.method() === 'GET') seen.push(url.search.slice(1));
-  });
-  return seen;
-}
 
 async function openReport(page: Page, mock: MockBackend, kind: 'inbound' | 'outbound') {
   await openSignedIn(page, mock, 'admin@demo.test', `#/admin/reports/${kind}`);
@@ -27,14 +20,9 @@ async function chooseStatus(page: Page, label: string) {
 }
 
 async function savedText(download: Download): Promise<Buffer> {
-  return readFileSync((await download.path())!);
+  return readFileSync((await download.path()));
 }
 
-/** The texts a jsPDF file draws, in order (uncompressed content streams). */
-function pdfTexts(bytes: Buffer): string[] {
-  const source = bytes.toString('latin1');
-  return [...source.matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map((m) => m[1].replace(/\\([()\\])/g, '$1'));
-}
 
 test.describe('inbound and outbound reports', () => {
   test('the first request, a one-date custom range, a minimum alone and a 500 with Retry', async ({ page, mock }) => {

@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
+import { pdfTexts, queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
 test.use({ timezoneId: 'America/New_York' });
 
 const MARKUP = '<b>hi</b><img src=x onerror=alert(1)>';
 
-function queriesOf(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === path && req.method() === 'GET') seen.push(url.search.slice(1));
-  });
-  return seen;
-}
 
-function pdfTexts(bytes: Buffer): string[] {
-  return [...bytes.toString('latin1').matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map((m) => m[1].replace(/\\([()\\])/g, '$1'));
-}
 
 test.describe('messages report', () => {
   test('direction: "All Directions" sends none, "Inbound" ends the query; markup is text, no agent is "System"', async ({ page, mock }) => {
@@ -60,7 +49,7 @@ test.describe('messages report', () => {
     await expect(page.getByTestId('export-subtitle')).toHaveText(/Fetching messages from server…|Generating EXCEL file…|Your file has been saved successfully\./);
     const sheet = await sheetDownload;
     expect(sheet.suggestedFilename()).toMatch(/^Messages_Report_\d{4}-\d{2}-\d{2}\.xlsx$/);
-    const files = unzipSync(new Uint8Array(readFileSync((await sheet.path())!)));
+    const files = unzipSync(new Uint8Array(readFileSync((await sheet.path()))));
     expect(strFromU8(files['xl/workbook.xml'])).toContain('name="Messages"');
     const all = strFromU8(files['xl/worksheets/sheet1.xml']) + (files['xl/sharedStrings.xml'] ? strFromU8(files['xl/sharedStrings.xml']) : '');
     expect(all).toContain(`>${long!.slice(0, 100)}<`);
@@ -72,7 +61,7 @@ test.describe('messages report', () => {
     const pdfDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export PDF' }).click();
     const pdf = await pdfDownload;
-    const texts = pdfTexts(readFileSync((await pdf.path())!));
+    const texts = pdfTexts(readFileSync((await pdf.path())));
     expect(texts).toContain('Messages Report');
     const joined = texts.join(' ').replace(/\s+/g, ' ');
     expect(joined).toContain(long!.slice(0, 60).replace(/\s+/g, ' ').trim());

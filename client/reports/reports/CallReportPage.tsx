@@ -21,7 +21,7 @@ import { cellStyle, countChip, ReportTableCard } from './ReportTableCard';
 import type { CallRecord, CallReportKind, CallReportStats, CallStatusFilter } from './types';
 import { useReportAgents } from './useReportAgents';
 import { useReportExport } from './useReportExport';
-import { useReportFilter } from './useReportFilter';
+import { reportDateProps, useReportFilter } from './useReportFilter';
 import { countOf, useReportList } from './useReportList';
 
 /** What tells the inbound and outbound pages apart. */
@@ -112,15 +112,7 @@ function CallReportContent({ config }: { config: CallReportConfig }) {
           <ValueSelect ariaLabel="Status" options={STATUS_OPTIONS} value={filter.callStatus} onChange={(v) => change({ callStatus: (v ?? '') as CallStatusFilter | '' })} placeholder="All Status" styles={selectStyles} />
         </div>
         <DurationRangeFilter minDur={filter.minDuration} maxDur={filter.maxDuration} onApply={(min, max) => change({ minDuration: min, maxDuration: max })} onClear={clearRange} look={look} />
-        <ReportDateFilter
-          dateFilter={filter.dateFilter}
-          setDateFilter={(v) => change({ dateFilter: v })}
-          customStart={filter.startDate}
-          setCustomStart={(v) => change({ startDate: v })}
-          customEnd={filter.endDate}
-          setCustomEnd={(v) => change({ endDate: v })}
-          look={look}
-        />
+        <ReportDateFilter {...reportDateProps(filter, change)} look={look} />
       </ReportHeader>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(200px, 1fr))', gap: 14 }}>
         <ReportStatCard label={config.firstCard.label} value={list.stats[config.firstCard.key]} icon={config.kind === 'inbound' ? PhoneIncoming : PhoneOutgoing} accent={look.accent} look={look} />

@@ -21,7 +21,7 @@ import { cellStyle, countChip, ReportTableCard } from './ReportTableCard';
 import type { MessageDirectionFilter, MessageReportRecord, MessageReportStats } from './types';
 import { useReportAgents } from './useReportAgents';
 import { useReportExport } from './useReportExport';
-import { useReportFilter } from './useReportFilter';
+import { reportDateProps, useReportFilter } from './useReportFilter';
 import { countOf, useReportList } from './useReportList';
 
 export function readMessageStats(raw: unknown): MessageReportStats {
@@ -66,15 +66,7 @@ function MessagesReportContent() {
         <div style={{ width: 190 }}>
           <ValueSelect ariaLabel="Direction" options={DIRECTION_OPTIONS} value={filter.direction} onChange={(v) => change({ direction: (v ?? 'all') as MessageDirectionFilter })} placeholder="All Directions" styles={selectStyles} />
         </div>
-        <ReportDateFilter
-          dateFilter={filter.dateFilter}
-          setDateFilter={(v) => change({ dateFilter: v })}
-          customStart={filter.startDate}
-          setCustomStart={(v) => change({ startDate: v })}
-          customEnd={filter.endDate}
-          setCustomEnd={(v) => change({ endDate: v })}
-          look={look}
-        />
+        <ReportDateFilter {...reportDateProps(filter, change)} look={look} />
       </ReportHeader>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(200px, 1fr))', gap: 14 }}>
         <ReportStatCard label="Total Messages" value={list.stats.total} icon={MessageSquare} accent={look.accent} look={look} />

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { ReportDateFilterProps } from './ReportDateFilter';
 import { DEFAULT_REPORT_FILTER, type ReportFilter } from './types';
 
 /** The filter of a report page: any change but the page itself goes back to page 1. */
@@ -12,4 +13,16 @@ export function useReportFilter() {
   }, []);
   const goToPage = useCallback((page: number) => setFilter((prev) => (prev.page === page ? prev : { ...prev, page })), []);
   return { filter, change, goToPage };
+}
+
+/** The period filter's props over the page's filter. */
+export function reportDateProps(filter: ReportFilter, change: (patch: Partial<Omit<ReportFilter, 'page'>>) => void): Omit<ReportDateFilterProps, 'look'> {
+  return {
+    dateFilter: filter.dateFilter,
+    setDateFilter: (v) => change({ dateFilter: v }),
+    customStart: filter.startDate,
+    setCustomStart: (v) => change({ startDate: v }),
+    customEnd: filter.endDate,
+    setCustomEnd: (v) => change({ endDate: v }),
+  };
 }

@@ -1,3 +1,5 @@
+import { random } from './callhistorySeed.js';
+
 // The company's seeded SMS traffic for the messages report: 400 messages over the last 30 days, the
 // same every reset, with every delivery status (one written "DELIVERED"), long bodies, markup,
 // messages without an agent and one agent record with a name but no id.
@@ -29,16 +31,6 @@ export const MARKUP_BODY = '<b>hi</b><img src=x onerror=alert(1)>';
 /** Exactly 150 characters. */
 export const LONG_BODY = ('Hello from Corvana support. Your order #4471 has shipped and should arrive within three business days. Reply STOP to opt out of these messages. Thank').padEnd(150, '.').slice(0, 150);
 
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** 400 messages, newest first, for a clock reading `now`. */
 export function seedSms(now: number): MockSmsRecord[] {
