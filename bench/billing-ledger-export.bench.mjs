@@ -23,7 +23,7 @@ export const cases = [
       await stack.mock('POST', '/billing/ledger', { count: ENTRIES - count });
       const context = await signedInContext(stack, 'admin@demo.test');
       const page = await context.newPage();
-      await page.goto(`${APP_URL}/#/admin/settings/billing`);
+      await page.goto(`${stack.appUrl ?? APP_URL}/#/admin/settings/billing`);
       await page.getByTestId('billing-transaction-row').first().waitFor();
       const download = page.waitForEvent('download', { timeout: 60_000 });
       const t0 = Date.now();

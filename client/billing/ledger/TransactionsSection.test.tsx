@@ -3,32 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Harness, makeAuth, makeUser } from '../../core/layout/testHarness';
 import type { WalletTransaction } from '../wallet/records';
+import { ledgerEntry } from './testing/ledgerEntry';
 import { TransactionsSection } from './TransactionsSection';
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('../../core/api/apiClient', async (importOriginal) => ({ ...(await importOriginal<object>()), apiClient: api }));
 
-const entry = (id: string, over: Partial<WalletTransaction>): WalletTransaction => ({
-  id,
-  type: 'debit_call',
-  amount: 0.02,
-  balanceBefore: 10,
-  balanceAfter: 9.98,
-  description: '',
-  callSid: null,
-  messageId: null,
-  carrier: null,
-  createdAt: '2025-03-05T10:00:00.000Z',
-  baseCost: 0.01,
-  twilioCallDuration: null,
-  twilioCallCost: null,
-  twilioRecordingCost: null,
-  twilioTranscriptionCost: null,
-  twilioSmsCost: null,
-  meta: null,
-  enrich: null,
-  ...over,
-});
+const entry = (id: string, over: Partial<WalletTransaction>) => ledgerEntry({ amount: 0.02, balanceBefore: 10, balanceAfter: 9.98, baseCost: 0.01, ...over }, id);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { formatBillingAmount } from '../format/billingFormat';
 import type { WalletTransaction } from '../wallet/records';
+import { ledgerEntry } from './testing/ledgerEntry';
 import { billedDurationText, breakdownFigures, needsLiveDetail } from './breakdown';
 
-const entry = (over: Partial<WalletTransaction>): WalletTransaction => ({
-  id: 't1',
-  type: 'debit_call',
-  amount: 0,
-  balanceBefore: 0,
-  balanceAfter: 0,
-  description: '',
-  callSid: null,
-  messageId: null,
-  carrier: null,
-  createdAt: '2025-03-05T10:00:00.000Z',
-  baseCost: 0,
-  twilioCallDuration: null,
-  twilioCallCost: null,
-  twilioRecordingCost: null,
-  twilioTranscriptionCost: null,
-  twilioSmsCost: null,
-  meta: null,
-  enrich: null,
-  ...over,
-});
+const entry = (over: Partial<WalletTransaction>) => ledgerEntry(over);
 
 describe('breakdownFigures', () => {
   it.each([

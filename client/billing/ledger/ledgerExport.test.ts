@@ -1,26 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSaveFile } from '../../core/export/saveFile';
 import type { WalletTransaction } from '../wallet/records';
+import { ledgerEntry } from './testing/ledgerEntry';
 import { EXPORT_COLUMNS, exportFileName, exportRow, saveLedgerWorkbook } from './ledgerExport';
 
-const base: WalletTransaction = {
-  id: 't1',
-  type: 'debit_call',
+const base: WalletTransaction = ledgerEntry({
   amount: 0.01235,
   balanceBefore: 10,
   balanceAfter: 9.98765,
   description: '=HYPERLINK("http://x")',
   callSid: 'CA1',
-  messageId: null,
   carrier: 'commio',
   createdAt: '2025-03-05T10:04:05.000Z',
   baseCost: 0.01,
   twilioCallDuration: 61,
-  twilioCallCost: null,
-  twilioRecordingCost: null,
-  twilioTranscriptionCost: null,
-  twilioSmsCost: null,
-  meta: null,
   enrich: {
     direction: 'outbound',
     from: '=1+1',
@@ -32,7 +25,7 @@ const base: WalletTransaction = {
     conferenceName: 'conf_1',
     participants: [{ from: '+1555', to: '+1666' }, { from: '+1777', to: '+1888' }],
   },
-};
+});
 
 afterEach(() => {
   vi.useRealTimers();
