@@ -76,3 +76,10 @@ describe('ledger export', () => {
     expect(saved[0]?.blob.size).toBeGreaterThan(0);
   });
 });
+
+describe('ledger export dates', () => {
+  it('writes the local date and time as the browser writes them', () => {
+    const at = new Date(base.createdAt);
+    expect(exportRow(base)).toMatchObject({ Date: at.toLocaleDateString(), Time: at.toLocaleTimeString() });
+  });
+});

@@ -32,6 +32,17 @@ const orDash = (value: unknown): string => text(value) || '—';
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const fixed = (value: unknown, decimals: number) => roundHalfUp(num(value), decimals).toFixed(decimals);
 
+// One formatter each for the whole export: toLocale*String builds a new one per call, which
+// dominates a 50,000-row export. Same output as toLocaleDateString()/toLocaleTimeString().
+let formatters: { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | null = null;
+function localFormatters() {
+  formatters ??= {
+    date: new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }),
+    time: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' }),
+  };
+  return formatters;
+}
+
 export function exportRow(entry: WalletTransaction): SheetRecord {
   const e = entry.enrich ?? {};
   const at = new Date(entry.createdAt);
@@ -39,8 +50,8 @@ export function exportRow(entry: WalletTransaction): SheetRecord {
   const participants = Array.isArray(e.participants) ? e.participants : [];
   const duration = e.durationSeconds;
   return {
-    Date: valid ? at.toLocaleDateString() : '',
-    Time: valid ? at.toLocaleTimeString() : '',
+    Date: valid ? localFormatters().date.format(at) : '',
+    Time: valid ? localFormatters().time.format(at) : '',
     Type: transactionTypeLabel(entry.type),
     Direction: orDash(e.direction),
     From: orDash(e.from),
