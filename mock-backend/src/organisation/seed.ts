@@ -50,7 +50,8 @@ const EXTRA_USERS: { name: string; status: string; phone: string | null; roleId:
   { name: 'Jonas Berg', status: 'AVAILABLE', phone: '+15550000020', roleId: 2, teamId: 2 },
   { name: 'Kemi Adeyemi', status: 'PAUSED', phone: null, roleId: 1, teamId: 2 },
   { name: 'Liam O Brien', status: 'ON_CALL', phone: '+15550000022', roleId: 5, teamId: 2 },
-  { name: 'Maya Singh', status: 'AVAILABLE', phone: null, roleId: 6, teamId: null },
+  // The agent billing view's sign-in account (Billing Clerk: manageBilling).
+  { name: 'Maya Singh', status: 'AVAILABLE', phone: null, roleId: 6, teamId: null, email: 'biller@demo.test' },
   { name: 'Noah Fischer', status: 'OFFLINE', phone: '', roleId: null, teamId: 2 },
   { name: 'Olivia Owner', status: 'AVAILABLE', phone: '+15550000025', roleId: null, teamId: null, role: 'ADMIN' },
   { name: 'Paulo Reis', status: 'BUSY', phone: null, roleId: 11, teamId: 2 },

@@ -2,8 +2,14 @@
 // control charges, seeded history and card top-ups confirmed through the stand-in card element.
 import type { NextFunction, Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
+import { findUserByEmail, findUserById, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
+import { agentRange, agentTotals, isAgentPeriod, isPricedCall, seedAgentCharges, type AgentCharge, type AgentChargeKind } from './billingAgent.js';
 import { MARGIN_PERCENT, draftEntry, seedLedger, seedWallet, type MockLedgerEntry, type MockWallet } from './billingSeed.js';
+
+/** The agent account whose own billing the stand-in seeds. */
+export const BILLER_EMAIL = 'biller@demo.test';
+const SEED_RECONCILE = { delta: 0.75, target: 10.75, alreadyCharged: 10 };
 
 export type { MockWallet, MockLedgerEntry } from './billingSeed.js';
 
@@ -58,8 +64,14 @@ export function registerBilling(ctx: MockContext): void {
   let intents = new Map<string, Intent>();
   let nextOutcome: PaymentOutcome = { outcome: 'succeeded' };
   let serial = 0;
+  let reconcile = { ...SEED_RECONCILE };
+  let agentCharges = new Map<number, AgentCharge[]>();
 
   ctx.onReset(() => {
+    reconcile = { ...SEED_RECONCILE };
+    agentCharges = new Map();
+    const biller = findUserByEmail(BILLER_EMAIL);
+    if (biller) agentCharges.set(biller.id, seedAgentCharges(Date.now(), biller.phoneNumber ?? '+15550000030'));
     wallet = seedWallet();
     ledger = seedLedger(Date.now(), wallet.balance);
     serial = ledger.length;
@@ -107,9 +119,18 @@ export function registerBilling(ctx: MockContext): void {
     faults(req, res, next);
   });
 
-  // Every /billing/ endpoint is the administrators'.
+  // Every /billing/ endpoint is the administrators', but /billing/agent/ is an entitled agent's own.
   ctx.api.use('/billing', (req, res, next) => {
-    if (currentUser(req).role.toUpperCase() !== 'ADMIN') {
+    const user = currentUser(req);
+    if (req.path.startsWith('/agent/')) {
+      if (user.additionalRole?.manageBilling !== true) {
+        res.status(403).json({ success: false, message: 'Billing access required' });
+        return;
+      }
+      next();
+      return;
+    }
+    if (user.role.toUpperCase() !== 'ADMIN') {
       res.status(403).json({ success: false, message: 'Admin access required' });
       return;
     }
@@ -322,6 +343,97 @@ export function registerBilling(ctx: MockContext): void {
     res.json({ success: true, number, country: 'US', twilioRatePerMin: 0.014, marginPercent: MARGIN_PERCENT, effectiveRatePerMin: round4(0.014 * (1 + MARGIN_PERCENT / 100)) });
   });
 
+  // ---- ledger, cost breakdown and reconciliation ----
+
+  const typeMatches = (type: unknown) => (e: MockLedgerEntry) => typeof type !== 'string' || type === '' || type === 'all' || e.type === type;
+
+  ctx.api.get('/billing/transactions', (req, res) => {
+    const period = readPeriod(req, res);
+    if (!period) return;
+    const q = req.query as Record<string, unknown>;
+    const page = Math.max(1, Math.floor(Number(q.page)) || 1);
+    const limit = Math.min(1000, Math.max(1, Math.floor(Number(q.limit)) || 25));
+    const rows = inPeriod(period, Date.now()).filter(typeMatches(q.type));
+    res.json({ success: true, data: rows.slice((page - 1) * limit, page * limit), total: rows.length, page, limit });
+  });
+
+  ctx.api.get('/billing/transactions/export', (req, res) => {
+    const period = readPeriod(req, res);
+    if (!period) return;
+    res.json({ success: true, data: inPeriod(period, Date.now()).filter(typeMatches((req.query as Record<string, unknown>).type)) });
+  });
+
+  // A call's legs as the provider reports them now (the entry itself may hold none yet).
+  ctx.api.get('/billing/call/:callSid', (req, res) => {
+    const sid = String(req.params.callSid);
+    const entry = ledger.find((e) => e.callSid === sid);
+    if (!entry) {
+      res.status(404).json({ success: false, message: 'Call not found' });
+      return;
+    }
+    const base = entry.baseCost;
+    const duration = entry.twilioCallDuration ?? 0;
+    const customer = typeof entry.enrich?.to === 'string' ? entry.enrich.to : '+14155550000';
+    res.json({
+      success: true,
+      live: {
+        legs: [
+          { kind: 'agent-client', from: 'client:agent', to: `sip:${customer.replace('+', '')}@pstn.example`, durationSeconds: duration, twilioPrice: round4(base * 0.5), commioPrice: 0 },
+          { kind: 'customer-commio', from: `sip:${customer.replace('+', '')}@pstn.example`, to: customer, durationSeconds: duration, twilioPrice: round4(base * 0.2), commioPrice: round4(base * 0.3) },
+        ],
+        recordingCost: entry.enrich?.hasRecording === true ? round4(base * 0.1) : 0,
+      },
+    });
+  });
+
+  ctx.api.get('/billing/reconcile-provider', (_req, res) => {
+    res.json({ success: true, ...reconcile });
+  });
+
+  // Takes no body: applies whatever delta the stand-in holds at that moment.
+  ctx.api.post('/billing/reconcile-provider', (_req, res) => {
+    const delta = round4(reconcile.delta);
+    if (Math.abs(delta) >= 0.0001) {
+      const entry = book(delta > 0 ? 'debit_adjustment' : 'credit_adjustment', Math.abs(delta), 'One-time provider reconciliation');
+      emitBillingUpdate({ kind: 'adjustment', description: entry.description, amount: Math.abs(delta), carrier: '', balance: wallet.balance, at: entry.createdAt });
+    }
+    reconcile = { delta: 0, target: reconcile.target, alreadyCharged: reconcile.target };
+    res.json({ success: true, newBalance: wallet.balance, applied: delta });
+  });
+
+  // ---- an entitled agent's own billing ----
+
+  const agentQuery = (req: Request, res: Response): { list: AgentCharge[] } | null => {
+    const q = req.query as Record<string, unknown>;
+    if (!isAgentPeriod(q.period)) {
+      res.status(400).json({ success: false, message: 'period must be today, yesterday, week, month or custom' });
+      return null;
+    }
+    const range = agentRange(q.period, q.startDate, q.endDate, Date.now());
+    if (typeof range === 'string') {
+      res.status(400).json({ success: false, message: range });
+      return null;
+    }
+    const [from, to] = range;
+    const own = agentCharges.get(currentUser(req).id) ?? [];
+    return { list: own.filter((c) => Date.parse(c.date) >= from && Date.parse(c.date) <= to) };
+  };
+
+  ctx.api.get('/billing/agent/overview', (req, res) => {
+    const found = agentQuery(req, res);
+    if (found) res.json({ success: true, totals: agentTotals(found.list) });
+  });
+
+  ctx.api.get('/billing/agent/calls', (req, res) => {
+    const found = agentQuery(req, res);
+    if (!found) return;
+    const q = req.query as Record<string, unknown>;
+    const page = Math.max(1, Math.floor(Number(q.page)) || 1);
+    const limit = Math.min(100, Math.max(1, Math.floor(Number(q.limit)) || 25));
+    const calls = found.list.filter(isPricedCall).map(({ kind: _kind, ...call }) => call);
+    res.json({ success: true, data: calls.slice((page - 1) * limit, page * limit), total: calls.length, page, limit });
+  });
+
   // ---- controls ----
 
   ctx.control.post('/wallet', (req, res) => {
@@ -335,6 +447,17 @@ export function registerBilling(ctx: MockContext): void {
     res.json({ success: true, data: wallet });
   });
 
+  /** "billing-update" reaches the company's administrators and the agent whose charge it is. */
+  function emitBillingUpdate(event: unknown, agentId?: number): void {
+    for (const socket of ctx.io.sockets.sockets.values()) {
+      const user = findUserById(socket.data.userId as number);
+      if (!user) continue;
+      if (user.role.toUpperCase() === 'ADMIN' || (agentId !== undefined && user.id === agentId)) socket.emit('billing-update', event);
+    }
+  }
+
+  const AGENT_KINDS: Record<string, AgentChargeKind> = { call: 'call', voicemail: 'voicemail', sms: 'sms', mms: 'sms', recording: 'recording' };
+
   ctx.control.post('/billing/charge', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
     const amount = body.amount;
@@ -342,16 +465,40 @@ export function registerBilling(ctx: MockContext): void {
       res.status(400).json({ success: false, message: 'kind (text) and amount (number, not below 0) are required' });
       return;
     }
+    const agent = typeof body.agentEmail === 'string' ? findUserByEmail(body.agentEmail) : undefined;
+    if (typeof body.agentEmail === 'string' && !agent) {
+      res.status(404).json({ success: false, message: 'No such agent' });
+      return;
+    }
     const kind = body.kind;
     const type = kind.startsWith('debit_') ? kind : `debit_${kind}`;
     const description = typeof body.description === 'string' ? body.description : `${kind} charge`;
     const carrier = typeof body.carrier === 'string' ? body.carrier : '';
     const entry = book(type, amount, description, carrier || null);
+    if (agent) addAgentCharge(agent, kind.replace(/^debit_/, ''), amount, entry);
     const event = { kind, description, amount, carrier, balance: wallet.balance, at: entry.createdAt };
-    ctx.emit('billing-update', event);
+    emitBillingUpdate(event, agent?.id);
     if (wallet.balance < 2) ctx.emit('company:wallet_low', { balance: wallet.balance, isFrozen: wallet.isFrozen });
     res.json({ success: true, entry, event });
   });
+
+  function addAgentCharge(agent: MockUser, kind: string, amount: number, entry: MockLedgerEntry): void {
+    const list = agentCharges.get(agent.id) ?? [];
+    const agentKind = AGENT_KINDS[kind] ?? 'call';
+    const number = agent.phoneNumber ?? '+15550000030';
+    list.unshift({
+      id: `acall_${entry.id}`,
+      kind: agentKind,
+      date: entry.createdAt,
+      callSid: entry.callSid ?? (agentKind === 'call' || agentKind === 'voicemail' ? `CA${entry.id.replace(/\D/g, '').padStart(32, '0')}` : null),
+      from: number,
+      to: '+14155559999',
+      direction: agentKind === 'voicemail' ? 'voicemail' : 'outbound',
+      durationSeconds: 60,
+      amount,
+    });
+    agentCharges.set(agent.id, list);
+  }
 
   ctx.control.post('/payments', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
@@ -386,6 +533,46 @@ export function registerBilling(ctx: MockContext): void {
     }
     delays.set(body.path, { ms: body.ms, times: typeof body.times === 'number' ? body.times : 1 });
     res.json({ success: true });
+  });
+
+  ctx.control.post('/billing/reconcile', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const read = (key: 'delta' | 'target' | 'alreadyCharged') => (typeof body[key] === 'number' && Number.isFinite(body[key]) ? body[key] : reconcile[key]);
+    reconcile = { delta: read('delta'), target: read('target'), alreadyCharged: read('alreadyCharged') };
+    res.json({ success: true, ...reconcile });
+  });
+
+  // Grows the ledger by `count` entries over the last 30 days (the export bench), or adds the given drafts at the head.
+  ctx.control.post('/billing/ledger', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const now = Date.now();
+    if (Array.isArray(body.entries)) {
+      for (const raw of body.entries.filter(isRecord)) {
+        const type = typeof raw.type === 'string' ? raw.type : 'debit_call';
+        const amount = typeof raw.amount === 'number' ? raw.amount : 0;
+        const { type: _t, amount: _a, ...extra } = raw;
+        serial += 1;
+        const before = wallet.balance;
+        const after = round4(before + (isCredit(type) ? amount : -amount));
+        const draft = draftEntry({ type, amount, createdAt: new Date(now - 1000).toISOString(), extra: extra }, serial);
+        ledger.unshift({ ...draft, balanceBefore: before, balanceAfter: after });
+        wallet = { ...wallet, balance: after };
+      }
+    }
+    const count = typeof body.count === 'number' && Number.isFinite(body.count) ? Math.min(200_000, Math.max(0, Math.floor(body.count))) : 0;
+    if (count > 0) {
+      const span = 30 * DAY_MS - 120_000;
+      const added: MockLedgerEntry[] = [];
+      for (let i = 0; i < count; i += 1) {
+        serial += 1;
+        const type = i % 5 === 4 ? 'debit_sms' : 'debit_call';
+        const amount = type === 'debit_sms' ? 0.0079 : round4(0.01 + (i % 90) / 1000);
+        const createdAt = new Date(now - 60_000 - (span * (i + 1)) / (count + 1)).toISOString();
+        added.push({ ...draftEntry({ type, amount, createdAt }, serial, () => (i % 97) / 97), balanceBefore: wallet.balance, balanceAfter: wallet.balance });
+      }
+      ledger = [...ledger, ...added].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+    }
+    res.json({ success: true, count: ledger.length });
   });
 
   ctx.control.get('/billing/ledger', (_req, res) => {

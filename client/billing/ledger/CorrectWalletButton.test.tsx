@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Harness, makeAuth, makeUser } from '../../core/layout/testHarness';
+import { CorrectWalletButton } from './CorrectWalletButton';
+
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('../../core/api/apiClient', async (importOriginal) => ({ ...(await importOriginal<object>()), apiClient: api }));
+
+// The toast host is the app's; here each call is recorded and a confirmation's content drawn by the test.
+const toasts = vi.hoisted(() => ({ log: [] as [string, unknown, unknown?][], custom: null as null | ((h: { id: string; visible: boolean }) => ReactNode), customId: '' }));
+vi.mock('../../core/toast', () => ({
+  toast: {
+    loading: vi.fn((text: string) => {
+      toasts.log.push(['loading', text]);
+      return 'loading-id';
+    }),
+    success: vi.fn((text: string, options: unknown) => toasts.log.push(['success', text, options])),
+    error: vi.fn((text: string, options: unknown) => toasts.log.push(['error', text, options])),
+    dismiss: vi.fn((id: unknown) => {
+      toasts.log.push(['dismiss', id]);
+      if (String(id).startsWith('wallet-correction-confirm')) toasts.custom = null;
+    }),
+    custom: vi.fn((builder: (h: { id: string; visible: boolean }) => ReactNode, options: { id: string }) => {
+      toasts.log.push(['custom', options.id]);
+      toasts.custom = builder;
+      toasts.customId = options.id;
+    }),
+  },
+}));
+
+let delta = 1.5;
+const reconcileAnswer = () => Promise.resolve({ data: { success: true, delta, target: 11.5, alreadyCharged: 10 } });
+
+function show(onCorrected = vi.fn()) {
+  const view = render(
+    <Harness auth={makeAuth(makeUser('ADMIN'))}>
+      <CorrectWalletButton onCorrected={onCorrected} />
+      <div data-testid="toast-slot" />
+    </Harness>,
+  );
+  return { view, onCorrected };
+}
+
+function Confirmation() {
+  return <>{toasts.custom?.({ id: toasts.customId, visible: true })}</>;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  toasts.log = [];
+  toasts.custom = null;
+  delta = 1.5;
+  api.get.mockImplementation(() => reconcileAnswer());
+  api.post.mockResolvedValue({ data: { success: true, newBalance: 24.004 } });
+});
+
+describe('CorrectWalletButton', () => {
+  it.each([
+    [0.03, false],
+    [0.049, false],
+    [0.05, true],
+    [-0.05, true],
+    [-1.5, true],
+  ])('a delta of %s shows the button: %s', async (value, shown) => {
+    delta = value;
+    show();
+    await act(async () => Promise.resolve());
+    expect(screen.queryByRole('button', { name: 'Correct wallet' }) !== null).toBe(shown);
+  });
+
+  it('shows while the delta is unknown (its request failed)', async () => {
+    api.get.mockRejectedValue(new Error('Network Error'));
+    show();
+    await act(async () => Promise.resolve());
+    expect(screen.getByRole('button', { name: 'Correct wallet' })).toBeInTheDocument();
+  });
+
+  it('a check below a cent says the wallet matches and hides the button', async () => {
+    show();
+    await act(async () => Promise.resolve());
+    delta = 0.008;
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    expect(toasts.log).toContainEqual(['success', 'Wallet already matches the actual cost.', { id: 'loading-id' }]);
+    expect(screen.queryByRole('button', { name: 'Correct wallet' })).toBeNull();
+  });
+
+  it('confirms the figures, applies, reloads everything and reads the delta again', async () => {
+    const { onCorrected } = show();
+    await act(async () => Promise.resolve());
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    const confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    expect(screen.getByText('One-time wallet correction')).toBeInTheDocument();
+    expect(screen.getByText('Additional charge: $1.50')).toBeInTheDocument();
+    expect(screen.getByText('Cost to date: $11.50')).toBeInTheDocument();
+    const getsBefore = api.get.mock.calls.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(api.post).toHaveBeenCalledWith('/billing/reconcile-provider');
+    expect(toasts.log).toContainEqual(['success', 'Wallet corrected. New balance: $24.00', { id: 'loading-id' }]);
+    expect(onCorrected).toHaveBeenCalledTimes(1);
+    // The check on "Apply" and the delta read after the correction.
+    expect(api.get.mock.calls.length - getsBefore).toBe(2);
+    confirm.unmount();
+  });
+
+  it('a delta that moved before "Apply" asks again with the new figure and posts nothing', async () => {
+    delta = -1.5;
+    show();
+    await act(async () => Promise.resolve());
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    let confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    expect(screen.getByText('Refund: $1.50')).toBeInTheDocument();
+    delta = -1.49;
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(api.post).not.toHaveBeenCalled();
+    confirm.unmount();
+    confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    expect(screen.getByText('Refund: $1.49')).toBeInTheDocument();
+    // The first confirmation goes before the second shows, so two never stand side by side.
+    const confirmations = toasts.log.filter(([kind, id]) => kind === 'custom' || String(id).startsWith('wallet-correction-confirm'));
+    expect(confirmations).toEqual([
+      ['dismiss', 'wallet-correction-confirm'],
+      ['custom', 'wallet-correction-confirm-1'],
+      ['dismiss', 'wallet-correction-confirm-1'],
+      ['dismiss', 'wallet-correction-confirm-1'],
+      ['custom', 'wallet-correction-confirm-2'],
+    ]);
+    confirm.unmount();
+  });
+
+  it('tells a failed check and a failed correction with the server text', async () => {
+    show();
+    await act(async () => Promise.resolve());
+    api.get.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: { message: 'Provider down' } } }));
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    expect(toasts.log.at(-1)?.[1]).toMatch(/^Check failed: /);
+    api.post.mockRejectedValueOnce(new Error('socket hang up'));
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    const confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(toasts.log.at(-1)).toEqual(['error', 'Correction failed: socket hang up', { id: 'loading-id' }]);
+    expect(screen.getByRole('button', { name: 'Correct wallet' })).not.toBeDisabled();
+    confirm.unmount();
+  });
+});

@@ -1,0 +1,42 @@
+// The ledger section's requests, through apiClient (which adds the bearer token).
+import { apiClient } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
+import { pathSegment } from '../../core/api/query';
+import type { BillingPeriod } from '../enterprise/billingRecords';
+import type { TransactionsPage, WalletTransaction } from '../wallet/records';
+import { LEDGER_PAGE_SIZE, type CallCostDetail, type LedgerTypeFilter, type ProviderReconciliation } from './ledgerRecords';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const entries = (value: unknown): WalletTransaction[] => (Array.isArray(value) ? value.filter(isRecord) as unknown as WalletTransaction[] : []);
+
+export const ledgerApi = {
+  async transactions(period: BillingPeriod, page: number, type: LedgerTypeFilter): Promise<TransactionsPage> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/billing/transactions', { params: { period, page, limit: LEDGER_PAGE_SIZE, type } }));
+    const body = isRecord(data) ? data : {};
+    return { data: entries(body.data), total: finite(body.total) ?? 0 };
+  },
+
+  /** The live legs of a call; null when the answer has none. */
+  async callDetail(callSid: string): Promise<CallCostDetail | null> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>(`/billing/call/${pathSegment(callSid)}`));
+    const live = isRecord(data) ? data.live : undefined;
+    return isRecord(live) ? (live) : null;
+  },
+
+  async reconciliation(): Promise<ProviderReconciliation> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/billing/reconcile-provider'));
+    return isRecord(data) ? (data) : {};
+  },
+
+  /** Applies the delta the server computes now; the answer's new balance (0 when absent). */
+  async applyReconciliation(): Promise<number> {
+    const { data } = ensureSuccess(await apiClient.post<unknown>('/billing/reconcile-provider'));
+    return (isRecord(data) ? finite(data.newBalance) : undefined) ?? 0;
+  },
+
+  async exportEntries(period: BillingPeriod, type: LedgerTypeFilter): Promise<WalletTransaction[]> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/billing/transactions/export', { params: { period, type } }));
+    return entries(isRecord(data) ? data.data : undefined);
+  },
+};
