@@ -1,7 +1,7 @@
 import { bareFileName } from '../../core/net/safeAddress';
 import type { RemarkWrite } from './remarkTypes';
 
-const present = (value: unknown): boolean => value !== null && value !== undefined && String(value) !== '';
+const present = (value: string | number | null | undefined): value is string | number => value !== null && value !== undefined && String(value) !== '';
 
 /** The multipart remark write: "remark" and "leadId" always, the others only when set. */
 export function remarkFormData(write: RemarkWrite): FormData {

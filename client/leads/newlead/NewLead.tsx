@@ -32,10 +32,7 @@ export default function NewLead() {
 /** The user's contacts, asked once; a failure leaves the picker empty. */
 function useContactOptions(token: string | null) {
   const [state, setState] = useState<{ loading: boolean; contacts: Contact[] }>({ loading: true, contacts: [] });
-  const asked = useRef(false);
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
     let live = true;
     contactsApi.list(token).then(
       (contacts) => live && setState({ loading: false, contacts }),

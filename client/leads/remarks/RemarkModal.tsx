@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { API_BASE_URL } from '../../core/api/apiClient';
+import { API_BASE_URL } from '../../core/config/settings';
 import { errorText } from '../../core/api/errors';
 import { httpAddress } from '../../core/net/safeAddress';
 import { useTheme } from '../../core/theme/ThemeContext';
