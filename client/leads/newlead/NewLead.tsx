@@ -19,6 +19,8 @@ import { NewLeadSaleSection } from './NewLeadSaleSection';
 import { EMPTY_NEW_LEAD, missingClient, newLeadBody, saleSummary, type NewLeadValues } from './newLeadValues';
 
 const LEAD_ACCENT = 'var(--accent)';
+/** The layout's padding under its content. */
+const LAYOUT_BOTTOM_STRIP = 96;
 
 /** "/leads/add-lead": a lead or a sale from a full page; open with "viewLeads" or "viewSales". */
 export default function NewLead() {
@@ -139,7 +141,8 @@ function NewLeadForm() {
       <div
         role="region"
         aria-label="Save bar"
-        style={{ position: 'sticky', bottom: 0, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '12px 24px', background: look.surface, borderTop: `1px solid ${look.border}` }}
+        // The layout keeps a strip under every page; the bar covers it, so it sits on the window's edge.
+        style={{ position: 'sticky', bottom: -LAYOUT_BOTTOM_STRIP, marginBottom: -LAYOUT_BOTTOM_STRIP, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '12px 24px', background: look.surface, borderTop: `1px solid ${look.border}` }}
       >
         <span style={{ fontSize: 13, color: look.muted }}>{sale ? saleSummary(values.services.length) : 'Creating a lead record'}</span>
         <button
