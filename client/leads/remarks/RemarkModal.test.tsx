@@ -10,7 +10,7 @@ vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fa
 const { RemarkModal } = await import('./RemarkModal');
 const api = fakeApi;
 
-const parts = (form: unknown) => [...(form as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as File).name]);
+const parts = (form: unknown) => [...(form as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value).name]);
 
 function open(props: Partial<Parameters<typeof RemarkModal>[0]> = {}) {
   const onSaved = vi.fn();
