@@ -1,9 +1,9 @@
 import { Phone } from 'lucide-react';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
-import { ValueSelect } from '../../core/widgets/ValueSelect';
 import type { DispositionOption } from '../api/types';
 import { captureSelectStyles, type CaptureLook } from '../capture/captureLook';
 import { LeadDrawerField, LeadDrawerTextArea } from '../capture/LeadDrawerField';
+import { DispositionSelect } from '../shared/DispositionSelect';
 import { TagInput, type TagOption } from '../shared/TagInput';
 import { Caption, Section } from './NewLeadParts';
 import type { NewLeadValues } from './newLeadValues';
@@ -21,15 +21,7 @@ export function NewLeadLeadSection({ look, values, set, options }: NewLeadLeadSe
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
         <div>
           <Caption look={look}>Disposition</Caption>
-          <ValueSelect
-            ariaLabel="Disposition"
-            options={options}
-            value={values.dispositionId}
-            onChange={(v) => set('dispositionId', v)}
-            placeholder="Select disposition..."
-            isClearable
-            styles={captureSelectStyles<DispositionOption, false>(look)}
-          />
+          <DispositionSelect look={look} options={options} value={values.dispositionId} onChange={(v) => set('dispositionId', v)} />
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, alignItems: 'end' }}>
           <div>

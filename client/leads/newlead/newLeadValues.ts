@@ -1,59 +1,21 @@
 // What the new lead or sale page holds, and the bodies it sends.
 import type { Contact, ContactId } from '../../contacts/records/types';
 import { leadRequestFor, saleRequestFor } from '../api/bodies';
-import { DEFAULT_LEAD_CURRENCY } from '../api/catalogues';
-import type { BusinessNiche, CurrencyCode, LeadClient, LeadCreateRequest, LeadId, LeadKind, PaymentType, SaleCreateRequest } from '../api/types';
+import type { LeadClient, LeadCreateRequest, LeadKind, SaleCreateRequest } from '../api/types';
+import { initialCaptureValues, type CaptureValues } from '../capture/useLeadCapture';
 
 export type ClientKind = 'new' | 'existing';
 
-export interface NewLeadValues {
+/** The capture forms' values, plus the client kind, the picked contact and a typed phone. */
+export interface NewLeadValues extends Omit<CaptureValues, 'mode' | 'addToContacts'> {
   clientKind: ClientKind;
   contactId: ContactId | null;
-  name: string;
   phone: string;
-  address: string;
-  dispositionId: LeadId | null;
-  nextFollowup: string;
-  alternatePhone: string;
-  comments: string;
-  /** One list serves both modes. */
-  tags: string[];
-  services: string[];
-  amount: string;
-  currency: CurrencyCode;
-  paymentType: PaymentType;
-  billingDate: string;
-  businessOn: boolean;
-  businessName: string;
-  businessAddress: string;
-  businessDescription: string;
-  businessNiche: BusinessNiche | null;
-  tagsOn: boolean;
 }
 
-export const EMPTY_NEW_LEAD: NewLeadValues = {
-  clientKind: 'new',
-  contactId: null,
-  name: '',
-  phone: '',
-  address: '',
-  dispositionId: null,
-  nextFollowup: '',
-  alternatePhone: '',
-  comments: '',
-  tags: [],
-  services: [],
-  amount: '',
-  currency: DEFAULT_LEAD_CURRENCY,
-  paymentType: 'one-time',
-  billingDate: '',
-  businessOn: false,
-  businessName: '',
-  businessAddress: '',
-  businessDescription: '',
-  businessNiche: null,
-  tagsOn: false,
-};
+const { mode: _mode, addToContacts: _addToContacts, ...captureStart } = initialCaptureValues('');
+
+export const EMPTY_NEW_LEAD: NewLeadValues = { ...captureStart, clientKind: 'new', contactId: null, phone: '' };
 
 /** The picker's label of a contact: first and last names, or "Unnamed". */
 export function contactLabel(contact: Contact): string {

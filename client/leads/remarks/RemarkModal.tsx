@@ -5,13 +5,12 @@ import { httpAddress } from '../../core/net/safeAddress';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { ValueSelect } from '../../core/widgets/ValueSelect';
 import { leadsApi } from '../api/leadsApi';
 import type { LeadRemark } from '../api/remarkTypes';
 import { leadFormNow } from '../api/times';
 import type { DispositionOption, LeadId } from '../api/types';
-import { captureSelectStyles } from '../capture/captureLook';
 import { drawerLook } from '../capture/captureLook';
+import { DispositionSelect } from '../shared/DispositionSelect';
 import { Spinner } from '../shared/Spinner';
 import { buttonStyle, inputStyle, labelStyle } from '../single/singleLeadStyles';
 import { remarkStartValues, remarkWrite, type RemarkValues } from './remarkValues';
@@ -114,15 +113,7 @@ export function RemarkModal({ leadId, remark = null, onClose, onSaved, dispositi
           <>
             <div>
               <span style={labelStyle}>Disposition</span>
-              <ValueSelect
-                ariaLabel="Disposition"
-                options={options}
-                value={values.dispositionId}
-                onChange={(v) => set('dispositionId', v)}
-                placeholder="Select disposition..."
-                isClearable
-                styles={captureSelectStyles<DispositionOption, false>(drawerLook[dark ? 'dark' : 'light'])}
-              />
+              <DispositionSelect look={drawerLook[dark ? 'dark' : 'light']} options={options} value={values.dispositionId} onChange={(v) => set('dispositionId', v)} />
             </div>
             <div>
               <span style={labelStyle}>Next Follow-up</span>

@@ -1,4 +1,5 @@
 // Avatar tints and initials of the single lead page, its remarks and its audit log.
+import { nameHashIndex } from '../../core/format/nameAccentColor';
 
 export interface AvatarTone {
   background: string;
@@ -30,15 +31,9 @@ export const SINGLE_LEAD_TONES: { light: readonly AvatarTone[]; dark: readonly A
   ],
 };
 
-/** The tone index of a name: a string hash over its UTF-16 units, |h| mod 8. */
+/** The tone index of a name: the shared name hash, |h| mod 8. */
 export function singleLeadToneIndex(name: string): number {
-  let h = 0;
-  for (let i = 0; i < name.length; i += 1) {
-    // The shift works on h wrapped to 32 bits; the sum stays exact (well inside 2^53).
-    const s = (h | 0) << 5;
-    h = name.charCodeAt(i) + (s - h);
-  }
-  return Math.abs(h) % 8;
+  return nameHashIndex(name, 8);
 }
 
 export function singleLeadAvatarTone(name: string, isDark: boolean): AvatarTone {
