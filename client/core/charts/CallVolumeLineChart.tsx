@@ -43,7 +43,7 @@ export type TooltipRender = (props: CallVolumeTooltipProps) => ReactNode;
 export default function CallVolumeLineChart({ days, look, height, width, dashedGrid, integerTicks, tooltip }: CallVolumeLineChartProps) {
   const data = days.map((d) => ({ label: d.label, calls: d.calls }));
   const chart = (
-    <LineChart data={data} width={width} height={width ? height : undefined} margin={{ top: 8, right: 16, left: 0, bottom: 8 }}>
+    <LineChart data={data} width={width} height={width ? height : undefined} margin={{ top: 8, right: 16, left: 24, bottom: 8 }}>
       {dashedGrid ? <CartesianGrid strokeDasharray="3 3" vertical={false} stroke={look.border} /> : <CartesianGrid stroke={look.border} />}
       <XAxis dataKey="label" angle={-30} textAnchor="end" height={54} interval={0} tick={{ fontSize: 11, fill: look.muted }} />
       <YAxis allowDecimals={!integerTicks} tick={{ fontSize: 11, fill: look.muted }} width={40} />

@@ -22,12 +22,12 @@ export const AdminDashboard = lazyScreen(() => import('./placeholders/AdminDashb
 export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
 export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
-export const AgentDetailPage = lazyScreen(() => import('./placeholders/AgentDetailPage'));
+export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
 export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
-export const AutoDialAdminPage = lazyScreen(() => import('./placeholders/AutoDialAdminPage'));
+export const AutoDialAdminPage = lazyScreen(() => import('../../telephony/autodial/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
 export const BuyPhoneNumberPage = lazyScreen(() => import('../../telephony/numbers/buying/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('../../reports/history/CallHistoryPage'));
@@ -36,7 +36,7 @@ export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting')
 export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));
 export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
 export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
-export const DNC = lazyScreen(() => import('./placeholders/DNC'));
+export const DNC = lazyScreen(() => import('../../telephony/dnc/DNC'));
 export const Dispositions = lazyScreen(() => import('./placeholders/Dispositions'));
 export const DispositionsSettingsPage = lazyScreen(() => import('./placeholders/DispositionsSettingsPage'));
 export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
@@ -77,9 +77,9 @@ export const TeamAgentStatusPage = lazyScreen(() => import('./placeholders/TeamA
 export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
-export const TeamDetailPage = lazyScreen(() => import('./placeholders/TeamDetailPage'));
+export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
-export const Teams = lazyScreen(() => import('./placeholders/Teams'));
+export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
 export const Users = lazyScreen(() => import('./placeholders/Users'));
 export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
 export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));

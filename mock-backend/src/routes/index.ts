@@ -5,6 +5,7 @@ import { registerBilling } from './billing.js';
 import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
+import { registerDnc } from './dnc.js';
 import { registerContacts } from './contacts.js';
 import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
@@ -32,6 +33,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerDnc(ctx);
   registerCallHistory(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);

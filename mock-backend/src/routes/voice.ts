@@ -162,6 +162,12 @@ function publicLeg(l: Leg) {
   return { ...l };
 }
 
+/** Whether an agent has blocked the number; the auto-dial upload leaves such rows out. */
+export function isNumberBlocked(number: string): boolean {
+  const d = digitsOf(number);
+  return d !== '' && blocked.some((b) => digitsOf(b.number) === d);
+}
+
 export function registerVoice(ctx: MockContext): void {
   const ns = ctx.io.of(VOICE_NAMESPACE);
   const deviceRoom = (identity: string) => `device:${identity}`;
