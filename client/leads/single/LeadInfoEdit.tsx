@@ -13,6 +13,9 @@ export interface LeadInfoEditProps {
   onSave: () => void;
 }
 
+/** The value of a stored disposition that is no longer offered. */
+const KEPT = '__kept__';
+
 function TextField({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
   const id = useId();
   return (
@@ -49,7 +52,7 @@ export function LeadInfoEdit({ form, options, saving, onChange, onCancel, onSave
         </label>
         <select
           id={selectId}
-          value={offered ? String(form.dispositionId) : ''}
+          value={offered ? String(form.dispositionId) : form.dispositionId === '' ? '' : KEPT}
           onChange={(e) => {
             const chosen = options.find((o) => String(o.value) === e.target.value);
             set('dispositionId', chosen ? chosen.value : '');
@@ -57,6 +60,12 @@ export function LeadInfoEdit({ form, options, saving, onChange, onCancel, onSave
           style={inputStyle}
         >
           <option value="">Select</option>
+          {/* Reads "Select" too, so choosing the real "Select" still clears a disposition no longer offered. */}
+          {!offered && form.dispositionId !== '' ? (
+            <option value={KEPT} hidden>
+              Select
+            </option>
+          ) : null}
           {options.map((o) => (
             <option key={String(o.value)} value={String(o.value)}>
               {o.label}
