@@ -43,3 +43,9 @@ export function bearerSocketAuth(socket: Socket, next: (err?: Error) => void): v
   socket.data.userId = user.id;
   next();
 }
+
+/** Replaces the request log's body of this request (multipart parts read by the module itself). */
+export function setLoggedBody(req: Request, body: unknown): void {
+  const entry = (req as Request & { mockLogged?: { body: unknown } }).mockLogged;
+  if (entry) entry.body = body;
+}

@@ -48,7 +48,7 @@ export function createMockServer(): MockServer {
   app.use((req, _res, next) => {
     if (!req.path.startsWith('/__mock')) {
       const auth = req.headers.authorization;
-      requests.push({
+      const entry: LoggedRequest = {
         method: req.method,
         path: req.path,
         query: { ...(req.query as Record<string, unknown>) },
@@ -56,7 +56,10 @@ export function createMockServer(): MockServer {
         authorization: typeof auth === 'string' && auth !== '',
         bearer: typeof auth === 'string' && /^Bearer\s+\S/i.test(auth),
         at: Date.now(),
-      });
+      };
+      requests.push(entry);
+      // A module that reads a body the JSON parser skipped (multipart) puts its reading here.
+      (req as Request & { mockLogged?: { body: unknown } }).mockLogged = entry;
     }
     next();
   });

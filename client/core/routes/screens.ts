@@ -53,7 +53,7 @@ export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCall
 export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
 export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('../../reports/reports/MessagesReportPage'));
-export const NewLead = lazyScreen(() => import('./placeholders/NewLead'));
+export const NewLead = lazyScreen(() => import('../../leads/newlead/NewLead'));
 export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers/detail/NumberDetailPage'));
 export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'));
 export const OutboundReportPage = lazyScreen(() => import('../../reports/reports/OutboundReportPage'));
@@ -70,7 +70,7 @@ export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsP
 export const SettingsCompany = lazyScreen(() => import('./placeholders/SettingsCompany'));
 export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('./placeholders/SettingsSecurity'));
-export const SingleLeadPage = lazyScreen(() => import('./placeholders/SingleLeadPage'));
+export const SingleLeadPage = lazyScreen(() => import('../../leads/single/SingleLeadPage'));
 export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
 export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));

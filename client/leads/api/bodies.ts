@@ -1,7 +1,7 @@
 // The request bodies the call-time and post-call forms write.
 import { amountFromText, textOrNull, usablePhone } from './formRules';
 import { pickerTextOrNull } from './times';
-import type { BusinessNiche, CurrencyCode, LeadCreateRequest, LeadId, PaymentType, SaleCreateRequest } from './types';
+import type { BusinessNiche, CurrencyCode, LeadClient, LeadCreateRequest, LeadId, PaymentType, SaleCreateRequest } from './types';
 
 /** What the call-time forms hold in both modes. */
 export interface CaptureContactValues {
@@ -33,15 +33,15 @@ export interface CaptureSaleValues extends CaptureContactValues {
   businessNiche: BusinessNiche | null;
 }
 
-function captureClient(values: CaptureContactValues) {
+function captureClient(values: CaptureContactValues): LeadClient {
   return { name: values.name, phone: usablePhone(values.phone), address: values.address };
 }
 
-/** POST /voice/leads/create from the call-time drawer: texts as typed. */
-export function captureLeadRequest(values: CaptureLeadValues): LeadCreateRequest {
+/** A lead body for a given client: the other texts as typed, empty ones as null. */
+export function leadRequestFor(client: LeadClient, values: Omit<CaptureLeadValues, keyof CaptureContactValues> & { tags: string[] }): LeadCreateRequest {
   return {
     type: 'lead',
-    client: captureClient(values),
+    client,
     dispositionId: values.dispositionId ?? null,
     nextFollowupDate: pickerTextOrNull(values.nextFollowup),
     alternatePhone: textOrNull(values.alternatePhone),
@@ -51,11 +51,11 @@ export function captureLeadRequest(values: CaptureLeadValues): LeadCreateRequest
   };
 }
 
-/** POST /voice/leads/sale from the call-time drawer. */
-export function captureSaleRequest(values: CaptureSaleValues): SaleCreateRequest {
+/** A sale body for a given client: `billingDate` only when recurring, `business` only while its section is on. */
+export function saleRequestFor(client: LeadClient, values: Omit<CaptureSaleValues, keyof CaptureContactValues> & { tags: string[] }): SaleCreateRequest {
   const body: SaleCreateRequest = {
     type: 'sale',
-    client: captureClient(values),
+    client,
     services: [...values.services],
     amount: amountFromText(values.amount),
     currency: values.currency,
@@ -68,6 +68,16 @@ export function captureSaleRequest(values: CaptureSaleValues): SaleCreateRequest
     if (values.businessNiche) body.business.niche = values.businessNiche;
   }
   return body;
+}
+
+/** POST /voice/leads/create from the call-time drawer: texts as typed. */
+export function captureLeadRequest(values: CaptureLeadValues): LeadCreateRequest {
+  return leadRequestFor(captureClient(values), values);
+}
+
+/** POST /voice/leads/sale from the call-time drawer. */
+export function captureSaleRequest(values: CaptureSaleValues): SaleCreateRequest {
+  return saleRequestFor(captureClient(values), values);
 }
 
 export interface PostCallValues {

@@ -5,3 +5,5 @@ export * from './dispositions';
 export * from './formRules';
 export * from './bodies';
 export * from './leadsApi';
+export * from './remarkTypes';
+export * from './remarkForm';

@@ -3,6 +3,8 @@
 import { apiClient, type ApiResponse } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { toDispositionOptions } from './dispositions';
+import { downloadFileName, remarkFormData } from './remarkForm';
+import type { LeadRemark, RemarkDownload, RemarkId, RemarkWrite } from './remarkTypes';
 import type {
   Disposition,
   DispositionOption,
@@ -64,7 +66,39 @@ export const leadsApi = {
   async deleteSale(id: LeadId): Promise<boolean> {
     return ensureSuccess(await apiClient.delete(idPath('/voice/sales/delete', id))).status === 200;
   },
+
+  /** One lead with its remarks and logs; null when the answer holds none. */
+  async singleLead(id: LeadId, options: { signal?: AbortSignal } = {}): Promise<Lead | null> {
+    const { data } = ensureSuccess(await apiClient.get<{ lead?: Lead | null } | null>(idPath('/voice/leads/single', id), options));
+    const lead = data?.lead;
+    return lead && typeof lead === 'object' ? lead : null;
+  },
+
+  async createRemark(write: RemarkWrite): Promise<LeadRemark> {
+    return savedRemark(ensureSuccess(await apiClient.post<unknown>('/voice/leads/remark', remarkFormData(write))).data);
+  },
+
+  async updateRemark(id: RemarkId, write: RemarkWrite): Promise<LeadRemark> {
+    return savedRemark(ensureSuccess(await apiClient.put<unknown>(idPath('/voice/leads/remark', id), remarkFormData(write))).data);
+  },
+
+  async deleteRemark(id: RemarkId): Promise<void> {
+    ensureSuccess(await apiClient.delete(idPath('/voice/leads/remark', id)));
+  },
+
+  /** The attachment's raw bytes and the bare file name its answer gives. */
+  async downloadRemark(id: RemarkId): Promise<RemarkDownload> {
+    const answer = await apiClient.get<Blob>(`${idPath('/voice/leads/remark', id)}/download`, { responseType: 'blob' });
+    return { data: answer.data, fileName: downloadFileName(answer.headers['content-disposition']) };
+  },
 };
+
+/** A remark write answers {remark}, or the remark itself. */
+function savedRemark(data: unknown): LeadRemark {
+  const record = data && typeof data === 'object' ? (data as { remark?: unknown }) : {};
+  const remark = record.remark && typeof record.remark === 'object' ? record.remark : record;
+  return remark as LeadRemark;
+}
 
 /** The first address of a looked-up contact, or empty. */
 export function lookupAddress(answer: LeadPhoneLookup): string {

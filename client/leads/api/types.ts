@@ -1,4 +1,5 @@
 // Records the CRM side exchanges with the backend, and the bodies it writes.
+import type { LeadLogEntry, LeadRemark } from './remarkTypes';
 
 export type LeadKind = 'lead' | 'sale';
 export type LeadItemType = 'leads' | 'sales';
@@ -34,8 +35,9 @@ export interface Lead {
   createdAt: string;
   addedBy?: LeadPerson | null;
   user?: LeadPerson | null;
-  remarks?: unknown[];
-  logs?: unknown[];
+  /** Only in the single-lead answer. */
+  remarks?: LeadRemark[];
+  logs?: LeadLogEntry[];
 }
 
 export interface Sale {

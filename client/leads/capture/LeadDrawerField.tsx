@@ -12,10 +12,11 @@ export interface LeadDrawerFieldProps {
   full?: boolean;
   isDark?: boolean;
   look?: CaptureLook;
+  placeholder?: string;
 }
 
 /** A 54 px single-line input with its caption small in the top-left corner. */
-export function LeadDrawerField({ icon, label, value, onChange, type = 'text', disabled, full, isDark, look }: LeadDrawerFieldProps) {
+export function LeadDrawerField({ icon, label, value, onChange, type = 'text', disabled, full, isDark, look, placeholder }: LeadDrawerFieldProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
   const l = look ?? drawerLook[isDark ? 'dark' : 'light'];
@@ -42,6 +43,7 @@ export function LeadDrawerField({ icon, label, value, onChange, type = 'text', d
         id={id}
         type={type}
         value={value}
+        placeholder={placeholder}
         disabled={disabled}
         onChange={(e) => onChange?.(e.target.value)}
         onFocus={() => setFocused(true)}
@@ -69,10 +71,11 @@ export interface LeadDrawerTextAreaProps {
   look?: CaptureLook;
   rows?: number;
   resizable?: boolean;
+  placeholder?: string;
 }
 
 /** A caption over a text area that can be resized in height. */
-export function LeadDrawerTextArea({ label, value, onChange, isDark, look, rows = 5, resizable = true }: LeadDrawerTextAreaProps) {
+export function LeadDrawerTextArea({ label, value, onChange, isDark, look, rows = 5, resizable = true, placeholder }: LeadDrawerTextAreaProps) {
   const id = useId();
   const l = look ?? drawerLook[isDark ? 'dark' : 'light'];
   return (
@@ -84,6 +87,7 @@ export function LeadDrawerTextArea({ label, value, onChange, isDark, look, rows 
         id={id}
         rows={rows}
         value={value}
+        placeholder={placeholder}
         onChange={(e) => onChange(e.target.value)}
         style={{
           borderRadius: 12,

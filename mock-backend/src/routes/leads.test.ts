@@ -1,7 +1,9 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startStandIn } from '../testing.js';
 
-const { call } = startStandIn({ signedIn: 'agent@demo.test' });
+const standIn = startStandIn({ signedIn: 'agent@demo.test' });
+const { call } = standIn;
 
 const lead = {
   type: 'lead',
@@ -80,5 +82,84 @@ describe('stand-in leads', () => {
     expect(await call('POST', '/voice/leads/create', lead)).toMatchObject({ status: 500, body: { message: 'Database down' } });
     expect((await call('POST', '/voice/leads/create', lead)).status).toBe(200);
     expect((await call('GET', '/__mock/leads')).body.leads).toHaveLength(1);
+  });
+});
+
+describe('stand-in single lead, remarks and downloads', () => {
+  const multipart = async (method: string, path: string, parts: [string, string | Blob, string?][], token = standIn.token) => {
+    const form = new FormData();
+    for (const [name, value, fileName] of parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, fileName);
+    }
+    const res = await fetch(`${standIn.base}${path}`, { method, body: form, headers: { Authorization: `Bearer ${token}` } });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('seeds the agent with 60 leads; lead 1 holds 12 remarks and 25 log entries; an unknown id is 404', async () => {
+    const one = await call('GET', '/voice/leads/single/1');
+    const lead = one.body.lead as { clientName: string; remarks: { userId: number; attachment: string | null }[]; logs: { user?: unknown }[]; disposition: unknown };
+    expect(lead.clientName).toBe('Maria Santos');
+    expect(lead.remarks).toHaveLength(12);
+    expect(lead.remarks.filter((r) => r.userId !== 2)).toHaveLength(4);
+    expect(lead.remarks.map((r) => r.attachment).filter(Boolean)).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\/leads\/quote\.pdf$/), 'javascript:window.__remarkPwned=1']);
+    expect(lead.logs).toHaveLength(25);
+    expect(lead.logs.some((l) => !l.user)).toBe(true);
+    expect((await call('GET', '/voice/leads/single/60')).status).toBe(200);
+    expect((await call('GET', '/voice/leads/single/9999')).status).toBe(404);
+    expect((await call('GET', '/__mock/leads')).body.leads).toEqual([]);
+  });
+
+  it('stores an update as received and answers the stored lead', async () => {
+    const before = ((await call('GET', '/voice/leads/single/1')).body.lead as { nextFollowupDate: string }).nextFollowupDate;
+    const body = { client: { name: ' Maria ', phone: '', address: '' }, dispositionId: null, nextFollowupDate: before, alternatePhone: null, tags: ['vip'] };
+    const answer = await call('PUT', '/voice/leads/update/1', body);
+    expect(answer.body.lead).toMatchObject({ clientName: ' Maria ', clientPhone: '', disposition: null, nextFollowupDate: before });
+    expect((await call('PUT', '/voice/leads/update/1', { ...body, nextFollowupDate: '2027-02-03' })).body.lead).toMatchObject({ nextFollowupDate: '2027-02-03' });
+  });
+
+  it('takes a remark as multipart, logs its parts in order, and lets only the author change or delete it', async () => {
+    const file = new Blob(['hello'], { type: 'text/plain' });
+    const added = await multipart('POST', '/voice/leads/remark', [
+      ['remark', 'Called'],
+      ['leadId', '1'],
+      ['dispositionId', '3'],
+      ['nextFollowupDate', '2027-01-02T10:15'],
+      ['file', file, 'note.txt'],
+    ]);
+    expect(added.body.remark).toMatchObject({ note: 'Called', dispositionId: '3', nextFollowupDate: '2027-01-02T10:15:00.000Z', attachmentUrl: '/voice/leads/remark/13/download' });
+    const [logged] = (await call<{ method: string; path: string; body: unknown }[]>('GET', '/__mock/requests')).body.filter((r) => r.path === '/voice/leads/remark');
+    expect(logged.body).toEqual([
+      { name: 'remark', value: 'Called' },
+      { name: 'leadId', value: '1' },
+      { name: 'dispositionId', value: '3' },
+      { name: 'nextFollowupDate', value: '2027-01-02T10:15' },
+      { name: 'file', filename: 'note.txt', size: 5, type: 'text/plain' },
+    ]);
+    const download = await fetch(`${standIn.base}/voice/leads/remark/13/download`, { headers: { Authorization: `Bearer ${standIn.token}` } });
+    expect(await download.text()).toBe('hello');
+
+    const other = await standIn.session('supervisor@demo.test');
+    expect((await call('DELETE', '/voice/leads/remark/1', undefined, other)).status).toBe(403);
+    expect((await multipart('PUT', '/voice/leads/remark/1', [['remark', 'x'], ['leadId', '1']], other)).status).toBe(403);
+    expect((await multipart('PUT', '/voice/leads/remark/1', [['remark', 'Edited'], ['leadId', '1']])).body.remark).toMatchObject({ note: 'Edited' });
+    expect((await call('DELETE', '/voice/leads/remark/1')).status).toBe(200);
+    expect((await multipart('POST', '/voice/leads/remark', [['remark', '  '], ['leadId', '1']])).status).toBe(400);
+  });
+
+  it('sends the seeded attachment with a folder in its header, and one without the header', async () => {
+    const one = await fetch(`${standIn.base}/voice/leads/remark/1/download`, { headers: { Authorization: `Bearer ${standIn.token}` } });
+    expect(one.headers.get('content-disposition')).toBe('attachment; filename="../docs/quote.pdf"');
+    expect(one.headers.get('access-control-expose-headers')).toBe('Content-Disposition');
+    const two = await fetch(`${standIn.base}/voice/leads/remark/2/download`, { headers: { Authorization: `Bearer ${standIn.token}` } });
+    expect(two.status).toBe(200);
+    expect(two.headers.get('content-disposition')).toBeNull();
+  });
+
+  it('fails any leads endpoint on request and seeds many entries for benches', async () => {
+    await call('POST', '/__mock/leads/fail', { path: '/voice/leads/single', status: 503 });
+    expect((await call('GET', '/voice/leads/single/1')).status).toBe(503);
+    expect((await call('GET', '/voice/leads/single/1')).status).toBe(200);
+    expect((await call('POST', '/__mock/leads/seed-logs', { leadId: 1, logs: 2000, remarks: 500 })).body).toMatchObject({ logs: 2000, remarks: 500 });
   });
 });

@@ -1,7 +1,11 @@
 // Stand-in leads and sales: the creation endpoints keep what they receive, and the phone
 // look-up answers from a small contact seed plus the callers saved with "addToContacts".
-import type { Request, Response } from 'express';
-import { currentUser, type MockContext } from '../context.js';
+// The single lead page's reads and writes (remarks as multipart, downloads) live here too.
+import express, { type Request, type Response } from 'express';
+import { findUserByEmail } from '../accounts.js';
+import { currentUser, setLoggedBody, type MockContext } from '../context.js';
+import { createFaults } from '../faults.js';
+import { seedLeads, seedLogs, seedRemarks, QUOTE_PDF, type StoredLog, type StoredRemark } from './leadsSeed.js';
 import { KNOWN_CALLERS, digitsOf, knownCallerName } from '../knownCallers.js';
 import { dispositionsOf } from './frame.js';
 
@@ -21,7 +25,7 @@ interface StoredLead {
   addToContacts: boolean;
   createdAt: string;
   addedBy: { id: number; name: string };
-  /** The body exactly as it came. */
+  /** The body exactly as it came (the seed has none). */
   request: unknown;
 }
 
@@ -53,12 +57,6 @@ interface LookupContact {
   userId: number | null;
 }
 
-interface Failure {
-  status: number;
-  message: string | null;
-  times: number;
-}
-
 // The callers the voice stand-in knows by number, one look-up contact per number.
 function seedContacts(): LookupContact[] {
   return KNOWN_CALLERS.flatMap((caller) =>
@@ -79,28 +77,82 @@ function asUtcInstant(v: unknown): string | null {
   return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
 
+/** The seeded leads' owner and the author of the remarks that are not theirs. */
+function seedPeople() {
+  const agent = findUserByEmail('agent@demo.test');
+  const other = findUserByEmail('supervisor@demo.test');
+  return { agent: { id: agent?.id ?? 2, name: agent?.name ?? 'Alex Agent' }, other: { id: other?.id ?? 3, name: other?.name ?? 'Sam Supervisor' } };
+}
+
+interface SentPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  size?: number;
+  type?: string;
+  file?: File;
+}
+
+/** The parts of a multipart body, in order; files with their name and size. */
+async function readParts(req: Request): Promise<SentPart[] | null> {
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) return null;
+  try {
+    const form = await new globalThis.Response(req.body, { headers: { 'content-type': type } }).formData();
+    const parts: SentPart[] = [];
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') parts.push({ name, value });
+      else parts.push({ name, filename: value.name, size: value.size, type: value.type, file: value });
+    }
+    return parts;
+  } catch {
+    return null;
+  }
+}
+
+const multipart = express.raw({ type: 'multipart/form-data', limit: '20mb' });
+
 export function registerLeads(ctx: MockContext): void {
   let leads: StoredLead[] = [];
+  let seeded: StoredLead[] = [];
   let sales: StoredSale[] = [];
   let contacts: LookupContact[] = [];
-  let failures = new Map<string, Failure>();
+  let remarks: StoredRemark[] = [];
+  let logs = new Map<number, StoredLog[]>();
   let nextId = 1;
+  let nextRemarkId = 1;
+  const faults = createFaults((path) => path.startsWith('/voice/leads/'));
 
   ctx.onReset(() => {
+    const now = Date.now();
+    const { agent, other } = seedPeople();
     leads = [];
+    seeded = seedLeads(now).map((l) => ({
+      ...l,
+      type: 'lead' as const,
+      disposition: null,
+      addToContacts: false,
+      addedBy: agent,
+      request: null,
+    }));
+    for (const l of seeded) l.disposition = dispositionRef(l.dispositionId);
     sales = [];
     contacts = seedContacts();
-    failures = new Map();
-    nextId = 1;
+    remarks = seedRemarks(now, agent, other);
+    logs = new Map([[1, seedLogs(now, agent)]]);
+    faults.reset();
+    nextId = seeded.length + 1;
+    nextRemarkId = remarks.length + 1;
   });
+  ctx.api.use(faults.middleware);
+  faults.controls(ctx.control, '/leads');
 
-  function failed(path: string, res: Response): boolean {
-    const f = failures.get(path);
-    if (!f) return false;
-    f.times -= 1;
-    if (f.times <= 0) failures.delete(path);
-    res.status(f.status).json(f.message === null ? { success: false } : { success: false, message: f.message });
-    return true;
+  const allLeads = () => [...seeded, ...leads];
+  const findLead = (id: unknown) => allLeads().find((l) => String(l.id) === String(id));
+
+  function publicRemark(r: StoredRemark) {
+    const { file: _file, leadId: _leadId, ...rest } = r;
+    return rest;
   }
 
   function badRequest(res: Response, message: string): void {
@@ -119,7 +171,6 @@ export function registerLeads(ctx: MockContext): void {
   }
 
   ctx.api.post('/voice/leads/phone', (req, res) => {
-    if (failed('/voice/leads/phone', res)) return;
     const phone = isRecord(req.body) ? req.body.phone : undefined;
     if (typeof phone !== 'string' || digitsOf(phone) === '') {
       badRequest(res, 'phone is required');
@@ -132,12 +183,11 @@ export function registerLeads(ctx: MockContext): void {
       success: true,
       isContact: !!contact,
       contact: contact ? { name: contact.name, addresses: contact.address ? [{ address: contact.address }] : [] } : null,
-      leads: leads.filter((l) => digitsOf(l.clientPhone) === d),
+      leads: allLeads().filter((l) => digitsOf(l.clientPhone) === d),
     });
   });
 
   ctx.api.post('/voice/leads/create', (req, res) => {
-    if (failed('/voice/leads/create', res)) return;
     const body: unknown = req.body;
     if (!isRecord(body) || body.type !== 'lead' || !isRecord(body.client) || typeof body.client.name !== 'string') {
       badRequest(res, 'A lead needs type "lead" and a client with a name');
@@ -170,7 +220,6 @@ export function registerLeads(ctx: MockContext): void {
   });
 
   ctx.api.post('/voice/leads/sale', (req, res) => {
-    if (failed('/voice/leads/sale', res)) return;
     const body: unknown = req.body;
     if (!isRecord(body) || body.type !== 'sale' || !isRecord(body.client) || typeof body.client.name !== 'string') {
       badRequest(res, 'A sale needs type "sale" and a client with a name');
@@ -206,22 +255,194 @@ export function registerLeads(ctx: MockContext): void {
     res.json({ success: true, message: 'Sale created', sale });
   });
 
+  // ---- the single lead page ----
+
+  /** Where an attachment is fetched from: the address the client reached us by. */
+  const hostOf = (req: Request) => `http://${req.headers.host ?? '127.0.0.1'}`;
+  const withHost = (req: Request, r: StoredRemark) => ({ ...publicRemark(r), attachment: r.attachment?.replace(/^STANDIN/, hostOf(req)) ?? null });
+
+  ctx.api.get('/voice/leads/single/:id', (req, res) => {
+    const lead = findLead(req.params.id);
+    if (!lead) {
+      res.status(404).json({ success: false, message: 'Lead not found' });
+      return;
+    }
+    const { request: _request, ...record } = lead;
+    res.json({
+      success: true,
+      lead: { ...record, remarks: remarks.filter((r) => r.leadId === lead.id).map((r) => withHost(req, r)), logs: logs.get(lead.id) ?? [] },
+    });
+  });
+
+  ctx.api.put('/voice/leads/update/:id', (req, res) => {
+    const lead = findLead(req.params.id);
+    if (!lead) {
+      res.status(404).json({ success: false, message: 'Lead not found' });
+      return;
+    }
+    const body: unknown = req.body;
+    if (!isRecord(body) || !isRecord(body.client)) {
+      badRequest(res, 'client is required');
+      return;
+    }
+    // Stored as received: the follow-up text included, whatever its form.
+    lead.clientName = text(body.client.name);
+    lead.clientPhone = text(body.client.phone);
+    lead.clientAddress = text(body.client.address);
+    if ('dispositionId' in body) {
+      lead.dispositionId = typeof body.dispositionId === 'number' || typeof body.dispositionId === 'string' ? body.dispositionId : null;
+      lead.disposition = dispositionRef(lead.dispositionId);
+    }
+    if ('nextFollowupDate' in body) lead.nextFollowupDate = typeof body.nextFollowupDate === 'string' && body.nextFollowupDate !== '' ? body.nextFollowupDate : null;
+    if ('alternatePhone' in body) lead.alternatePhone = textOrNull(body.alternatePhone);
+    if ('comments' in body) lead.comments = textOrNull(body.comments);
+    if ('tags' in body) lead.tags = tagsOf(body.tags);
+    const { request: _request, ...record } = lead;
+    res.json({ success: true, message: 'Lead updated', lead: record });
+  });
+
+  async function remarkParts(req: Request, res: Response): Promise<Map<string, SentPart> | null> {
+    const parts = await readParts(req);
+    if (!parts) {
+      badRequest(res, 'A multipart form is required');
+      return null;
+    }
+    setLoggedBody(
+      req,
+      parts.map(({ file: _file, ...p }) => p),
+    );
+    return new Map(parts.map((p) => [p.name, p]));
+  }
+
+  async function fileOf(part: SentPart | undefined): Promise<StoredRemark['file']> {
+    if (!part?.file) return null;
+    const name = part.filename || 'attachment';
+    return { name, type: part.type || 'application/octet-stream', bytes: Buffer.from(await part.file.arrayBuffer()), disposition: `attachment; filename="${name.replace(/"/g, '')}"` };
+  }
+
+  ctx.api.post('/voice/leads/remark', multipart, async (req, res) => {
+    const parts = await remarkParts(req, res);
+    if (!parts) return;
+    const note = parts.get('remark')?.value?.trim() ?? '';
+    const lead = findLead(parts.get('leadId')?.value);
+    if (note === '' || !lead) {
+      badRequest(res, note === '' ? 'remark is required' : 'Unknown lead');
+      return;
+    }
+    const user = currentUser(req);
+    const id = nextRemarkId++;
+    const file = await fileOf(parts.get('file'));
+    const remark: StoredRemark = {
+      id,
+      leadId: lead.id,
+      userId: user.id,
+      user: { name: user.name },
+      note,
+      createdAt: new Date().toISOString(),
+      attachmentUrl: file ? `/voice/leads/remark/${id}/download` : null,
+      attachment: file ? `STANDIN/files/leads/${encodeURIComponent(file.name)}` : null,
+      dispositionId: parts.get('dispositionId')?.value ?? null,
+      callStatus: parts.get('callStatus')?.value ?? null,
+      nextFollowupDate: asUtcInstant(parts.get('nextFollowupDate')?.value),
+      file,
+    };
+    remarks.unshift(remark);
+    res.json({ success: true, remark: withHost(req, remark) });
+  });
+
+  function ownRemark(req: Request, res: Response): StoredRemark | null {
+    const remark = remarks.find((r) => String(r.id) === req.params.id);
+    if (!remark) {
+      res.status(404).json({ success: false, message: 'Remark not found' });
+      return null;
+    }
+    if (remark.userId !== currentUser(req).id) {
+      res.status(403).json({ success: false, message: 'Only the author may change this remark' });
+      return null;
+    }
+    return remark;
+  }
+
+  ctx.api.put('/voice/leads/remark/:id', multipart, async (req, res) => {
+    const parts = await remarkParts(req, res);
+    if (!parts) return;
+    const remark = ownRemark(req, res);
+    if (!remark) return;
+    const note = parts.get('remark')?.value?.trim() ?? '';
+    if (note === '') {
+      badRequest(res, 'remark is required');
+      return;
+    }
+    remark.note = note;
+    remark.dispositionId = parts.get('dispositionId')?.value ?? null;
+    remark.callStatus = parts.get('callStatus')?.value ?? null;
+    remark.nextFollowupDate = asUtcInstant(parts.get('nextFollowupDate')?.value);
+    const file = await fileOf(parts.get('file'));
+    if (file) {
+      remark.file = file;
+      remark.attachmentUrl = `/voice/leads/remark/${remark.id}/download`;
+      remark.attachment = `STANDIN/files/leads/${encodeURIComponent(file.name)}`;
+    }
+    res.json({ success: true, remark: withHost(req, remark) });
+  });
+
+  ctx.api.delete('/voice/leads/remark/:id', (req, res) => {
+    const remark = ownRemark(req, res);
+    if (!remark) return;
+    remarks = remarks.filter((r) => r !== remark);
+    res.json({ success: true });
+  });
+
+  ctx.api.get('/voice/leads/remark/:id/download', (req, res) => {
+    const remark = remarks.find((r) => String(r.id) === req.params.id);
+    if (!remark?.file) {
+      res.status(404).json({ success: false, message: 'No attachment' });
+      return;
+    }
+    res.setHeader('Content-Type', remark.file.type);
+    // The client reads the name from this header across origins.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
+    if (remark.file.disposition) res.setHeader('Content-Disposition', remark.file.disposition);
+    res.send(remark.file.bytes);
+  });
+
+  ctx.open.get('/files/leads/:name', (req, res) => {
+    const remark = remarks.find((r) => r.file && r.file.name === req.params.name);
+    res.setHeader('Content-Type', remark?.file?.type ?? 'application/pdf');
+    res.send(remark?.file?.bytes ?? QUOTE_PDF);
+  });
+
   // ---- controls ----
 
   ctx.control.get('/leads', (_req, res) => {
     res.json({ leads, sales, contacts });
   });
 
-  ctx.control.post('/leads/fail', (req, res) => {
+  // Benches: a lead with many entries. `logs`/`remarks` are lists, or a count to generate.
+  ctx.control.post('/leads/seed-logs', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
-    const path = text(body.path);
-    if (!['/voice/leads/phone', '/voice/leads/create', '/voice/leads/sale'].includes(path)) {
-      badRequest(res, 'path must be one of the leads endpoints');
+    const lead = findLead(body.leadId ?? 1);
+    if (!lead) {
+      res.status(404).json({ success: false, message: 'Unknown lead' });
       return;
     }
-    const status = typeof body.status === 'number' ? body.status : 500;
-    failures.set(path, { status, message: typeof body.message === 'string' ? body.message : null, times: typeof body.times === 'number' ? body.times : 1 });
-    res.json({ success: true });
+    const now = Date.now();
+    const { agent } = seedPeople();
+    if (Array.isArray(body.logs)) logs.set(lead.id, body.logs as StoredLog[]);
+    else if (typeof body.logs === 'number') {
+      logs.set(
+        lead.id,
+        Array.from({ length: body.logs }, (_, i) => ({ id: i + 1, user: i % 9 ? { name: i % 2 ? agent.name : 'Sam Supervisor' } : undefined, action: ['LEAD_UPDATED', 'REMARK_ADDED', 'CALL_LOGGED'][i % 3], message: `Entry ${i + 1}`, oldData: { dispositionId: i % 5 }, newData: JSON.stringify({ clientName: lead.clientName, step: i }), createdAt: new Date(now - i * 60_000).toISOString() })),
+      );
+    }
+    const many = Array.isArray(body.remarks) ? (body.remarks as Partial<StoredRemark>[]) : typeof body.remarks === 'number' ? Array.from({ length: body.remarks }, (_, i) => ({ note: `Bench remark ${i + 1}` })) : null;
+    if (many) {
+      remarks = remarks.filter((r) => r.leadId !== lead.id);
+      for (const [i, r] of many.entries()) {
+        remarks.push({ id: nextRemarkId++, leadId: lead.id, userId: agent.id, user: { name: agent.name }, note: '', createdAt: new Date(now - i * 60_000).toISOString(), attachmentUrl: null, attachment: null, dispositionId: null, callStatus: null, nextFollowupDate: null, file: null, ...r });
+      }
+    }
+    res.json({ success: true, logs: logs.get(lead.id)?.length ?? 0, remarks: remarks.filter((r) => r.leadId === lead.id).length });
   });
 
   ctx.control.post('/leads/contacts', (req, res) => {

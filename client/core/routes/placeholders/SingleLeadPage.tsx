@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function SingleLeadPage() {
-  return <ScreenPlaceholder name="SingleLeadPage" />;
-}
