@@ -1,20 +1,13 @@
 // Hands a finished file to the user as a download. One seam, so tests and the desktop shell
 // can take the file instead of the browser's download.
+import { saveFile as saveBytes } from '../files/saveFile';
 
 export type SaveFile = (name: string, blob: Blob) => void;
 
-function browserSave(name: string, blob: Blob): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Revoked later: some engines read the address after the click returns.
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
+// The browser's download, with the name reduced to a bare file name.
+const browserSave: SaveFile = (name, blob) => {
+  saveBytes(blob, name);
+};
 
 let current: SaveFile = browserSave;
 
