@@ -73,6 +73,17 @@ describe('an offer withdrawn during its look-ups', () => {
     expect(call.accept).not.toHaveBeenCalled();
     expect(callFields(env)).toMatchObject({ status: 'READY', incomingSid: null });
   });
+
+  it('a cancel that reaches an answered leg still ends the call', async () => {
+    const env = await setup();
+    const call = await env.offer('CA-1');
+    await env.engine.acceptIncoming();
+    await flush();
+    expect(env.s().status).toBe('ON_CALL');
+    call.events.fire('cancel');
+    await flush();
+    expect(callFields(env)).toMatchObject({ status: 'READY', incomingSid: null });
+  });
 });
 
 describe('progress events of other calls', () => {

@@ -203,6 +203,8 @@ export class EngineCore {
     };
     this.activeUnlisteners = [
       call.on('disconnect', end),
+      // A caller who hangs up while an answer is still connecting may end the leg with a cancel.
+      call.on('cancel', end),
       call.on('error', (err) => {
         if (this.activeCall !== call) return;
         this.deps.log.error(errorLine, err);
