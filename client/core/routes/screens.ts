@@ -67,7 +67,7 @@ export const RolesPage = lazyScreen(() => import('../../organisation/roles/Roles
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('./placeholders/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('./placeholders/ScriptsPage'));
-export const SettingsCompany = lazyScreen(() => import('./placeholders/SettingsCompany'));
+export const SettingsCompany = lazyScreen(() => import('../../organisation/settings/company/SettingsCompany'));
 export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));
 export const SingleLeadPage = lazyScreen(() => import('./placeholders/SingleLeadPage'));
