@@ -68,7 +68,7 @@ export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('./placeholders/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('./placeholders/ScriptsPage'));
 export const SettingsCompany = lazyScreen(() => import('../../organisation/settings/company/SettingsCompany'));
-export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
+export const SettingsPage = lazyScreen(() => import('../../organisation/settings/audio/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));
 export const SingleLeadPage = lazyScreen(() => import('./placeholders/SingleLeadPage'));
 export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));

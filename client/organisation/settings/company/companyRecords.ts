@@ -38,13 +38,13 @@ export const COMPANY_TIMEZONES = ['UTC', 'America/New_York', 'America/Chicago', 
 
 /** Lays every key of the answer over `base`; keys the answer lacks keep their value. */
 export function withCompanyAnswer(base: CompanyForm, answer: Record<string, unknown>): CompanyForm {
-  return { ...base, ...answer } as CompanyForm;
+  return { ...base, ...answer };
 }
 
 /** The text a field shows: a stored non-text (null, a number) reads as empty. */
 export function fieldText(form: CompanyForm, key: keyof CompanyProfile): string {
   const value = form[key] as unknown;
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The choice's options, with a stored value outside the list kept (and shown) as its own option. */
