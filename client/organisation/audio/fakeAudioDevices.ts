@@ -20,12 +20,12 @@ export function fakeAudioDevices(options: { devices?: Partial<MediaDeviceInfo>[]
       into.fill(state.byte);
     },
   };
-  const sound: TestSound & { play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> } = {
+  const sound = {
     currentTime: 0,
-    play: vi.fn(() => Promise.resolve()),
-    pause: vi.fn(),
-    setSinkId: vi.fn(() => Promise.resolve()),
-  };
+    play: vi.fn((): Promise<void> => Promise.resolve()),
+    pause: vi.fn((): void => undefined),
+    setSinkId: vi.fn((_deviceId: string): Promise<void> => Promise.resolve()),
+  } satisfies TestSound;
   const closes = vi.fn();
   const port: AudioDevicesPort & { openMicrophone: ReturnType<typeof vi.fn> } = {
     openMicrophone: vi.fn(() => Promise.resolve(stream())),

@@ -116,7 +116,7 @@ describe('speaker test', () => {
   });
 
   it.each([
-    ['routing', (fake: ReturnType<typeof fakeAudioDevices>) => vi.mocked(fake.sound.setSinkId!).mockRejectedValueOnce(new Error('no'))],
+    ['routing', (fake: ReturnType<typeof fakeAudioDevices>) => fake.sound.setSinkId.mockRejectedValueOnce(new Error('no'))],
     ['playing', (fake: ReturnType<typeof fakeAudioDevices>) => fake.sound.play.mockRejectedValueOnce(new DOMException('blocked', 'NotAllowedError'))],
   ])('a refused %s ends in "error"', async (_case, refuse) => {
     const fake = fakeAudioDevices();
