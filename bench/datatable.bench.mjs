@@ -18,7 +18,7 @@ export const cases = [
   },
   {
     name: `DataTable: one keystroke filtering ${ROWS} rows (input to painted result)`,
-    goal: 'under 50 ms',
+    goal: 'within one frame, 16 ms',
     runs: 7,
     async run({ page }) {
       await page.evaluate((n) => window.__tableBench.mount(n), ROWS);

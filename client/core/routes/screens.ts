@@ -18,14 +18,14 @@ export const Api = lazyScreen(() => import('./admin/Api'));
 export const AuditLogs = lazyScreen(() => import('./admin/AuditLogs'));
 export const Monitoring = AuditLogs;
 
-export const AdminDashboard = lazyScreen(() => import('./placeholders/AdminDashboard'));
+export const AdminDashboard = lazyScreen(() => import('../../reports/admindashboard/AdminDashboard'));
 export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
 export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
 export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
-export const AgentStatusPage = lazyScreen(() => import('./placeholders/AgentStatusPage'));
+export const AgentStatusPage = lazyScreen(() => import('../../supervision/status/AgentStatusPage'));
 export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('../../telephony/autodial/AutoDialAdminPage'));
 export const BillingEnterprise = lazyScreen(() => import('../../billing/enterprise/BillingEnterprise'));
@@ -73,7 +73,7 @@ export const SettingsSecurity = lazyScreen(() => import('../../organisation/sett
 export const SingleLeadPage = lazyScreen(() => import('./placeholders/SingleLeadPage'));
 export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
 export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
-export const TeamAgentStatusPage = lazyScreen(() => import('./placeholders/TeamAgentStatusPage'));
+export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));

@@ -91,6 +91,11 @@ export interface CallLogInput {
 }
 
 /** Adds one call to the history (newest first) and hands back the stored entry. */
+/** The company's whole history as it stands (newest first); read-only for other modules. */
+export function allCallLogs(): readonly MockCallLog[] {
+  return callLogs;
+}
+
 export function addCallLog(input: CallLogInput): MockCallLog {
   const id = nextLogId++;
   const agent = findUserById(input.agentId);

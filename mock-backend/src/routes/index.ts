@@ -1,4 +1,5 @@
 import type { MockContext } from '../context.js';
+import { registerAgentStatus } from './agentstatus.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
@@ -42,4 +43,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerContacts(ctx);
   registerSms(ctx);
   registerEmail(ctx);
+  registerAgentStatus(ctx);
 }
