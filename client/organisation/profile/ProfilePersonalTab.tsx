@@ -1,4 +1,5 @@
 import { Mail, Phone, User } from 'lucide-react';
+import type { ReactNode } from 'react';
 import type { SessionUser } from '../../core/session/types';
 import { inputStyle } from '../shared/AdminList';
 import type { OrgPalette } from '../shared/orgPalette';
@@ -20,6 +21,18 @@ export function ProfilePersonalTab({ user, editing, name, email, onName, onEmail
   const source = avatarSource(name, user.name);
   const colors = profileAvatarColors(source);
   const icon = { flexShrink: 0, color: palette.faint };
+  const editableCard = (field: { id: string; label: string; type: string; placeholder: string; value: string; onChange: (value: string) => void; shown: string | undefined; icon: ReactNode }) => (
+    <ProfileInfoCard label={field.label} labelFor={editing ? field.id : undefined} palette={palette}>
+      {editing ? (
+        <input id={field.id} type={field.type} placeholder={field.placeholder} value={field.value} onChange={(e) => field.onChange(e.target.value)} style={inputStyle(palette)} />
+      ) : (
+        <>
+          {field.icon}
+          {field.shown || '—'}
+        </>
+      )}
+    </ProfileInfoCard>
+  );
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, background: palette.surface, border: `1px solid ${palette.border}`, borderRadius: 14, padding: 20, boxShadow: palette.shadow }}>
@@ -35,26 +48,8 @@ export function ProfilePersonalTab({ user, editing, name, email, onName, onEmail
         </div>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 16 }}>
-        <ProfileInfoCard label="Full Name" labelFor={editing ? 'profile-name' : undefined} palette={palette}>
-          {editing ? (
-            <input id="profile-name" type="text" placeholder="Full name" value={name} onChange={(e) => onName(e.target.value)} style={inputStyle(palette)} />
-          ) : (
-            <>
-              <User size={16} style={icon} aria-hidden />
-              {user.name || '—'}
-            </>
-          )}
-        </ProfileInfoCard>
-        <ProfileInfoCard label="Email Address" labelFor={editing ? 'profile-email' : undefined} palette={palette}>
-          {editing ? (
-            <input id="profile-email" type="email" placeholder="Email address" value={email} onChange={(e) => onEmail(e.target.value)} style={inputStyle(palette)} />
-          ) : (
-            <>
-              <Mail size={16} style={icon} aria-hidden />
-              {user.email || '—'}
-            </>
-          )}
-        </ProfileInfoCard>
+        {editableCard({ id: 'profile-name', label: 'Full Name', type: 'text', placeholder: 'Full name', value: name, onChange: onName, shown: user.name, icon: <User size={16} style={icon} aria-hidden /> })}
+        {editableCard({ id: 'profile-email', label: 'Email Address', type: 'email', placeholder: 'Email address', value: email, onChange: onEmail, shown: user.email, icon: <Mail size={16} style={icon} aria-hidden /> })}
         <ProfileInfoCard label="Phone Number" palette={palette}>
           <Phone size={16} style={icon} aria-hidden />
           {user.phoneNumber || 'Not set'}
