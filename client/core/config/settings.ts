@@ -1,6 +1,8 @@
 // Every setting of the client, fixed at build time (Vite env values). Nothing here is read
 // at run time from the command line or the environment.
 
+import speakerTestTone from '../assets/speaker-test.wav';
+
 const env = import.meta.env;
 
 function text(value: unknown, fallback: string): string {
@@ -104,3 +106,6 @@ export const BILLING_EVENTS_URL: string = text(env.VITE_BILLING_EVENTS_URL, API_
 
 /** The background push worker's own push-messaging project, separate from the pages'. */
 export const PUSH_WORKER_FIREBASE_CONFIG = { ...firebaseProject('PUSH_WORKER'), measurementId: text(env.VITE_PUSH_WORKER_MEASUREMENT_ID, '') } as const;
+
+/** The audio page's speaker test sound; the default is a short tone shipped with the client, so no outside request. */
+export const AUDIO_TEST_SOUND_URL: string = text(env.VITE_AUDIO_TEST_SOUND_URL, speakerTestTone);

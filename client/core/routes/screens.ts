@@ -46,7 +46,7 @@ export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/Foll
 export const IVR = lazyScreen(() => import('./placeholders/IVR'));
 export const IVRDetailPage = lazyScreen(() => import('./placeholders/IVRDetailPage'));
 export const InboundReportPage = lazyScreen(() => import('../../reports/reports/InboundReportPage'));
-export const Integrations = lazyScreen(() => import('./placeholders/Integrations'));
+export const Integrations = lazyScreen(() => import('../../organisation/settings/empty/Integrations'));
 export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
@@ -58,7 +58,7 @@ export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers
 export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'));
 export const OutboundReportPage = lazyScreen(() => import('../../reports/reports/OutboundReportPage'));
 export const PerformanceReportPage = lazyScreen(() => import('./placeholders/PerformanceReportPage'));
-export const ProfilePage = lazyScreen(() => import('./placeholders/ProfilePage'));
+export const ProfilePage = lazyScreen(() => import('../../organisation/profile/ProfilePage'));
 export const QueueDetailPage = lazyScreen(() => import('./placeholders/QueueDetailPage'));
 export const Queues = lazyScreen(() => import('./placeholders/Queues'));
 export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
@@ -67,9 +67,9 @@ export const RolesPage = lazyScreen(() => import('../../organisation/roles/Roles
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsPage'));
-export const SettingsCompany = lazyScreen(() => import('./placeholders/SettingsCompany'));
-export const SettingsPage = lazyScreen(() => import('./placeholders/SettingsPage'));
-export const SettingsSecurity = lazyScreen(() => import('./placeholders/SettingsSecurity'));
+export const SettingsCompany = lazyScreen(() => import('../../organisation/settings/company/SettingsCompany'));
+export const SettingsPage = lazyScreen(() => import('../../organisation/settings/audio/SettingsPage'));
+export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));
 export const SingleLeadPage = lazyScreen(() => import('../../leads/single/SingleLeadPage'));
 export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
 export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
@@ -80,6 +80,6 @@ export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboa
 export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
-export const Users = lazyScreen(() => import('./placeholders/Users'));
+export const Users = lazyScreen(() => import('../../organisation/settings/empty/Users'));
 export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
 export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));

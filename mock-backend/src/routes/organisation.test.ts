@@ -67,11 +67,14 @@ describe('refusals', () => {
     const token = await standIn.session('plain@demo.test');
     expect((await standIn.call('POST', '/__mock/privileges', { email: 'plain@demo.test', privileges: { manageRoles: true } })).status).toBe(200);
     expect((await standIn.call('POST', '/auth/roles/create', { name: 'Night', description: '', privileges: {} }, token)).status).toBe(201);
-    const own = await standIn.call('PUT', '/auth/update/7', { name: 'Pat P', email: 'plain@demo.test', additionalRoleId: 1, privileges: { manageAgents: true } }, token);
-    expect(own.status).toBe(200);
+    const own = { name: 'Pat P', email: 'plain@demo.test', phoneNumber: '+15550009999', additionalRoleId: 1, privileges: { manageAgents: true } };
+    expect((await standIn.call('PUT', '/auth/update/7', own, token)).status).toBe(403);
+    expect((await standIn.call('POST', '/__mock/privileges', { email: 'plain@demo.test', privileges: { manageRoles: true, editProfile: true } })).status).toBe(200);
+    expect((await standIn.call('PUT', '/auth/update/7', own, token)).status).toBe(200);
     const me = await standIn.call<{ user: { name: string; additionalRole: { id: number } } }>('GET', '/auth/me', undefined, token);
     expect(me.body.user.name).toBe('Pat P');
     expect(me.body.user.additionalRole.id).toBe(15);
+    expect((me.body.user as { phoneNumber?: unknown }).phoneNumber).toBeNull();
   });
 
   it('a token that is not a session is 401 on the administrator\'s registration; none keeps self-registration', async () => {

@@ -3,6 +3,7 @@ import { currentUser, type MockContext } from '../context.js';
 import { bearerToken, findUserByEmail, findUserById, userForToken, users, DEMO_PASSWORD, type Flags, type MockUser } from '../accounts.js';
 import { autoDialEnabledFor } from './autodial.js';
 import { seedOrganisation } from '../organisation/seed.js';
+import { refuseSelfUpdate, registerProfileRoutes } from '../organisation/profile.js';
 import { agentCallLogs, agentCallStats } from '../organisation/agentCalls.js';
 import {
   AGENT_COPY_KEYS,
@@ -177,6 +178,8 @@ export function registerOrganisation(ctx: MockContext): void {
     if (!failed(req, res)) next();
   };
 
+  registerProfileRoutes(ctx, open);
+
   // Roles.
   ctx.api.get('/auth/roles/all', open, (_req, res) => {
     res.json(org.roles.map((r) => roleListRecord(r.id)));
@@ -278,6 +281,7 @@ export function registerOrganisation(ctx: MockContext): void {
     const manages = may(actor, 'manageAgents');
     // Without the flag a user edits only its own identity fields, never its role or flags.
     if (!manages && actor.id !== target.id) return refuse(res, 403, REFUSALS.manageAgents);
+    if (!manages && refuseSelfUpdate(actor, res)) return;
     if ('name' in body) {
       if (text(body.name).trim() === '') return refuse(res, 400, 'Name is required');
       target.name = text(body.name);
@@ -289,8 +293,8 @@ export function registerOrganisation(ctx: MockContext): void {
       if (holder && holder.id !== target.id) return refuse(res, 409, 'Email already registered');
       target.email = email;
     }
-    if ('phoneNumber' in body) target.phoneNumber = phoneOf(body.phoneNumber);
     if (manages) {
+      if ('phoneNumber' in body) target.phoneNumber = phoneOf(body.phoneNumber);
       const refs = references(body);
       if (typeof refs === 'string') return refuse(res, 400, refs);
       if ('password' in body && text(body.password) !== '') target.password = text(body.password);

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function SettingsSecurity() {
-  return <ScreenPlaceholder name="SettingsSecurity" />;
-}

@@ -1,0 +1,5 @@
+import { EmptyAdminScreen } from '../../../core/routes/admin/EmptyAdminScreen';
+
+export default function SettingsSecurity() {
+  return <EmptyAdminScreen name="SettingsSecurity" />;
+}
