@@ -9,6 +9,7 @@ import { registerLeads } from './leads.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
+import { registerTeamCall } from './teamcall.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerVoice } from './voice.js';
 
@@ -28,4 +29,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerAutoDial(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
+  registerTeamCall(ctx);
 }
