@@ -24,11 +24,11 @@ test('A calls B: ringing, accept, counting, mute, end on both sides', async ({ p
   await expect(status(sam)).toHaveText(/^On call · 00:0\d$/);
   await expect(status(page)).not.toHaveText('On call · 00:00', { timeout: 4000 });
 
-  const trackEnabled = () => page.evaluate(() => {
-    const audio = document.querySelector('[data-testid="team-call-audio"]') as HTMLAudioElement | null;
+  const remoteTracks = () => page.evaluate(() => {
+    const audio = document.querySelector<HTMLAudioElement>('[data-testid="team-call-audio"]');
     return audio?.srcObject ? (audio.srcObject as MediaStream).getAudioTracks().length : -1;
   });
-  expect(await trackEnabled()).toBeGreaterThan(0);
+  expect(await remoteTracks()).toBeGreaterThan(0);
   await card(page).getByRole('button', { name: 'Mute' }).click();
   await expect(card(page).getByRole('button', { name: 'Unmute' })).toBeVisible();
 

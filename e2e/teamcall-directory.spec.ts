@@ -31,7 +31,7 @@ test('24 cards, one debounced search, scrolling to the end, the table footer, a 
   await page.waitForTimeout(600);
   const searches = await mock.requests({ path: '/auth/team-call-agents' });
   expect(searches.map((r) => r.query.search)).toEqual(['Test']);
-  expect(searches[0]!.at - typedAt).toBeGreaterThanOrEqual(300);
+  expect(searches[0].at - typedAt).toBeGreaterThanOrEqual(300);
 
   // An older slow answer is dropped once a newer search has answered.
   await mock.post('/team-call-agents', { delayMs: 1500 });

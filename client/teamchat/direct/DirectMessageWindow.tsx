@@ -50,7 +50,9 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   const sendingRef = useRef(false);
   const [editing, setEditing] = useState<KeyedChatMessage | null>(null);
   const editingRef = useRef(editing);
-  editingRef.current = editing;
+  useEffect(() => {
+    editingRef.current = editing;
+  }, [editing]);
   const [dragDepth, setDragDepth] = useState(0);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);

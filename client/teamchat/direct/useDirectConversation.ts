@@ -9,12 +9,13 @@ export function useDirectConversation(db: RealtimeDb, myId: UserId | undefined, 
   const [messages, setMessages] = useState<KeyedChatMessage[]>([]);
   const [changes, setChanges] = useState(0);
   const minimisedRef = useRef(minimised);
-  minimisedRef.current = minimised;
+  useEffect(() => {
+    minimisedRef.current = minimised;
+  }, [minimised]);
 
   useEffect(() => {
     if (myId === undefined || myId === null) return undefined;
     let first = true;
-    setMessages([]);
     const off = db.subscribe(chatMessagePath({ type: 'individual', id: Number(peerId) }, undefined, Number(myId)), (value) => {
       setMessages(conversationMessages(value, myId));
       if (first) {

@@ -37,9 +37,11 @@ export function useTeamCallWindowBridge(record: TeamCallState, handlers: TeamCal
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mirrorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastText = useRef<string | null>(null);
-  const statusRef = useRef(record.status);
-  statusRef.current = record.status;
   const status = record.status;
+  const statusRef = useRef(status);
+  useEffect(() => {
+    statusRef.current = status;
+  }, [status]);
 
   const controls = useMemo(
     () => ({

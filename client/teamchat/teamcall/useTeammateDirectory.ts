@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -15,8 +15,6 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const guard = useLatestRequest();
-  const searchRef = useRef(search);
-  searchRef.current = search;
 
   const load = useCallback(
     async (pageNumber: number, mode: LoadMode) => {
@@ -24,7 +22,7 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
       if (mode === 'append') setLoadingMore(true);
       else setLoading(true);
       try {
-        const answer = await fetchTeamCallAgents(pageNumber, searchRef.current);
+        const answer = await fetchTeamCallAgents(pageNumber, search);
         if (!guard.isLatest(ticket)) return;
         setPagination(answer.pagination);
         setPage(pageNumber);
@@ -39,12 +37,13 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
         }
       }
     },
-    [guard],
+    [guard, search],
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (enabled) void load(1, 'replace');
-  }, [enabled, search, view, load]);
+  }, [enabled, view, load]);
 
   return { teammates, page, pagination, loading, loadingMore, load };
 }

@@ -156,9 +156,8 @@ export class TeamCallSession {
     const epoch = this.epoch;
     // A failed earlier try leaves its connection and microphone behind.
     this.releaseMedia();
-    let mic: MediaStream | null = null;
     try {
-      mic = await this.opts.media.getMicrophone();
+      const mic = await this.opts.media.getMicrophone();
       if (epoch !== this.epoch) return stopStream(mic);
       this.mic = mic;
       const pc = this.makePeerConnection(offer.fromUser.id);
