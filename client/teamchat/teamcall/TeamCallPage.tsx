@@ -1,5 +1,5 @@
 import { LayoutGrid, Loader2, Phone, RefreshCw, Table2 } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { readStoredThemeOnce } from '../../core/theme';
@@ -59,11 +59,15 @@ function TeamCallDirectory() {
     return () => observer.disconnect();
   }, [canLoadMore, page, pagination.totalPages, load, view]);
 
-  const startCall = (agent: TeamCallAgent) => {
-    if (!call || busy) return;
-    void call.startCall({ id: agent.id, name: agent.name || 'Agent', sipIdentity: agent.sipIdentity ?? undefined });
-  };
-  const openChat = (agent: TeamCallAgent) => setChatPeer({ id: agent.id, name: agent.name || 'Agent' });
+  const begin = call?.startCall;
+  const startCall = useCallback(
+    (agent: TeamCallAgent) => {
+      if (!begin || busy) return;
+      void begin({ id: agent.id, name: agent.name || 'Agent', sipIdentity: agent.sipIdentity ?? undefined });
+    },
+    [begin, busy],
+  );
+  const openChat = useCallback((agent: TeamCallAgent) => setChatPeer({ id: agent.id, name: agent.name || 'Agent' }), []);
 
   const switchButton = (kind: View, title: string, icon: ReactNode) => (
     <button

@@ -1,4 +1,5 @@
 import { MessageCircle, Phone, Wifi } from 'lucide-react';
+import { memo } from 'react';
 import type { TeamCallPalette } from './teamCallPalette';
 import type { TeamCallAgent } from './teamCallAgents';
 
@@ -16,10 +17,12 @@ export function teammateInitial(name: string | undefined): string {
 
 const round = { width: 38, height: 38, borderRadius: '50%', border: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
 
-export function TeammateCard({ agent, busy, palette, onCall, onChat }: Props) {
+/** Drawn again only when its own entry, the busy state or a handler changes (pages append to long grids). */
+export const TeammateCard = memo(function TeammateCard({ agent, busy, palette, onCall, onChat }: Props) {
   const name = agent.name || 'Agent';
   return (
-    <article data-testid="teammate-card" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, background: palette.card, border: `1px solid ${palette.border}` }}>
+    // Cards out of view skip layout and paint, so a long grid takes a new page quickly.
+    <article data-testid="teammate-card" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px', display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, background: palette.card, border: `1px solid ${palette.border}` }}>
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <div aria-hidden style={{ width: 42, height: 42, borderRadius: '50%', background: palette.accentSoft, color: palette.accent, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
           {teammateInitial(agent.name)}
@@ -47,4 +50,4 @@ export function TeammateCard({ agent, busy, palette, onCall, onChat }: Props) {
       </button>
     </article>
   );
-}
+});
