@@ -7,7 +7,10 @@ import { badgeText } from './useDirectConversation';
 
 const post = vi.hoisted(() => vi.fn());
 const toastError = vi.hoisted(() => vi.fn());
-const holder = vi.hoisted(() => ({ db: null }));
+const holder = vi.hoisted(() => {
+  const box: { db: unknown } = { db: null };
+  return box;
+});
 vi.mock('../../core/api/apiClient', () => ({ apiClient: { post }, isApiRequestError: () => false }));
 vi.mock('../../core/toast', () => ({ toast: { error: toastError, success: vi.fn() } }));
 vi.mock('../db/realtimeDb', () => ({ realtimeDb: () => holder.db }));

@@ -29,7 +29,7 @@ function deferred<T>() {
 
 function renderPage(call: Partial<TeamCallContextValue> = {}, privileged = true) {
   const auth = { user: { id: 2, name: 'Alex', role: 'AGENT', additionalRole: { teamCalls: privileged } } } as unknown as AuthContextValue;
-  const value = { status: 'IDLE', peer: null, startCall: vi.fn(() => Promise.resolve()), accept: vi.fn(), reject: vi.fn(), hangup: vi.fn(), ...call };
+  const value: TeamCallContextValue = { status: 'IDLE', peer: null, startCall: vi.fn(() => Promise.resolve()), accept: vi.fn(() => Promise.resolve()), reject: vi.fn(), hangup: vi.fn(), ...call };
   render(
     <AuthContext.Provider value={auth}>
       <TeamCallContext.Provider value={value}>
