@@ -91,3 +91,20 @@ test('Chat opens the window on the conversation of the team messages page; minim
   await expect(win).toHaveCount(0);
   await context.close();
 });
+
+test('a failed second page keeps the first 24 and asks again only on the next scroll', async ({ page, mock }) => {
+  await mock.post('/org/agents', { count: 50, privileges: { teamCalls: true } });
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/team-call');
+  await expect(page.getByTestId('teammate-card')).toHaveCount(24);
+  await mock.clearRequests();
+  await mock.post('/team-call-agents', { failNext: 1 });
+  await page.getByTestId('teammate-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByText('Directory unavailable')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await mock.requests({ path: '/auth/team-call-agents' })).toHaveLength(1);
+  await expect(page.getByTestId('teammate-card')).toHaveCount(24);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('teammate-card')).toHaveCount(48);
+});

@@ -38,7 +38,7 @@ function TeamCallDirectory() {
   const [view, setView] = useState<View>('grid');
   const [search, setSearch] = useState('');
   const applied = useDebouncedValue(search.trim() === '' ? '' : search, 350);
-  const { teammates, page, pagination, loading, loadingMore, load } = useTeammateDirectory(applied, view, true);
+  const { teammates, page, pagination, loading, loadingMore, load, appendFailed } = useTeammateDirectory(applied, view, true);
   const [chatPeer, setChatPeer] = useState<DirectMessagePeer | null>(null);
   const marker = useRef<HTMLDivElement>(null);
 
@@ -46,18 +46,41 @@ function TeamCallDirectory() {
   useEffect(() => {
     const node = marker.current;
     if (!canLoadMore || !node || typeof IntersectionObserver === 'undefined') return undefined;
+    // After a failed page the next scroll asks again, not the observer on its own: no retry loop.
+    const RETRY_EVENTS = ['wheel', 'scroll', 'touchmove', 'keydown'] as const;
+    let waiting = false;
+    const stopWaiting = () => {
+      if (!waiting) return;
+      waiting = false;
+      for (const name of RETRY_EVENTS) document.removeEventListener(name, rearm, true);
+    };
+    const rearm = () => {
+      stopWaiting();
+      appendFailed.current = false;
+      observer.unobserve(node);
+      observer.observe(node);
+    };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          void load(page + 1, 'append');
+        if (!entries.some((e) => e.isIntersecting)) return;
+        if (appendFailed.current) {
+          if (!waiting) {
+            waiting = true;
+            for (const name of RETRY_EVENTS) document.addEventListener(name, rearm, { capture: true, passive: true });
+          }
+          return;
         }
+        observer.disconnect();
+        void load(page + 1, 'append');
       },
       { rootMargin: '200px' },
     );
     observer.observe(node);
-    return () => observer.disconnect();
-  }, [canLoadMore, page, pagination.totalPages, load, view]);
+    return () => {
+      stopWaiting();
+      observer.disconnect();
+    };
+  }, [canLoadMore, page, pagination.totalPages, load, view, appendFailed]);
 
   const begin = call?.startCall;
   const startCall = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -15,6 +15,8 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const guard = useLatestRequest();
+  /** Set by a failed further page: the grid asks again only after the next scroll. */
+  const appendFailed = useRef(false);
 
   const load = useCallback(
     async (pageNumber: number, mode: LoadMode) => {
@@ -29,6 +31,7 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
         setTeammates((list) => (mode === 'append' ? [...list, ...answer.data] : answer.data));
       } catch (err) {
         log.error('TeamCallPage: failed to load agents', err);
+        if (mode === 'append') appendFailed.current = true;
         if (guard.isLatest(ticket)) toast.error(errorText(err, 'Failed to load teammates'));
       } finally {
         if (guard.isLatest(ticket)) {
@@ -45,5 +48,5 @@ export function useTeammateDirectory(search: string, view: string, enabled: bool
     if (enabled) void load(1, 'replace');
   }, [enabled, view, load]);
 
-  return { teammates, page, pagination, loading, loadingMore, load };
+  return { teammates, page, pagination, loading, loadingMore, load, appendFailed };
 }
