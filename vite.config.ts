@@ -1,6 +1,22 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+/** The lucide icon files the call window's screen imports, as one pattern. */
+function callWindowIconFiles(): RegExp {
+  const dir = resolve(import.meta.dirname, 'client/callwindow/screen');
+  const names = new Set<string>();
+  for (const file of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
+    const source = readFileSync(resolve(dir, file), 'utf8');
+    for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
+      for (const name of match[1].split(',').map((n) => n.replace(/^type\s+/, '').trim()).filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
+        names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
+      }
+    }
+  }
+  return new RegExp(`lucide-react[\\\\/]dist[\\\\/]esm[\\\\/]icons[\\\\/](${[...names].join('|')})\\.mjs$`);
+}
 
 // The dev server port is fixed: the desktop host loads pages from it in development.
 export const DEV_SERVER_PORT = 3001;
@@ -11,6 +27,8 @@ export default defineConfig({
   server: { port: DEV_SERVER_PORT, strictPort: true },
   build: {
     manifest: true,
+    // The shell's and every supported browser's engine preloads modules natively.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     rollupOptions: {
       input: {
@@ -19,6 +37,17 @@ export default defineConfig({
         permissions: resolve(import.meta.dirname, 'permissions.html'),
         'incoming-call': resolve(import.meta.dirname, 'incoming-call.html'),
         splash: resolve(import.meta.dirname, 'splash.html'),
+      },
+      output: {
+        // The HTTP library in a chunk of its own: the call window loads it only when it first asks
+        // the backend, so it stays out of the call window's start chunks.
+        codeSplitting: {
+          groups: [
+            { name: 'http', test: /node_modules[\\/]axios[\\/]/ },
+            // The call window's start icons in one chunk, not one small chunk each.
+            { name: 'callwindow-icons', test: callWindowIconFiles() },
+          ],
+        },
       },
     },
   },

@@ -1,26 +1,12 @@
 // The shared table with 5,000 rows in Chromium: time to first render and to filter on one
 // keystroke. The harness is built here into bench-results/ and never ships with the client.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { buildHarness, chromiumPath } from './servers.mjs';
+import { closeHarness, openHarness } from './harness.mjs';
 
-const OUT = resolve('bench-results/datatable-harness');
 const ROWS = 5000;
 
-export async function setup() {
-  mkdirSync(OUT, { recursive: true });
-  await buildHarness({ entry: resolve('client/core/widgets/testing/dataTableHarness.tsx'), outDir: OUT, name: 'tableBench' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const page = await browser.newPage();
-  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: resolve(OUT, 'harness.js') });
-  return { browser, page };
-}
+export const setup = () => openHarness({ out: 'datatable-harness', entry: 'client/core/widgets/testing/dataTableHarness.tsx', name: 'tableBench' });
 
-export async function teardown(ctx) {
-  await ctx.browser?.close();
-}
+export const teardown = closeHarness;
 
 export const cases = [
   {
@@ -32,7 +18,7 @@ export const cases = [
   },
   {
     name: `DataTable: one keystroke filtering ${ROWS} rows (input to painted result)`,
-    goal: 'under 50 ms',
+    goal: 'within one frame, 16 ms',
     runs: 7,
     async run({ page }) {
       await page.evaluate((n) => window.__tableBench.mount(n), ROWS);

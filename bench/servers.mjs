@@ -2,7 +2,6 @@
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 
 export const MOCK_URL = 'http://127.0.0.1:4100';
 export const APP_URL = 'http://127.0.0.1:4180';
@@ -71,20 +70,4 @@ export async function startStack() {
       }
     },
   };
-}
-
-/** Builds a bench harness page script (an IIFE exposing `name`) into `outDir`; never shipped. */
-export async function buildHarness({ entry, outDir, name, plugins = [] }) {
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    plugins,
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      lib: { entry, formats: ['iife'], name, fileName: () => 'harness.js' },
-    },
-  });
 }

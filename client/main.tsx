@@ -1,3 +1,5 @@
+// First: the page's address policy holds before any other code is fetched.
+import './core/security/applyPolicy';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HashRouter } from 'react-router-dom';

@@ -59,7 +59,13 @@ vi.mock('electron', () => {
     ipcMain: { on: vi.fn((channel: string) => shell.ipcChannels.push(channel)) },
     Menu: { buildFromTemplate: vi.fn((t: unknown) => t), setApplicationMenu: vi.fn(() => shell.order.push('menu')) },
     Notification: Object.assign(vi.fn(), { isSupported: () => true }),
-    session: { defaultSession: { webRequest: { onHeadersReceived: vi.fn() } } },
+    session: {
+      defaultSession: {
+        webRequest: { onHeadersReceived: vi.fn() },
+        setPermissionRequestHandler: vi.fn(() => shell.order.push('permissions')),
+        setPermissionCheckHandler: vi.fn(),
+      },
+    },
     shell: { openExternal: vi.fn() },
   };
 });
@@ -87,7 +93,8 @@ describe('host start', () => {
     const { isCallActive } = updater.registerUpdater.mock.calls[0][0] as { isCallActive: () => boolean };
     expect(isCallActive()).toBe(false);
     shell.fireReady();
-    expect(shell.order.slice(3)).toEqual(['menu', 'window']);
+    // Permissions are answered before the first page can ask.
+    expect(shell.order.slice(3)).toEqual(['permissions', 'menu', 'window']);
     expect(shell.windows[0].loaded).toEqual(['http://localhost:3001/']);
     expect(shell.windows[0].options).toMatchObject({ webPreferences: { sandbox: true, contextIsolation: true, nodeIntegration: false } });
   });

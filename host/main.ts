@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { wireLifecycle } from './app/lifecycle.js';
 import { buildMenuTemplate } from './app/menu.js';
 import { createNotifier } from './app/notifications.js';
+import { installPermissionHandlers } from './app/permissions.js';
 import { claimSingleInstance } from './app/singleInstance.js';
 import { registerChannelHandlers } from './ipc/handlers.js';
 import { classifySender } from './ipc/senders.js';
@@ -62,6 +63,7 @@ if (claimSingleInstance(app, windows)) {
     session.defaultSession.webRequest.onHeadersReceived((details, callback) => {
       callback({ responseHeaders: withPolicy(details, (url) => pages.isAppUrl(url), isDev) });
     });
+    installPermissionHandlers(session.defaultSession, (url) => pages.isAppUrl(url));
     createAppMenu();
     windows.createMainWindow();
   });

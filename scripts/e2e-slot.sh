@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 slot="$1"; shift
 export E2E_MOCK_PORT=$((4100 + slot * 10))
-export E2E_APP_PORT=$((4180 + slot * 10))
+export E2E_APP_PORT=$((4500 + slot * 10))
 export E2E_DIST="dist-slot-$slot"
 VITE_API_BASE_URL="http://127.0.0.1:$E2E_MOCK_PORT" VITE_IP_ECHO_URL="http://127.0.0.1:$E2E_MOCK_PORT/__mock/ip" \
   node_modules/.bin/vite build --mode standin --outDir "$E2E_DIST" --emptyOutDir --logLevel error

@@ -14,7 +14,8 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-const LIMITS = { 'index.html': 200 * 1024, 'callwindow.html': 120 * 1024 };
+// The call window needs React, its own screen and the bridge at start; nothing more.
+const LIMITS = { 'index.html': 200 * 1024, 'callwindow.html': 80 * 1024 };
 
 function initialFiles(key, seen = new Set()) {
   if (seen.has(key)) return seen;
@@ -46,6 +47,21 @@ for (const [name, re] of Object.entries(vendorMarkers)) {
     const inStart = [...initialFiles(key)].some((k) => re.test(k) || re.test(manifest[k].name ?? ''));
     console.log(`${name} in the start chunks of ${key}: ${inStart ? 'YES' : 'no'}`);
     failed ||= inStart;
+  }
+}
+
+// Signed out, the main page draws only the sign-in form: the entry's chunks and the form's own.
+const signInKey = 'client/core/signin/LoginPage.tsx';
+if (manifest[signInKey]) {
+  const signedOut = initialFiles('index.html');
+  initialFiles(signInKey, signedOut);
+  const files = [...signedOut].map((k) => manifest[k].file);
+  const total = files.reduce((sum, f) => sum + gz(f), 0);
+  console.log(`signed-out sign-in page loads ${files.length} chunks, ${kb(total)} gzip (js)`);
+  console.log(`  ${[...signedOut].map((k) => manifest[k].name ?? k).sort().join(', ')}`);
+  // The overlays' own code (softphone, post-call form with its pickers) waits for a signed-in user.
+  for (const key of ['client/calls/softphone/SoftphoneOverlay.tsx', 'client/leads/postcall/EndCallPopupHost.tsx']) {
+    if (manifest[key]) console.log(`  not loaded signed out: ${key} (${manifest[key].file}, ${kb(gz(manifest[key].file))})`);
   }
 }
 process.exit(failed ? 1 : 0);

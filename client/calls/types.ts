@@ -1,6 +1,7 @@
 // Records of the softphone: what the engine publishes, what the call window mirrors and
 // what the call window sends back.
 import type { CallLogEntry } from '../reports/types';
+import type { Contact } from '../contacts/records/types';
 import type { PresenceStatus } from '../core/session/types';
 import { CALL_STATE_DEFAULTS, type CallActionType } from '../callwindow/bridge/protocol';
 
@@ -23,38 +24,8 @@ export interface TransferAgent {
   email?: string;
 }
 
-export interface ContactPhone {
-  numberE164: string;
-  label?: string;
-  isPrimary?: boolean;
-}
-
-export interface ContactAddress {
-  address?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  label?: string;
-}
-
-/** An address-book entry as GET /contacts lists it; the transfer targets of the contacts tabs. */
-export interface Contact {
-  id: number | string;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  company?: string;
-  title?: string;
-  email?: string;
-  source?: string;
-  birthdate?: string | null;
-  website?: string;
-  notes?: string;
-  addresses?: ContactAddress[];
-  phones?: ContactPhone[];
-  addedBy?: number | string;
-}
-
+// The address-book record belongs to the contacts area; the engine lists it for transfers.
+export type { Contact, ContactPhone, ContactAddress } from '../contacts/records/types';
 /** One leg of the current conference as the backend lists it. */
 export interface ConferenceParticipant {
   callSid: string;

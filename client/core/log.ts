@@ -2,7 +2,17 @@
 // reduces request failures to method, path, status and message and blanks secrets, so no line
 // ever carries a bearer token, a password or a verification code.
 
-import { isAxiosError } from 'axios';
+/** The HTTP library's own error shape, told by its marker (so this module does not load the library). */
+interface HttpLibraryError {
+  isAxiosError: true;
+  message: string;
+  config?: { method?: string; url?: string };
+  response?: { status?: number };
+}
+
+function isAxiosError(value: unknown): value is HttpLibraryError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 

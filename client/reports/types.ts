@@ -34,3 +34,12 @@ export interface CallLogEntry {
   duration?: number;
   [field: string]: unknown;
 }
+
+/** The period choices shared by lists and reports. */
+export type DatePreset = 'all' | 'today' | 'yesterday' | 'week' | 'month' | 'custom';
+
+/** A page of a call list as the backend answers it (missing parts read as empty). */
+export interface CallListPagination {
+  total?: number;
+  totalPages?: number;
+}

@@ -6,9 +6,21 @@ import { buildMenuTemplate, toggleDevTools } from './menu.js';
 import { createNotifier } from './notifications.js';
 import { claimSingleInstance } from './singleInstance.js';
 
-function fakeApp(lock: boolean) {
+function fakeApp(lock: boolean, ready = true) {
   const listeners = new Map<string, () => void>();
+  let becomeReady!: () => void;
+  const readyPromise = new Promise<void>((resolve) => (becomeReady = resolve));
+  if (ready) becomeReady();
   return {
+    ready,
+    isReady() {
+      return this.ready;
+    },
+    whenReady: () => readyPromise,
+    makeReady() {
+      this.ready = true;
+      becomeReady();
+    },
     requestSingleInstanceLock: vi.fn(() => lock),
     quit: vi.fn(),
     on: vi.fn((event: string, listener: () => void) => listeners.set(event, listener)),
@@ -44,6 +56,19 @@ describe('single instance', () => {
     claimSingleInstance(app, windows);
     app.fire('second-instance');
     expect(windows.createMainWindow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('single instance before the shell is ready', () => {
+  it('a second launch waits for ready instead of making a window too early', async () => {
+    const app = fakeApp(true, false);
+    const windows = { mainWindow: vi.fn(() => null), createMainWindow: vi.fn() };
+    claimSingleInstance(app, windows);
+    app.fire('second-instance');
+    await Promise.resolve();
+    expect(windows.createMainWindow).not.toHaveBeenCalled();
+    app.makeReady();
+    await vi.waitFor(() => expect(windows.createMainWindow).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -5,6 +5,8 @@ export interface LockingApp {
   requestSingleInstanceLock(): boolean;
   quit(): void;
   on(event: 'second-instance', listener: () => void): unknown;
+  isReady(): boolean;
+  whenReady(): Promise<unknown>;
 }
 
 export interface MainWindowOwner {
@@ -19,7 +21,7 @@ export function claimSingleInstance(app: LockingApp, windows: MainWindowOwner): 
     app.quit();
     return false;
   }
-  app.on('second-instance', () => {
+  const bringForward = () => {
     const main = windows.mainWindow();
     if (!main) {
       windows.createMainWindow();
@@ -27,6 +29,11 @@ export function claimSingleInstance(app: LockingApp, windows: MainWindowOwner): 
     }
     if (main.isMinimized()) main.restore();
     main.focus();
+  };
+  app.on('second-instance', () => {
+    // Windows can be made only once the shell is ready; an early second launch waits for it.
+    if (app.isReady()) bringForward();
+    else void app.whenReady().then(bringForward);
   });
   return true;
 }

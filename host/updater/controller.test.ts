@@ -97,7 +97,7 @@ describe('update controller', () => {
       const { updater, controller, state, statuses } = setup({ inCall: true });
       controller.setupAutoUpdater();
       updater.playFullUpdate('2.1.0');
-      expect(controller.handleInstall()).toEqual({ ok: false, message: CALL_IN_PROGRESS });
+      expect(controller.handleInstall()).toEqual({ ok: false, message: CALL_IN_PROGRESS, deferred: true });
       expect(updater.installs).toEqual([]);
       expect(statuses().some((s) => (s as { status: string }).status === 'error')).toBe(false);
       state.inCall = false;
@@ -137,6 +137,18 @@ describe('update controller', () => {
       expect(updater.checks).toBe(1);
       expect(statuses()).toEqual([]);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('ENOTFOUND'));
+      // The updater emits the error before rejecting; once the silent check is over, errors show again.
+      updater.nextCheckError = new Error('503 from the feed');
+      await controller.handleCheck();
+      expect(statuses()).toEqual([{ status: 'error', message: '503 from the feed' }]);
+    });
+
+    it('an error of the download that follows a silent check is shown', async () => {
+      const { updater, controller, statuses } = setup();
+      controller.scheduleStartupCheck();
+      await vi.advanceTimersByTimeAsync(STARTUP_CHECK_DELAY_MS);
+      updater.emit('error', new Error('sha512 checksum mismatch'));
+      expect(statuses()).toEqual([{ status: 'error', message: 'sha512 checksum mismatch' }]);
     });
   });
 });

@@ -52,6 +52,10 @@ export function createUpdateController(deps: UpdateControllerDeps): UpdateContro
   const { updater } = deps;
   let wired = false;
   let downloaded = false;
+  // The updater emits "error" before its check rejects: a silent check's error is not shown, and a
+  // manual check's error is broadcast once.
+  let silentChecks = 0;
+  let errorBroadcast = false;
 
   const broadcastUpdateStatus = (status: AppUpdateStatus) => {
     for (const win of deps.windows()) {
@@ -84,7 +88,11 @@ export function createUpdateController(deps: UpdateControllerDeps): UpdateContro
       downloaded = true;
       broadcastUpdateStatus({ status: 'downloaded', version: versionOf(info) });
     });
-    updater.on('error', (err) => broadcastUpdateStatus({ status: 'error', message: errorText(err) }));
+    updater.on('error', (err) => {
+      if (silentChecks > 0) return;
+      errorBroadcast = true;
+      broadcastUpdateStatus({ status: 'error', message: errorText(err) });
+    });
   };
 
   const handleCheck = async (): Promise<UpdateCommandResult> => {
@@ -93,18 +101,19 @@ export function createUpdateController(deps: UpdateControllerDeps): UpdateContro
       return { ok: false, message: DEV_MODE_ANSWER };
     }
     setupAutoUpdater();
+    errorBroadcast = false;
     try {
       await updater.checkForUpdates();
       return { ok: true };
     } catch (err) {
       const message = errorText(err);
-      broadcastUpdateStatus({ status: 'error', message });
+      if (!errorBroadcast) broadcastUpdateStatus({ status: 'error', message });
       return { ok: false, message };
     }
   };
 
   const handleInstall = (): UpdateCommandResult => {
-    if (deps.isCallActive?.()) return { ok: false, message: CALL_IN_PROGRESS };
+    if (deps.isCallActive?.()) return { ok: false, message: CALL_IN_PROGRESS, deferred: true };
     // Without a downloaded update the updater would do nothing; say so instead of answering ok.
     if (!downloaded) {
       broadcastUpdateStatus({ status: 'error', message: NOTHING_DOWNLOADED });
@@ -125,7 +134,18 @@ export function createUpdateController(deps: UpdateControllerDeps): UpdateContro
     setupAutoUpdater();
     return setTimeout(() => {
       // A silent check: no network or no release is not worth a word to the user.
-      updater.checkForUpdates().catch((err: unknown) => deps.warn?.(`Start-up update check failed: ${errorText(err)}`));
+      silentChecks += 1;
+      let check: Promise<unknown>;
+      try {
+        check = updater.checkForUpdates();
+      } catch (err) {
+        check = Promise.reject(err instanceof Error ? err : new Error(errorText(err)));
+      }
+      check
+        .catch((err: unknown) => deps.warn?.(`Start-up update check failed: ${errorText(err)}`))
+        .finally(() => {
+          silentChecks -= 1;
+        });
     }, STARTUP_CHECK_DELAY_MS);
   };
 

@@ -32,9 +32,12 @@ export class FakeUpdater implements UpdaterLike {
     this.checks += 1;
     const err = this.nextCheckError;
     this.nextCheckError = null;
+    if (err === null) return Promise.resolve({});
+    // As the real updater does: the "error" notice first, then the rejection.
+    this.emit('error', err);
     // A scripted failure may be any value, as the real updater may reject with one.
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return err === null ? Promise.resolve({}) : Promise.reject(err);
+    return Promise.reject(err);
   }
 
   quitAndInstall(isSilent?: boolean, isForceRunAfter?: boolean): void {

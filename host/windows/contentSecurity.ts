@@ -2,14 +2,15 @@
 // their own, narrower policy in their markup; both hold at once.
 
 const BASE = ["object-src 'none'", "base-uri 'self'", "form-action 'self'", "frame-ancestors 'none'"];
-// The main window loads the card-payment provider's script and frames, and the realtime
-// database's long-poll fallback loads scripts from its own host.
-const MAIN_SCRIPTS = ['https://js.stripe.com', 'https://*.firebaseio.com'];
+// The card-payment provider's script. The realtime database's host (its long-poll fallback loads
+// scripts) is a page setting, so the built pages name it in their own policy; no wildcard here.
+const MAIN_SCRIPTS = ['https://js.stripe.com'];
 
 export function pagePolicy(isDev: boolean): string {
-  // The development server injects an inline module for hot reloading.
-  const devScripts = isDev ? ["'unsafe-inline'", "'unsafe-eval'"] : [];
-  return [`script-src 'self' ${[...devScripts, ...MAIN_SCRIPTS].join(' ')}`, ...BASE].join('; ');
+  // The development server injects an inline module for hot reloading; the built pages' own
+  // policies name their scripts exactly, so the header adds no script rule of its own there.
+  if (!isDev) return BASE.join('; ');
+  return [`script-src 'self' 'unsafe-inline' 'unsafe-eval' ${MAIN_SCRIPTS.join(' ')}`, ...BASE].join('; ');
 }
 
 export interface HeaderDetails {

@@ -158,5 +158,8 @@ describe('content-security policy', () => {
     expect(pagePolicy(false)).not.toContain('unsafe-inline');
     expect(pagePolicy(true)).toContain("'unsafe-inline'");
     expect(pagePolicy(false)).toContain("object-src 'none'");
+    // No wildcard host may serve scripts.
+    expect(pagePolicy(true)).not.toMatch(/\*\./);
+    expect(pagePolicy(false)).not.toMatch(/\*\./);
   });
 });

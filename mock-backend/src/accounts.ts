@@ -79,7 +79,7 @@ function seedUsers(): MockUser[] {
   };
   return [
     { ...base, id: 1, name: 'Ada Admin', email: 'admin@demo.test', phoneNumber: '+15550000001', role: 'admin', additionalRole: null, teamId: null },
-    { ...base, id: 2, name: 'Alex Agent', email: 'agent@demo.test', phoneNumber: '+15550000002', role: 'agent', sipIdentity: 'agent_2', additionalRole: roleRecord(11, 'Call Agent', CALL_FLAGS) },
+    { ...base, id: 2, name: 'Alex Agent', email: 'agent@demo.test', phoneNumber: '+15550000002', role: 'agent', sipIdentity: 'agent_2', additionalRole: roleRecord(11, 'Call Agent', { ...CALL_FLAGS, smsTemplates: true, viewEmails: true, composeEmail: true, canEditContact: true, canDeleteContact: true }) },
     {
       ...base,
       id: 3,

@@ -93,6 +93,20 @@ describe('AutoDialWidget', () => {
     expect(screen.queryByTestId('autodial-panel')).toBeNull();
   });
 
+  it('from the keyboard: the row holds no nested button, the details button expands, Enter on the switch toggles', async () => {
+    const user = (await import('@testing-library/user-event')).default.setup();
+    renderWidget({ expand: false });
+    const widget = screen.getByTestId('autodial-widget');
+    for (const button of widget.querySelectorAll('button, [role="button"]')) expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    const details = screen.getByRole('button', { name: 'Auto-dial details' });
+    details.focus();
+    await user.keyboard('{Enter}');
+    expect(details).toHaveAttribute('aria-expanded', 'true');
+    screen.getByRole('switch', { name: 'Auto-dial' }).focus();
+    await user.keyboard('{Enter}');
+    expect(runner.current.toggleAutoDial).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed toggle (no status yet) says "Toggle failed"', async () => {
     setRunner({ agentStatus: undefined, toggleAutoDial: vi.fn(() => Promise.resolve(false)) });
     renderWidget();

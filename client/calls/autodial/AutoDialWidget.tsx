@@ -69,21 +69,9 @@ function AutoDialWidgetBody() {
         ...palette.card,
       }}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={expanded}
-        onClick={() => setExpanded((v) => !v)}
-        onKeyDown={(e) => {
-          // Keys on the switch inside the row belong to the switch.
-          if (e.target !== e.currentTarget) return;
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            setExpanded((v) => !v);
-          }
-        }}
-        style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', userSelect: 'none' }}
-      >
+      {/* A click anywhere on the row expands it; from the keyboard the chevron button does, so the
+          row is no button holding the switch. */}
+      <div onClick={() => setExpanded((v) => !v)} style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', userSelect: 'none' }}>
         <motion.span
           animate={flags.dialing ? { scale: [1, 1.2, 1] } : { scale: 1 }}
           transition={flags.dialing ? { duration: 1, repeat: Infinity } : { duration: 0.2 }}
@@ -136,7 +124,18 @@ function AutoDialWidgetBody() {
             }}
           />
         </button>
-        {expanded ? <ChevronUp size={16} aria-hidden /> : <ChevronDown size={16} aria-hidden />}
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-label="Auto-dial details"
+          onClick={(e) => {
+            e.stopPropagation();
+            setExpanded((v) => !v);
+          }}
+          style={{ display: 'grid', placeItems: 'center', padding: 2, border: 'none', background: 'transparent', color: 'inherit', cursor: 'pointer', flexShrink: 0 }}
+        >
+          {expanded ? <ChevronUp size={16} aria-hidden /> : <ChevronDown size={16} aria-hidden />}
+        </button>
       </div>
 
       {expanded && (

@@ -235,6 +235,24 @@ describe("today's history", () => {
     expect(channel.handlers.size).toBe(0);
   });
 
+  it.each([
+    ['answers without them', () => Promise.resolve({ status: 200, headers: {}, data: { data: todays } })],
+    ['answers with them too', () => Promise.resolve({ status: 200, headers: {}, data: { data: [...todays, { sessionId: 's-early', agent_id: 2, contactName: 'Early Bird', direction: 'outbound', type: 'connected' }] } })],
+    ['fails', () => Promise.reject(new Error('500'))],
+  ])('entries pushed before the day list %s stay, each session once', async (_l, settle) => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let release!: () => void;
+    get.mockImplementation(() => new Promise((resolve) => (release = () => resolve(settle()))));
+    renderPage();
+    const push = channel.handlers.get('onCallLogsUpdates')!;
+    act(() => push({ sessionId: 's-early', agent_id: 2, contactName: 'Early Bird', direction: 'outbound', type: 'connected' }));
+    await act(async () => release());
+    await flush();
+    expect(screen.getAllByText('Early Bird')).toHaveLength(1);
+    expect(screen.getAllByTestId('call-history-item')[0]).toHaveTextContent('Early Bird');
+    spy.mockRestore();
+  });
+
   it('tabs filter and count; choosing missed resets the engine counter, whose figure the tab shows', async () => {
     const { resetMissed } = renderPage({ call: { missedCount: 4 } });
     await flush();

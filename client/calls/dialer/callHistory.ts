@@ -47,6 +47,18 @@ export function addLiveEntry(list: CallLogEntry[], entry: CallLogEntry): CallLog
   return [entry, ...list];
 }
 
+/**
+ * Today's list as the backend answered it, with the entries that arrived over the channel while
+ * the request ran kept on top (they are the newest); a session listed by both shows once, as pushed.
+ */
+export function mergeFetchedHistory(live: CallLogEntry[], fetched: CallLogEntry[]): CallLogEntry[] {
+  const pushed = new Set(live.map(historyKey).filter((key) => key !== undefined));
+  return [...live, ...fetched.filter((e) => {
+    const key = historyKey(e);
+    return key === undefined || !pushed.has(key);
+  })];
+}
+
 export interface HistoryGroup {
   label: string;
   entries: CallLogEntry[];

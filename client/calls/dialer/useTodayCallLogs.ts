@@ -3,7 +3,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { log } from '../../core/log';
 import type { CallLogEntry } from '../../reports/types';
 import { openRealtimeChannel } from '../realtime/channel';
-import { addLiveEntry } from './callHistory';
+import { addLiveEntry, mergeFetchedHistory } from './callHistory';
 
 const TODAY_QUERY = { filter: 'today', page: 1, limit: 10, tab: 'all' } as const;
 
@@ -20,12 +20,13 @@ export function useTodayCallLogs(token: string | null | undefined, userId: strin
       .then((res) => {
         if (!current) return;
         const list = res.data?.data;
-        setHistory(Array.isArray(list) ? (list as CallLogEntry[]) : []);
+        const fetched = Array.isArray(list) ? (list as CallLogEntry[]) : [];
+        setHistory((live) => mergeFetchedHistory(live, fetched));
       })
       .catch((err: unknown) => {
         if (!current) return;
+        // Entries already pushed over the channel stay.
         log.error('[Dialer] Failed to load call logs:', err);
-        setHistory([]);
       })
       .finally(() => {
         if (current) setLoading(false);

@@ -1,7 +1,8 @@
 import { Ban, X } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStoredDarkMode } from '../../core/theme';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 
 export interface BlockNumberConfirmModalProps {
   isOpen: boolean;
@@ -14,6 +15,8 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
   const isDark = useStoredDarkMode();
   const p = callCardPalette(isDark);
   const [reason, setReason] = useState('');
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, isOpen);
   if (!isOpen) return null;
   const close = () => {
     setReason('');
@@ -27,6 +30,7 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
   return (
     <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
       <div
+        ref={dialogRef}
         role="dialog"
         aria-label="Block this number?"
         onClick={(e) => e.stopPropagation()}

@@ -1,9 +1,10 @@
 import { Ban, Loader2, Phone, Unlock } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { log } from '../../core/log';
 import { useStoredDarkMode } from '../../core/theme';
 import type { BlockedNumberModalState } from '../types';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 
 export const UNBLOCK_FAILED_TEXT = 'Failed to unblock. Please try again.';
 
@@ -17,6 +18,8 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
   const isDark = useStoredDarkMode();
   const p = callCardPalette(isDark);
   const [unblocking, setUnblocking] = useState(false);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, modal?.open === true);
   if (!modal || modal.open !== true) return null;
 
   const unblock = async () => {
@@ -40,7 +43,7 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
 
   return (
     <div onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
-      <div role="dialog" aria-label="Blocked number" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 420, background: p.surface, color: p.text, borderRadius: 16, borderTop: `4px solid ${p.red}`, padding: 20, textAlign: 'center' }}>
+      <div ref={dialogRef} role="dialog" aria-label="Blocked number" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 420, background: p.surface, color: p.text, borderRadius: 16, borderTop: `4px solid ${p.red}`, padding: 20, textAlign: 'center' }}>
         {modal.blockedByThisAgent ? (
           <>
             <Unlock size={32} color={p.accent} />

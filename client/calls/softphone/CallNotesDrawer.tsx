@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
 import { log } from '../../core/log';
 import { useCall } from '../CallContext';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 
 export interface CallNotesDrawerProps {
   isOpen: boolean;
@@ -25,6 +26,8 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
     if (el) el.scrollTop = el.scrollHeight;
   }, [entries]);
 
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, isOpen);
   if (!isOpen) return null;
   const caller = call?.customerName || 'Customer';
 
@@ -45,6 +48,7 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
     <div style={{ position: 'fixed', inset: 0, zIndex: 1150 }}>
       <div data-testid="notes-backdrop" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)', backdropFilter: 'blur(2px)' }} />
       <motion.aside
+        ref={dialogRef}
         role="dialog"
         aria-label="Call Notes & Transcript"
         initial={{ x: 384 }}

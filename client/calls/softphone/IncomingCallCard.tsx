@@ -1,9 +1,10 @@
 import { ArrowRightLeft, Phone, PhoneOff } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode, type Ref } from 'react';
 import { motion } from 'motion/react';
 import { INCOMING_CALL_LAYER } from './layers';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
+import { useOfferFocus } from './useOfferFocus';
 
 export interface IncomingCallCardProps {
   show: boolean;
@@ -32,10 +33,11 @@ function Ring({ delay, colour }: { delay: number; colour: string }) {
   );
 }
 
-function RoundButton({ label, colour, onClick, children }: { label: string; colour: string; onClick: () => void; children: ReactNode }) {
+function RoundButton({ label, colour, onClick, children, buttonRef }: { label: string; colour: string; onClick: () => void; children: ReactNode; buttonRef?: Ref<HTMLButtonElement> }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
       <button
+        ref={buttonRef}
         type="button"
         aria-label={label}
         onClick={onClick}
@@ -50,15 +52,31 @@ function RoundButton({ label, colour, onClick, children }: { label: string; colo
 
 /** The offered call, drawn over the page; it keeps fixed light colours in both themes. */
 export function IncomingCallCard({ show, from = '', customerName = 'Unknown Caller', isTransfer = false, transferFrom, error, onAccept, onReject }: IncomingCallCardProps) {
-  if (!show) return null;
+  const card = useRef<HTMLDivElement>(null);
+  const answer = useRef<HTMLButtonElement>(null);
+  const nameId = useId();
+  const numberId = useId();
+  useOfferFocus(card, answer, show);
   const name = customerName || 'Unknown Caller';
+  // Always mounted, so the offer is announced even when the agent keeps typing elsewhere.
+  const announcement = <span aria-live="assertive" data-stays-live="" style={VISUALLY_HIDDEN}>{show ? `Incoming call from ${name}${from ? `, ${formatUsPhone(from)}` : ''}` : ''}</span>;
+  if (!show) return announcement;
   const tint = isTransfer ? AMBER : INDIGO;
   return (
+    <>
+    {announcement}
     <div
       data-testid="incoming-call-layer"
       style={{ position: 'fixed', inset: 0, zIndex: INCOMING_CALL_LAYER, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
     >
-      <div role="dialog" aria-label="Incoming call" style={{ width: '100%', maxWidth: 340, background: '#fff', color: '#111827', borderRadius: 20, overflow: 'hidden', boxShadow: '0 24px 60px rgba(0,0,0,0.25)' }}>
+      <div
+        ref={card}
+        role="alertdialog"
+        aria-modal="false"
+        aria-labelledby={nameId}
+        aria-describedby={numberId}
+        data-stays-live=""
+        style={{ width: '100%', maxWidth: 340, background: '#fff', color: '#111827', borderRadius: 20, overflow: 'hidden', boxShadow: '0 24px 60px rgba(0,0,0,0.25)' }}>
         <div style={{ background: `linear-gradient(180deg, ${tint}22, #ffffff)`, padding: '28px 20px 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <div style={{ position: 'relative', width: 76, height: 76 }}>
             <Ring delay={0} colour={tint} />
@@ -79,10 +97,10 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
           )}
         </div>
         <div style={{ padding: '4px 20px 8px', textAlign: 'center' }}>
-          <div data-testid="incoming-caller-name" style={{ fontSize: 20, fontWeight: 700 }}>
+          <div id={nameId} data-testid="incoming-caller-name" style={{ fontSize: 20, fontWeight: 700 }}>
             {name}
           </div>
-          <div data-testid="incoming-caller-number" style={{ fontFamily: MONO, color: '#4B5563', marginTop: 4 }}>
+          <div id={numberId} data-testid="incoming-caller-number" style={{ fontFamily: MONO, color: '#4B5563', marginTop: 4 }}>
             {formatUsPhone(from)}
           </div>
           {isTransfer && transferFrom ? (
@@ -100,11 +118,14 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
           <RoundButton label="Decline" colour="#EF4444" onClick={onReject}>
             <PhoneOff size={24} />
           </RoundButton>
-          <RoundButton label="Answer" colour="#22C55E" onClick={onAccept}>
+          <RoundButton label="Answer" colour="#22C55E" onClick={onAccept} buttonRef={answer}>
             <Phone size={24} />
           </RoundButton>
         </div>
       </div>
     </div>
+    </>
   );
 }
+
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;

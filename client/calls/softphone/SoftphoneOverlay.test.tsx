@@ -52,7 +52,7 @@ describe('SoftphoneOverlay', () => {
   it('shows no card inside the desktop shell', () => {
     window.desktopBridge = { notify: vi.fn() };
     renderWith({ status: 'ON_CALL', incoming: { from: '+1', customerName: 'X', callSid: 'CA', call: {} } });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Active call' })).toBeNull();
   });
 
@@ -68,7 +68,9 @@ describe('SoftphoneOverlay', () => {
     expect(screen.getByTestId('incoming-caller-name')).toHaveTextContent('Jordan Lee');
     unmount();
     const { container } = renderWith({ status: 'DIALING' });
-    expect(container).toBeEmptyDOMElement();
+    // Only the empty announcer of offered calls stays.
+    expect(container).toHaveTextContent('');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('opens the transfer panel fresh after a cancel, and the lead drawer from the card', () => {

@@ -1,10 +1,11 @@
 import { Check, Phone, X } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { agentAvailability, listedAgents } from '../../callwindow/transfer/transferRules';
 import { useStoredDarkMode } from '../../core/theme';
 import type { Contact, TransferAgent, TransferRequest } from '../types';
 import { DialPad } from './DialPad';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 
 export interface TransferPanelProps {
   show: boolean;
@@ -43,6 +44,8 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
     return () => window.removeEventListener('keydown', onKey);
   }, [show]);
 
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, show);
   if (!show) return null;
 
   const send = async (request: TransferRequest) => {
@@ -71,7 +74,7 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
 
   return (
     <div onClick={onCancel} style={{ position: 'fixed', inset: 0, zIndex: 1200, background: 'rgba(0,0,0,0.4)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
-      <div role="dialog" aria-label="Transfer call" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 480, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, overflow: 'hidden' }}>
+      <div ref={dialogRef} role="dialog" aria-label="Transfer call" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 480, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, overflow: 'hidden' }}>
         <header style={{ padding: 16, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <div>
             <h3 style={{ margin: 0, fontSize: 17 }}>{type === 'blind' ? 'Blind Transfer' : 'Supervised Transfer'}</h3>

@@ -30,7 +30,7 @@ interface LooseChannel {
 
 type Handlers<M> = { [K in keyof M]?: Set<M[K]> };
 
-class Emitter<M extends { [K in keyof M]: (...args: never[]) => void }> {
+export class Emitter<M extends { [K in keyof M]: (...args: never[]) => void }> {
   private readonly handlers: Handlers<M> = {};
 
   on<E extends keyof M>(event: E, handler: M[E]): Unlisten {
@@ -48,9 +48,11 @@ class Emitter<M extends { [K in keyof M]: (...args: never[]) => void }> {
   }
 }
 
-class StandinCall implements VoiceCall {
+export class StandinCall implements VoiceCall {
   readonly events = new Emitter<VoiceCallEvents>();
   ended = false;
+  /** Accepted and not over: what a monitor leg reports as connected. */
+  connected = false;
 
   constructor(
     readonly parameters: Readonly<Record<string, string>>,
@@ -66,6 +68,7 @@ class StandinCall implements VoiceCall {
   accept(): void {
     if (this.ended) return;
     this.send('voice:accept', { callSid: this.callSid });
+    this.connected = true;
     this.events.emit('accept');
   }
   reject(): void {
@@ -108,6 +111,7 @@ class StandinCall implements VoiceCall {
   }
 
   private release(): void {
+    this.connected = false;
     this.events.clear();
     this.onEnded(this.callSid);
   }

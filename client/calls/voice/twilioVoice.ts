@@ -4,19 +4,19 @@ import type { Unlisten, VoiceCall, VoiceCallEvents, VoiceDevice, VoiceDeviceEven
 
 type Listener = (...args: unknown[]) => void;
 
-function listen(target: { on(e: string, l: Listener): unknown; off(e: string, l: Listener): unknown }, event: string, handler: Listener): Unlisten {
+export function listen(target: { on(e: string, l: Listener): unknown; off(e: string, l: Listener): unknown }, event: string, handler: Listener): Unlisten {
   target.on(event, handler);
   return () => {
     target.off(event, handler);
   };
 }
 
-const CODECS: Record<VoiceDeviceOptions['codecPreferences'][number], Call.Codec> = {
+export const CODECS: Record<VoiceDeviceOptions['codecPreferences'][number], Call.Codec> = {
   opus: Call.Codec.Opus,
   pcmu: Call.Codec.PCMU,
 };
 
-function wrapCall(call: Call): VoiceCall {
+export function wrapCall(call: Call): VoiceCall {
   return {
     get parameters() {
       return call.parameters ?? {};

@@ -57,3 +57,61 @@ export interface VoiceDevice {
 export interface VoiceService {
   createDevice(token: string, options: VoiceDeviceOptions): VoiceDevice;
 }
+
+// ---- the supervisor's monitor device: a second device of its own that only answers the legs the
+// backend rings it with when the supervisor joins a live call. The agent device above is apart.
+
+/** How a monitor device is made. */
+export interface MonitorDeviceOptions {
+  codecPreferences: ('opus' | 'pcmu')[];
+  /** The vendor's numeric log level (0 trace … 5 silent). */
+  logLevel: number;
+  /** Take an offered leg while another one is still up. */
+  allowIncomingWhileBusy: boolean;
+}
+
+/** A device failure as the voice service reports it; `code` is its numeric error code. */
+export interface VoiceDeviceError {
+  code?: number;
+  message: string;
+}
+
+/** The voice service's codes for an expired or invalid access token. */
+export const TOKEN_ERROR_CODES: readonly number[] = [31205, 31204, 20104];
+
+/** A supervisor leg: an offered call that also tells whether its media is connected. */
+export interface MonitorLeg extends VoiceCall {
+  isConnected(): boolean;
+}
+
+export interface MonitorDeviceEvents {
+  registered: () => void;
+  unregistered: () => void;
+  error: (error: VoiceDeviceError) => void;
+  incoming: (leg: MonitorLeg) => void;
+  tokenWillExpire: () => void;
+}
+
+export interface MonitorDevice {
+  register(): Promise<void>;
+  unregister(): Promise<void>;
+  destroy(): void;
+  updateToken(token: string): void;
+  on<E extends keyof MonitorDeviceEvents>(event: E, handler: MonitorDeviceEvents[E]): Unlisten;
+}
+
+export interface MonitorVoiceService {
+  createMonitorDevice(token: string, options: MonitorDeviceOptions): MonitorDevice;
+}
+
+/** A device error in the seam's shape, whatever the adapter threw or emitted. */
+export function toVoiceDeviceError(err: unknown): VoiceDeviceError {
+  if (err && typeof err === 'object') {
+    const { code, message } = err as { code?: unknown; message?: unknown };
+    return {
+      code: typeof code === 'number' && Number.isFinite(code) ? code : undefined,
+      message: typeof message === 'string' ? message : 'voice device error',
+    };
+  }
+  return { message: typeof err === 'string' ? err : 'voice device error' };
+}

@@ -82,4 +82,5 @@ export interface AppUpdateStatus {
 }
 
 /** The answer of "app-update:check" and "app-update:install". */
-export type UpdateCommandResult = { ok: true } | { ok: false; message: string };
+/** `deferred`: the host refused an install because a call is live; it may be asked again when the call ends. */
+export type UpdateCommandResult = { ok: true } | { ok: false; message: string; deferred?: boolean };

@@ -2,14 +2,14 @@
 import { ArrowRightLeft, FileText, Grid3x3, Mic, MicOff, Minus, Pause, Phone, PhoneIncoming, Play, ScrollText, UserPlus, X } from 'lucide-react';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import type { TransferAgent, TransferRequest } from '../../calls/types';
-import { useStoredTheme } from '../../core/theme';
+import { useStoredTheme } from '../../core/theme/useStoredTheme';
 import { useCallWindowState } from '../bridge/useCallWindowState';
 import { useCallScripts } from '../script/useCallScripts';
 import { CallerHeader } from './CallerHeader';
 import { deriveCallView, NO_NUMBER } from './callView';
 import { CallControlButton, CallWindowStatusChip, HangUpButton, IncomingActionButton, TitleBarButton } from './controls';
 import { callWindowPalette } from './palette';
-import { storedUserCanViewScripts } from './storedUser';
+import { useStoredUserCanViewScripts } from './storedUser';
 import { useCloseGuard } from './useCloseGuard';
 import { participantsHttp } from './participantsHttp';
 
@@ -27,7 +27,7 @@ export function CallWindowApp() {
   const mode = useStoredTheme();
   const p = callWindowPalette(mode);
   const view = deriveCallView(state);
-  const [canViewScripts] = useState(storedUserCanViewScripts);
+  const canViewScripts = useStoredUserCanViewScripts();
   const scripts = useCallScripts();
 
   const [transferOpen, setTransferOpenFlag] = useState(false);

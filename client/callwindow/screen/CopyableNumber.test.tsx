@@ -47,6 +47,18 @@ describe('CopyableNumber', () => {
     expect(el).toHaveAttribute('title', 'Click to copy number');
   });
 
+  it('a copy that ends after the number went leaves no timer behind; Enter copies too', async () => {
+    let finish!: () => void;
+    withClipboard(vi.fn(() => new Promise<void>((resolve) => (finish = resolve))));
+    const view = render(<CopyableNumber value="+15550123" palette={p} />);
+    screen.getByRole('button').focus();
+    fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' });
+    view.unmount();
+    const before = vi.getTimerCount();
+    await act(async () => finish());
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
   it('falls back to the copy command when the clipboard refuses; warns when that fails too', async () => {
     withClipboard(() => Promise.reject(new Error('denied')));
     const exec = vi.fn(() => true);
@@ -63,7 +75,8 @@ describe('CopyableNumber', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1400)));
     fireEvent.click(screen.getByTestId('caller-number'));
     await flush();
-    expect(warn).toHaveBeenCalledWith('Copy number failed: all clipboard methods blocked');
+    // The logging helper loads with the first warning.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Copy number failed: all clipboard methods blocked'));
     expect(screen.getByTestId('caller-number')).toHaveAttribute('title', 'Click to copy number');
   });
 

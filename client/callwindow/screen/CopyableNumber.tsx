@@ -1,7 +1,7 @@
 // The caller's number; a click copies it.
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { log } from '../../core/log';
+import { warnLater } from './lazyLog';
 import { NO_NUMBER } from './callView';
 import { copyText } from './copyText';
 import type { CallWindowPalette } from './palette';
@@ -16,14 +16,23 @@ export function CopyableNumber({ value, palette: p, style }: { value: string; pa
   const [copied, setCopied] = useState(false);
   const [hover, setHover] = useState(false);
   const timer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(timer.current);
+    };
+  }, []);
   const copyable = isCopyable(value);
 
-  const onClick = async (e: React.MouseEvent) => {
-    e.stopPropagation();
+  const copy = async () => {
     if (!copyable) return;
-    if (!(await copyText(value))) {
-      log.warn('Copy number failed: all clipboard methods blocked');
+    const done = await copyText(value);
+    // The number may have gone while the clipboard answered: no timer may outlive it.
+    if (!mounted.current) return;
+    if (!done) {
+      warnLater('Copy number failed: all clipboard methods blocked');
       return;
     }
     setCopied(true);
@@ -36,7 +45,18 @@ export function CopyableNumber({ value, palette: p, style }: { value: string; pa
       className={`cw-number${copyable ? ' cw-number-copyable' : ''}`}
       data-testid="caller-number"
       title={copyable ? (copied ? 'Copied!' : 'Click to copy number') : undefined}
-      onClick={(e) => void onClick(e)}
+      role={copyable ? 'button' : undefined}
+      tabIndex={copyable ? 0 : undefined}
+      onClick={(e) => {
+        e.stopPropagation();
+        void copy();
+      }}
+      onKeyDown={(e) => {
+        if (copyable && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          void copy();
+        }
+      }}
       onMouseEnter={() => setHover(true)}
       onMouseLeave={() => setHover(false)}
       style={{ color: p.muted, ...style }}

@@ -48,8 +48,8 @@ describe('storedUserCanViewScripts', () => {
     [JSON.stringify({ role: 'AGENT', additionalRole: { viewScript: true } }), true],
     [JSON.stringify({ role: 'AGENT', additionalRole: { viewScript: 'true' } }), false],
     [JSON.stringify('text'), false],
-  ])('stored user %s gives %s', (stored, expected) => {
+  ])('stored user %s gives %s', async (stored, expected) => {
     if (stored !== null) localStorage.setItem('user', stored);
-    expect(storedUserCanViewScripts()).toBe(expected);
+    await expect(storedUserCanViewScripts()).resolves.toBe(expected);
   });
 });

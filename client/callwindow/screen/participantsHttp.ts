@@ -1,8 +1,8 @@
 // The shared HTTP client in the shape the participants panel asks for.
-import { apiClient } from '../../core/api/apiClient';
 import type { ParticipantsHttp } from '../participants/participantsApi';
+import { loadApiClient } from './lazyApiClient';
 
 export const participantsHttp: ParticipantsHttp = {
-  get: <T,>(path: string) => apiClient.get<T>(path),
-  post: (path, body) => apiClient.post(path, body),
+  get: async <T,>(path: string) => (await loadApiClient()).get<T>(path),
+  post: async (path, body) => (await loadApiClient()).post(path, body),
 };

@@ -2,7 +2,7 @@
 import { FileText, X } from 'lucide-react';
 import { useMemo } from 'react';
 import type { CallWindowPalette } from '../screen/palette';
-import { sanitizeScriptHtml } from './sanitizeScriptHtml';
+import { sanitizeScriptHtml } from '../../core/html/sanitizeHtml';
 import type { CallScript } from './types';
 
 export interface CallScriptPanelProps {

@@ -1,7 +1,7 @@
 // The agent's scripts, fetched once per call-window page, only with a stored sign-in token.
 import { useEffect, useState } from 'react';
-import { apiClient } from '../../core/api/apiClient';
-import { log } from '../../core/log';
+import { warnLater } from '../screen/lazyLog';
+import { loadApiClient } from '../screen/lazyApiClient';
 import { hasStoredToken } from '../screen/storedUser';
 import type { CallScript, CallScriptsAnswer } from './types';
 
@@ -18,8 +18,8 @@ export function useCallScripts(): CallScriptsState {
   useEffect(() => {
     if (!hasStoredToken()) return undefined;
     let live = true;
-    apiClient
-      .get<CallScriptsAnswer>('/voice/scripts/my')
+    loadApiClient()
+      .then((api) => api.get<CallScriptsAnswer>('/voice/scripts/my'))
       .then((answer) => {
         if (!live) return;
         const data = answer.data;
@@ -29,7 +29,7 @@ export function useCallScripts(): CallScriptsState {
         if (list.length > 0) setSelectedId(list[0].id);
       })
       .catch((err: unknown) => {
-        if (live) log.warn('[call window] scripts not loaded', err);
+        if (live) warnLater('[call window] scripts not loaded', err);
       });
     return () => {
       live = false;

@@ -6,16 +6,16 @@ import { FakeTargetWindow, FakeUpdater } from '../../../host/updater/fakeUpdater
 import { CallContext } from '../../calls/CallContext';
 import type { CallContextValue, SoftphoneStatus } from '../../calls/types';
 import type { AppUpdateStatus, PartialDesktopBridge } from '../bridge/desktopBridge';
-import { AUTO_INSTALL_DELAY_MS, AppUpdateWidget } from './UpdateWidget';
+import { AUTO_INSTALL_DELAY_MS, AppUpdateWidget, DEFERRED_RETRY_MS } from './UpdateWidget';
 
 /** The host's update wiring over a scripted updater, reached through a bridge like the real one. */
-function connectShell(opts: { packaged?: boolean } = {}) {
+function connectShell(opts: { packaged?: boolean; hostInCall?: () => boolean } = {}) {
   const updater = new FakeUpdater();
   const listeners = new Set<(s: AppUpdateStatus) => void>();
   const win = new FakeTargetWindow((channel, payload) => {
     if (channel === 'app-update:status') listeners.forEach((l) => l(payload as AppUpdateStatus));
   });
-  const controller = createUpdateController({ updater, isPackaged: () => opts.packaged ?? true, windows: () => [win] });
+  const controller = createUpdateController({ updater, isPackaged: () => opts.packaged ?? true, windows: () => [win], isCallActive: opts.hostInCall });
   const bridge = {
     checkForAppUpdates: vi.fn(() => controller.handleCheck()),
     installAppUpdate: vi.fn(() => Promise.resolve(controller.handleInstall())),
@@ -119,6 +119,21 @@ describe('AppUpdateWidget', () => {
     play(() => updater.playFullUpdate('3.0.0'));
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(bridge.installAppUpdate).not.toHaveBeenCalled();
+  });
+
+  it('an install the host refuses for a live call says it waits for the call, and installs once the host lets it', async () => {
+    let hostInCall = true;
+    const { updater, bridge, play } = connectShell({ hostInCall: () => hostInCall });
+    render(withCall('READY', <AppUpdateWidget />));
+    play(() => updater.playFullUpdate('3.0.0'));
+    await act(() => vi.advanceTimersByTimeAsync(AUTO_INSTALL_DELAY_MS));
+    expect(bridge.installAppUpdate).toHaveBeenCalledTimes(1);
+    expect(updater.installs).toHaveLength(0);
+    expect(line()).toBe('Downloaded — restarts when the call ends');
+    expect(screen.getByRole('button', { name: 'Restart & Install now' })).toBeDisabled();
+    hostInCall = false;
+    await act(() => vi.advanceTimersByTimeAsync(DEFERRED_RETRY_MS));
+    expect(updater.installs).toHaveLength(1);
   });
 
   it('a call that starts within the 1200 ms cancels the restart until it ends', async () => {

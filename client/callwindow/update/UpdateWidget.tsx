@@ -16,6 +16,8 @@ import {
 
 /** Pause between the "downloaded" notice and the restart into the new version. */
 export const AUTO_INSTALL_DELAY_MS = 1200;
+/** After the host refused an install for a live call this page did not see, how long until it asks again. */
+export const DEFERRED_RETRY_MS = 5000;
 
 const TONE = {
   light: { muted: '#6B6B7B', amber: '#D38A00', green: '#17A363', red: '#D0281A' },
@@ -57,13 +59,23 @@ export function AppUpdateWidget() {
   const [open, setOpen] = useState(false);
   const [state, setState] = useState<UpdateWidgetState>(INITIAL_UPDATE_STATE);
   const [installPending, setInstallPending] = useState(false);
+  // The host refused the install because a call is live: it installs when the call ends.
+  const [deferred, setDeferred] = useState(false);
   const scheduled = useRef(false);
   const rootRef = useRef<HTMLDivElement>(null);
 
   const install = useCallback(() => {
     const fn = getDesktopBridge()?.installAppUpdate;
     if (typeof fn !== 'function') return;
-    fn().catch((err: unknown) => setState((s) => ({ ...s, status: 'error', message: failureText(err) })));
+    fn().then(
+      (answer) => {
+        if (answer && answer.ok === false && answer.deferred === true) {
+          setDeferred(true);
+          setInstallPending(true);
+        } else setDeferred(false);
+      },
+      (err: unknown) => setState((s) => ({ ...s, status: 'error', message: failureText(err) })),
+    );
   }, []);
 
   useEffect(() => {
@@ -86,12 +98,15 @@ export function AppUpdateWidget() {
   useEffect(() => {
     if (!installPending || inCall) return undefined;
     // The delay starts again when a call began and ended in the meantime.
-    const timer = window.setTimeout(() => {
-      setInstallPending(false);
-      install();
-    }, AUTO_INSTALL_DELAY_MS);
+    const timer = window.setTimeout(
+      () => {
+        setInstallPending(false);
+        install();
+      },
+      deferred ? DEFERRED_RETRY_MS : AUTO_INSTALL_DELAY_MS,
+    );
     return () => window.clearTimeout(timer);
-  }, [installPending, inCall, install]);
+  }, [installPending, inCall, install, deferred]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -107,6 +122,7 @@ export function AppUpdateWidget() {
     if (typeof check !== 'function') return;
     scheduled.current = false;
     setInstallPending(false);
+    setDeferred(false);
     setState((s) => ({ ...s, status: 'checking', percent: 0, message: '' }));
     try {
       // The answer is not read: the broadcasts drive the display.
@@ -128,7 +144,8 @@ export function AppUpdateWidget() {
   const tones = isDark ? TONE.dark : TONE.light;
   const dot = dotColour(state.status);
   const dotFill = dot === 'amber' ? tones.amber : dot === 'green' ? tones.green : dot === 'red' ? tones.red : undefined;
-  const line = statusLine(state, inCall);
+  const waitingForCall = inCall || deferred;
+  const line = statusLine(state, waitingForCall);
   const toneColour = (tone: StatusTone) => tones[tone];
   const busy = state.status === 'checking' || state.status === 'downloading';
   const surface = isDark ? '#17171F' : '#FFFFFF';
@@ -184,9 +201,9 @@ export function AppUpdateWidget() {
             <button
               type="button"
               onClick={installNow}
-              disabled={inCall}
-              title={inCall ? 'Installs when the call ends' : undefined}
-              style={{ padding: '8px 10px', borderRadius: 10, border: 'none', background: tones.green, color: '#fff', fontWeight: 600, cursor: inCall ? 'not-allowed' : 'pointer', opacity: inCall ? 0.6 : 1 }}
+              disabled={waitingForCall}
+              title={waitingForCall ? 'Installs when the call ends' : undefined}
+              style={{ padding: '8px 10px', borderRadius: 10, border: 'none', background: tones.green, color: '#fff', fontWeight: 600, cursor: waitingForCall ? 'not-allowed' : 'pointer', opacity: waitingForCall ? 0.6 : 1 }}
             >
               Restart &amp; Install now
             </button>

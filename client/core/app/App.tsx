@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { useLocation } from 'react-router-dom';
 import { CallProvider } from '../../calls/CallProvider';
 import { FloatingChatProvider } from '../../contacts/floating/FloatingChatProvider';
 import { TeamCallProvider } from '../../teamchat/internalcall/TeamCallProvider';
@@ -7,6 +8,7 @@ import { SidebarProvider } from '../layout/SidebarProvider';
 import { AuthProvider } from '../session/AuthProvider';
 import { ThemeProvider, useStoredTheme } from '../theme';
 import { ToastHost } from '../toast';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GlobalOverlays } from './GlobalOverlays';
 import { NotificationSoundListener } from './NotificationSoundListener';
 import { RoutesFallback } from './RoutesFallback';
@@ -19,6 +21,7 @@ export { NotificationSoundListener } from './NotificationSoundListener';
 export function App() {
   // The root stands above the theme provider, so it follows the stored mode.
   const dark = useStoredTheme() === 'dark';
+  const { pathname } = useLocation();
   return (
     <ThemeProvider>
       <AuthProvider>
@@ -28,9 +31,11 @@ export function App() {
               <TeamCallProvider>
                 <ToastHost dark={dark} />
                 <NotificationSoundListener />
-                <Suspense fallback={<RoutesFallback dark={dark} />}>
-                  <AppRoutes />
-                </Suspense>
+                <ErrorBoundary name="routes" resetKey={pathname}>
+                  <Suspense fallback={<RoutesFallback dark={dark} />}>
+                    <AppRoutes />
+                  </Suspense>
+                </ErrorBoundary>
                 <GlobalOverlays />
               </TeamCallProvider>
             </CallProvider>

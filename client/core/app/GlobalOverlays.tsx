@@ -1,31 +1,50 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { FloatingChatWindow } from '../../contacts/floating/FloatingChatWindow';
 import { TeamCallWidget } from '../../teamchat/internalcall/TeamCallWidget';
+import { lazyScreen } from '../routes/lazyScreen';
+import { useAuth } from '../session/useAuth';
+import { ErrorBoundary } from './ErrorBoundary';
 import { isCallRouteHash } from './callRoute';
 
-// The post-call form and the softphone draw nothing at start; their code (forms, pickers,
-// animation) follows the first paint instead of delaying it.
-const EndCallPopupHost = lazy(() => import('../../leads/postcall/EndCallPopupHost').then((m) => ({ default: m.EndCallPopupHost })));
-const SoftphoneOverlay = lazy(() => import('../../calls/softphone/SoftphoneOverlay').then((m) => ({ default: m.SoftphoneOverlay })));
+// The post-call form and the softphone draw nothing at start, and nothing at all signed out; their
+// code (forms, pickers, animation) follows the first paint and never loads on the sign-in page.
+const EndCallPopupHost = lazyScreen(() => import('../../leads/postcall/EndCallPopupHost').then((m) => ({ default: m.EndCallPopupHost })));
+const SoftphoneOverlay = lazyScreen(() => import('../../calls/softphone/SoftphoneOverlay').then((m) => ({ default: m.SoftphoneOverlay })));
 
 /** Overlays that stay whatever screen is shown; the call route draws its own call cards. */
 export function GlobalOverlays() {
   // Redraw on every change of address; the decision itself reads the address as it is now.
   useLocation();
+  const { token } = useAuth();
+  if (!token) return null;
   const onCallRoute = isCallRouteHash(window.location.hash);
   return (
     <>
-      <Suspense fallback={null}>
+      <Overlay name="post-call">
         <EndCallPopupHost />
-      </Suspense>
+      </Overlay>
       {!onCallRoute && (
-        <Suspense fallback={null}>
+        <Overlay name="softphone">
           <SoftphoneOverlay />
-        </Suspense>
+        </Overlay>
       )}
-      {!onCallRoute && <TeamCallWidget />}
-      <FloatingChatWindow />
+      {!onCallRoute && (
+        <Overlay name="internal-call">
+          <TeamCallWidget />
+        </Overlay>
+      )}
+      <Overlay name="floating-sms">
+        <FloatingChatWindow />
+      </Overlay>
     </>
+  );
+}
+
+function Overlay({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary name={name} floating>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
   );
 }

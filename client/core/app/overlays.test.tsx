@@ -8,6 +8,9 @@ vi.mock('../../calls/softphone/SoftphoneOverlay', () => ({ SoftphoneOverlay: () 
 vi.mock('../../teamchat/internalcall/TeamCallWidget', () => ({ TeamCallWidget: () => <div data-testid="team-call" /> }));
 vi.mock('../../contacts/floating/FloatingChatWindow', () => ({ FloatingChatWindow: () => <div data-testid="floating-sms" /> }));
 
+const session = { token: 'stored-token' as string | null };
+vi.mock('../session/useAuth', () => ({ useAuth: () => session }));
+
 const { GlobalOverlays } = await import('./GlobalOverlays');
 const { NotificationSoundListener } = await import('./NotificationSoundListener');
 
@@ -39,6 +42,23 @@ describe('call route rule', () => {
     expect(screen.queryByTestId('team-call') !== null).toBe(mounted);
     if (mounted) expect(await screen.findByTestId('softphone')).toBeInTheDocument();
     else expect(screen.queryByTestId('softphone')).toBeNull();
+  });
+});
+
+describe('signed out', () => {
+  afterEach(() => {
+    session.token = 'stored-token';
+  });
+
+  it('mounts no overlay, so the sign-in page loads none of their code', () => {
+    session.token = null;
+    window.location.hash = '#/login';
+    const { container } = render(
+      <MemoryRouter>
+        <GlobalOverlays />
+      </MemoryRouter>,
+    );
+    expect(container).toBeEmptyDOMElement();
   });
 });
 

@@ -46,6 +46,17 @@ export const VOICE_CODECS: ('opus' | 'pcmu')[] = ['opus', 'pcmu'];
 /** Lead time (ms) before token expiry at which the voice SDK warns. */
 export const VOICE_TOKEN_REFRESH_MS = 30000;
 
+/** Addresses the vendor voice SDK reaches: signalling (roaming and each edge) and call-quality events. */
+export const VOICE_SERVICE_ORIGINS: readonly string[] = [
+  'wss://voice-js.roaming.twilio.com',
+  ...VOICE_EDGES.map((edge) => `wss://voice-js.${edge}.twilio.com`),
+  'https://eventgw.twilio.com',
+  'wss://eventgw.twilio.com',
+];
+
+/** Where the vendor voice SDK fetches its ring and tone sounds. */
+export const VOICE_MEDIA_ORIGINS: readonly string[] = ['https://sdk.twilio.com'];
+
 /** ICE servers of agent-to-agent internal calls; "none" for none (host candidates only, as on loopback). */
 export const ICE_SERVERS: { urls: string }[] = (text(env.VITE_ICE_SERVERS, '') === 'none' ? [] : list(env.VITE_ICE_SERVERS, [
   'stun:stun.l.google.com:19302',
@@ -66,6 +77,17 @@ export const REALTIME_DB_BACKEND: RealtimeDbBackendKind =
 export const PUSH_BACKEND: RealtimeDbBackendKind = env.VITE_PUSH_BACKEND === 'firebase' || (env.VITE_PUSH_BACKEND !== 'standin' && readVapidKey() !== '' && FIREBASE_CONFIG.apiKey !== '') ? 'firebase' : 'standin';
 /** Public web-push key used when asking for a push token. */
 export const PUSH_VAPID_KEY: string = readVapidKey();
+
+/** The push-messaging service's registration addresses, reached only when pages register for push. */
+export const PUSH_SERVICE_ORIGINS: readonly string[] =
+  PUSH_BACKEND === 'firebase' ? ['https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com'] : [];
+
+/** The card provider's own addresses: its script, its payment frames and its API. */
+export const CARD_PROVIDER_ORIGINS = {
+  script: ['https://js.stripe.com'],
+  frame: ['https://js.stripe.com', 'https://hooks.stripe.com'],
+  connect: ['https://api.stripe.com'],
+} as const;
 
 /** Card payments publishable key. */
 export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');

@@ -10,7 +10,8 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latest.current();
+      // An open menu or calendar inside the dialog takes its own Escape first.
+      if (event.key === 'Escape' && !event.defaultPrevented) latest.current();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { inertBehind, STAYS_LIVE_ATTR } from './inertBehind';
 
 const FOCUSABLE = [
   'a[href]',
@@ -24,11 +25,13 @@ export interface FocusTrapOptions {
   initialFocus?: RefObject<HTMLElement | null>;
   /** Give focus back to the element that had it before (default true). */
   restoreFocus?: boolean;
+  /** Make the page behind inert while active, so neither pointer nor screen reader reaches it (default true). */
+  inertOutside?: boolean;
 }
 
 /**
- * While `active`, moves focus into the element, keeps Tab and Shift+Tab inside it and, when it ends,
- * gives focus back to where it was.
+ * While `active`, moves focus into the element, keeps Tab and Shift+Tab inside it, makes the page
+ * behind it inert and, when it ends, gives focus back to where it was.
  */
 export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean, options: FocusTrapOptions = {}): void {
   const latest = useRef(options);
@@ -41,8 +44,11 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const { initialFocus } = latest.current;
-    if (!root.contains(document.activeElement)) {
+    const { initialFocus, inertOutside = true } = latest.current;
+    const release = inertOutside ? inertBehind(root) : () => {};
+    // An offered call's card keeps the focus it holds; the dialog opening beneath it waits.
+    const onOffer = before?.closest(`[role="alertdialog"][${STAYS_LIVE_ATTR}]`) != null;
+    if (!root.contains(document.activeElement) && !onOffer) {
       const first = initialFocus?.current ?? focusableWithin(root)[0] ?? root;
       if (first === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
       first.focus({ preventScroll: true });
@@ -71,6 +77,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      release();
       if (latest.current.restoreFocus !== false && before && before.isConnected) before.focus({ preventScroll: true });
     };
   }, [active, ref]);

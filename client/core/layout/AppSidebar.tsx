@@ -69,7 +69,7 @@ export function AppSidebar() {
         <Logo />
         {!collapsed && <span style={{ fontWeight: 800, fontSize: 16, color: palette.text, whiteSpace: 'nowrap' }}>Corvana (Beta)</span>}
       </div>
-      <nav aria-label="Main navigation" style={{ flex: 1, overflowY: collapsed ? 'visible' : 'auto', padding: collapsed ? '6px 8px' : '6px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <nav aria-label="Main navigation" style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', padding: collapsed ? '6px 8px' : '6px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
         {items.map((item) => (
           <SidebarNavItem key={`${item.label}|${item.to ?? 'group'}|${item.roles.join()}`} item={item} collapsed={collapsed} palette={palette} {...counts} />
         ))}

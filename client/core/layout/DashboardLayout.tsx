@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Outlet, useNavigate } from 'react-router-dom';
+import { Outlet, useLocation, useNavigate } from 'react-router-dom';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { TeamChatUnreadProvider } from '../../teamchat/unread/TeamChatUnreadProvider';
 import { useAuth } from '../session/useAuth';
 import { useTheme } from '../theme';
@@ -16,6 +17,7 @@ export function DashboardLayout() {
   const { width, isMobile } = useSidebar();
   const { theme } = useTheme();
   const navigate = useNavigate();
+  const { pathname } = useLocation();
 
   useEffect(() => {
     if (!token) void navigate('/login', { replace: true });
@@ -35,7 +37,10 @@ export function DashboardLayout() {
             <NetworkBanner />
           </div>
           <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
-            <Outlet />
+            {/* A screen that fails keeps to the content area; the frame around it stays usable. */}
+            <ErrorBoundary name="screen" resetKey={pathname}>
+              <Outlet />
+            </ErrorBoundary>
             <WalletAlertModal />
           </main>
         </div>

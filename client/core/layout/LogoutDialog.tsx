@@ -4,6 +4,7 @@ import { Loader2, LogOut } from 'lucide-react';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import type { SessionUser } from '../session/types';
 import { useTheme } from '../theme';
+import { useFocusTrap } from '../hooks/useFocusTrap';
 
 interface LogoutDialogProps {
   open: boolean;
@@ -38,6 +39,8 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
     if (!busyRef.current) onCancel();
   });
 
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, open);
   if (!open) return null;
 
   const confirm = async () => {
@@ -67,6 +70,7 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
       style={{ position: 'fixed', inset: 0, zIndex: 100000, display: 'grid', placeItems: 'center', background: 'rgba(8,8,18,0.5)', backdropFilter: 'blur(5px)' }}
     >
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby="logout-title"

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router-dom';
 import { AnimatePresence, motion } from 'motion/react';
 import { ChevronDown } from 'lucide-react';
@@ -136,10 +137,20 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
     </>
   );
 
+  // The collapsed sidebar scrolls, so the flyout leaves it for the body and sits beside the row.
+  const anchor = useRef<HTMLDivElement>(null);
+  const [at, setAt] = useState<{ left: number; top: number } | null>(null);
+  useLayoutEffect(() => {
+    if (!(collapsed && floating)) return;
+    const rect = anchor.current?.getBoundingClientRect();
+    if (rect) setAt({ left: rect.right + 8, top: rect.top });
+  }, [collapsed, floating]);
+
   const slide = { initial: { opacity: 0, y: -6 }, animate: { opacity: 1, y: 0 }, exit: { opacity: 0, y: -6 }, transition: { duration: 0.18 } };
 
   return (
     <div
+      ref={anchor}
       style={{ position: 'relative' }}
       onMouseEnter={() => collapsed && setFloating(true)}
       onMouseLeave={() => collapsed && setFloating(false)}
@@ -168,17 +179,19 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
             {list}
           </motion.div>
         )}
-        {collapsed && floating && (
+      </AnimatePresence>
+      {createPortal(
+        <AnimatePresence initial={false}>
+        {collapsed && floating && at && (
           <motion.div
             key="floating"
             role="menu"
             {...slide}
             style={{
-              position: 'absolute',
-              left: '100%',
-              top: 0,
-              marginLeft: 8,
-              zIndex: 60,
+              position: 'fixed',
+              left: at.left,
+              top: at.top,
+              zIndex: 1300,
               minWidth: 180,
               padding: 6,
               borderRadius: 12,
@@ -194,7 +207,9 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
             {list}
           </motion.div>
         )}
-      </AnimatePresence>
+        </AnimatePresence>,
+        document.body,
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { AlertTriangle, ArrowRight, CreditCard, Snowflake, X } from 'lucide-reac
 import { openRealtimeChannel } from '../../calls/realtime/channel';
 import { isAdmin } from '../privileges/privileges';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useFocusTrap } from '../hooks/useFocusTrap';
 import { useAuth } from '../session/useAuth';
 import { BILLING_PATH, alertAmount, balanceBarFill, readWalletLow } from './walletState';
 
@@ -77,6 +78,8 @@ export function WalletAlertModal() {
   };
   useEscapeKey(open, dismiss);
 
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, admin && open && event !== null);
   if (!admin || !open || !event) return null;
 
   const topUp = () => {
@@ -109,6 +112,7 @@ export function WalletAlertModal() {
       }}
     >
       <div
+        ref={dialogRef}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="wallet-alert-title"

@@ -219,6 +219,19 @@ describe('sign-out', () => {
 });
 
 describe('saveAuth and login', () => {
+  it('login refused by the login-IP rule stores nothing and ends the session the backend opened', async () => {
+    mount();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ ip: '198.51.100.9' }), { status: 200 })));
+    const ruled = { ...agent, additionalRole: { loginIp: true, loginIpAddress: '203.0.113.7' } };
+    post.mockReturnValueOnce(answer({ success: true, token: 't-refused', user: ruled }));
+    post.mockResolvedValueOnce({ data: {}, status: 200, headers: {} });
+    const outcome = await act(() => current.login('iprule@demo.test', 'demo1234'));
+    expect(outcome.success).toBe(false);
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(post).toHaveBeenCalledWith('/auth/logout', {}, { headers: { Authorization: 'Bearer t-refused' } });
+    vi.unstubAllGlobals();
+  });
+
   it('saveAuth keeps a copy with the role upper-cased', () => {
     mount();
     let stored: SessionUser | undefined;

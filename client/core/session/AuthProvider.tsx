@@ -3,7 +3,7 @@ import { apiClient, isApiRequestError } from '../api/apiClient';
 import { log } from '../log';
 import { getDeviceName, getOrCreateDeviceId } from './device';
 import { checkLoginIp } from './loginIp';
-import { signOut, goToLogin } from './signOut';
+import { endServerSession, signOut, goToLogin } from './signOut';
 import { readStoredToken, writeStored } from './storage';
 import { STORAGE_KEYS, type LoginOutcome, type LoginResult, type MeAnswer, type NavigateFn, type SessionUser } from './types';
 import { AuthContext, type AuthContextValue } from './useAuth';
@@ -100,9 +100,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
         const data = answer.data;
         const complete = !!data?.token && !!data.user && !data.requires2FA && !data.requires2FASetup;
-        if (complete && data.user && data.token && (await checkLoginIp(data.user))) {
-          saveAuth(data.token, data.user);
-          return { success: true, data };
+        if (complete && data.user && data.token) {
+          if (await checkLoginIp(data.user)) {
+            saveAuth(data.token, data.user);
+            return { success: true, data };
+          }
+          // Refused by the login-IP rule: the session the backend opened ends, as on the sign-in page.
+          await endServerSession(data.token);
         }
         return { success: false, data };
       } catch (err) {

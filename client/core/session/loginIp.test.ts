@@ -42,7 +42,7 @@ describe('checkLoginIp', () => {
   it('accepts the one allowed address, asked with format=json and no credentials', async () => {
     echo({ ip: '203.0.113.7' });
     await expect(checkLoginIp(ruled('203.0.113.7'))).resolves.toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith('https://echo.test/?format=json', { credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith('https://echo.test/?format=json', expect.objectContaining({ credentials: 'omit' }));
     expect(toast.error).not.toHaveBeenCalled();
     expect(localStorage.getItem('theme')).toBe('dark');
   });
@@ -80,6 +80,28 @@ describe('checkLoginIp', () => {
     expect(toast.error).toHaveBeenCalledWith('Unable to detect your IP. Please try again.');
     expect(navigate).toHaveBeenCalledWith('/login', { replace: true });
     expect(localStorage.getItem('theme')).toBe('dark');
+  });
+
+  it('gives up on a silent echo service after 10 s and refuses the sign-in', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fetchMock.mockImplementation(
+        (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')))),
+      );
+      const navigate = vi.fn();
+      let result: boolean | undefined;
+      void checkLoginIp(ruled('203.0.113.7'), navigate).then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      expect(toast.error).toHaveBeenCalledWith('Unable to detect your IP. Please try again.');
+      expect(navigate).toHaveBeenCalledWith('/login', { replace: true });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('treats a rule switched on as text as on', async () => {

@@ -12,21 +12,28 @@ import { signOut } from './signOut';
 
 export const IP_UNDETECTED_TEXT = 'Unable to detect your IP. Please try again.';
 export const IP_RESTRICTED_TEXT = 'Login restricted to a specific IP address.';
+/** How long the IP-echo service may take before the sign-in is refused. */
+export const IP_ECHO_TIMEOUT_MS = 10_000;
 
 /**
  * The caller's public address from the IP-echo service (GET ?format=json → {ip}), or null when
- * the request or the parsing fails. Sent without credentials: the service is a third party.
+ * the request or the parsing fails or takes longer than `IP_ECHO_TIMEOUT_MS`. Sent without
+ * credentials: the service is a third party.
  */
 export async function getPublicIp(): Promise<string | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), IP_ECHO_TIMEOUT_MS);
   try {
-    const answer = await fetch(withQuery(IP_ECHO_URL, { format: 'json' }), { credentials: 'omit' });
+    const answer = await fetch(withQuery(IP_ECHO_URL, { format: 'json' }), { credentials: 'omit', signal: abort.signal });
     if (!answer.ok) return null;
     const body = (await answer.json()) as { ip?: unknown } | null;
     const ip = body?.ip;
     return typeof ip === 'string' && ip !== '' ? ip : null;
   } catch (err) {
-    log.warn('[LoginIp] IP echo failed:', err);
+    log.warn(abort.signal.aborted ? '[LoginIp] IP echo timed out' : '[LoginIp] IP echo failed:', err);
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -41,6 +41,10 @@ describe('TimeZoneClockChip', () => {
   it('ticks every card of the open panel from one shared timer', () => {
     localStorage.setItem('appTimeZone', '"Asia/Karachi"');
     render(<TimeZoneClockChip isDark={false} />);
+    // Let jsdom's own zero-delay timers run, so only the clocks' intervals are counted.
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     const closedTimers = vi.getTimerCount();
     fireEvent.click(screen.getByTestId('clock-chip'));
     act(() => {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useNow } from './useNow';
 import { Globe2, Search, X } from 'lucide-react';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useFocusTrap } from '../hooks/useFocusTrap';
 import { ZoneCard } from './ZoneCard';
 import { filterZones, type ZoneEntry } from './zones';
 
@@ -14,8 +16,6 @@ interface WorldClockPanelProps {
   isDark: boolean;
 }
 
-const FOCUS_DELAY_MS = 260;
-
 export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark }: WorldClockPanelProps) {
   const [search, setSearch] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -26,14 +26,15 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
     onClose();
   };
   useEscapeKey(open, close);
+  // Backdrop and panel together: the backdrop must stay clickable while the page behind is inert.
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusTrap(layer, open, { initialFocus: input });
 
   useEffect(() => {
     if (!open) return;
     const previousOverflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => {
-      clearTimeout(focus);
       document.body.style.overflow = previousOverflow;
     };
   }, [open]);
@@ -43,8 +44,9 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
   const muted = isDark ? '#9A9AB8' : '#6B6B85';
   const border = isDark ? '#2A2A40' : '#E6E6F0';
 
-  return (
-    <>
+  // On the document body: the header's blur would make it the backdrop's containing block.
+  return createPortal(
+    <div ref={layer}>
       <div
         data-testid="world-clock-backdrop"
         onClick={close}
@@ -136,7 +138,8 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
           <span style={{ color: '#17A363', fontWeight: 700 }}>LIVE ●</span>
         </footer>
       </div>
-    </>
+    </div>,
+    document.body,
   );
 }
 

@@ -10,6 +10,7 @@ export {
   type Instant,
 } from './appTime';
 export { formatCurrency, formatSignedDollars } from './money';
+export { formatMmSs } from './duration';
 export {
   CLOCK_DEFAULT_ZONE,
   ZONES_BY_REGION,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatePicker } from './AppDatePicker';
@@ -147,5 +147,46 @@ describe('date pickers', () => {
     expect(document.querySelectorAll('#app-dp-css')).toHaveLength(1);
     expect(document.getElementById('app-dp-css')!.textContent).toContain('#7C7CF0');
     theme.mode = 'light';
+  });
+});
+
+describe('from the keyboard', () => {
+  it.each(['Enter', ' ', 'ArrowDown'])('%j on the field opens the calendar; a caption names the field', async (key) => {
+    render(
+      <>
+        <label htmlFor="due">Due date</label>
+        <AppDatePicker id="due" value="2025-03-09" onChange={() => {}} />
+      </>,
+    );
+    const field = screen.getByLabelText('Due date');
+    // The key alone, without the focus that also opens it.
+    fireEvent.keyDown(field, { key });
+    expect(await screen.findByRole('gridcell', { name: /March 10th, 2025/ })).toBeInTheDocument();
+  });
+
+  it('reaching the field with Tab opens it', async () => {
+    const user = userEvent.setup();
+    render(<AppDatePicker value="2025-03-09" onChange={() => {}} />);
+    await user.tab();
+    expect(await screen.findByRole('gridcell', { name: /March 10th, 2025/ })).toBeInTheDocument();
+  });
+
+  it('picks a day with arrows and Enter, without the mouse', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<AppDatePicker value="2025-03-09" onChange={onChange} />);
+    await user.tab();
+    await user.keyboard('{ArrowDown}');
+    await user.keyboard('{ArrowRight}{Enter}');
+    expect(onChange).toHaveBeenLastCalledWith('2025-03-10');
+  });
+
+  it('a disabled field does not open', async () => {
+    const user = userEvent.setup();
+    render(<AppDateTimePicker value="" onChange={() => {}} disabled />);
+    screen.getByPlaceholderText('Select date & time').focus();
+    await user.keyboard(' ');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByRole('gridcell')).toBeNull();
   });
 });

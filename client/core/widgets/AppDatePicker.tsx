@@ -16,10 +16,12 @@ export interface AppDatePickerProps {
   min?: DateValue;
   max?: DateValue;
   disabled?: boolean;
+  /** Id of the field, for the caption's `htmlFor`. */
+  id?: string;
 }
 
 /** Calendar-date input exchanging zone-less YYYY-MM-DD text. */
-export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false }: AppDatePickerProps) {
+export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false, id }: AppDatePickerProps) {
   const isDark = useDatePickerTheme();
   return (
     <DatePicker
@@ -30,6 +32,7 @@ export function AppDatePicker({ value, onChange, placeholder = 'Select date', st
       dateFormat="MMM d, yyyy"
       placeholderText={placeholder}
       disabled={disabled}
+      id={id}
       calendarClassName="app-dp"
       popperPlacement="bottom-start"
       showPopperArrow

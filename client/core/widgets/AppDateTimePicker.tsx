@@ -16,10 +16,12 @@ export interface AppDateTimePickerProps {
   min?: DateTimeValue;
   max?: DateTimeValue;
   disabled?: boolean;
+  /** Id of the field, for the caption's `htmlFor`. */
+  id?: string;
 }
 
 /** Date-and-time input exchanging zone-less YYYY-MM-DDTHH:mm text; times step by 15 minutes. */
-export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false }: AppDateTimePickerProps) {
+export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false, id }: AppDateTimePickerProps) {
   const isDark = useDatePickerTheme();
   // The layer must exist before the popup first opens; making it is a no-op once it does.
   ensureDateTimePortal();
@@ -35,6 +37,7 @@ export function AppDateTimePicker({ value, onChange, placeholder = 'Select date 
       dateFormat="MMM d, yyyy h:mm aa"
       placeholderText={placeholder}
       disabled={disabled}
+      id={id}
       calendarClassName="app-dp"
       popperPlacement="bottom-start"
       showPopperArrow

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type Ref } from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, Ref } from 'react';
+import { useFocusFlag } from '../hooks/useFocusFlag';
 import { Calendar, CalendarClock } from 'lucide-react';
 
 export interface AppDateTriggerProps {
@@ -10,11 +11,33 @@ export interface AppDateTriggerProps {
   iconType?: 'date' | 'datetime';
   isDark?: boolean;
   ref?: Ref<HTMLInputElement>;
+  // Passed in by the calendar library, which drives its keyboard handling and closing through them.
+  id?: string;
+  onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
+  'aria-labelledby'?: string;
+  'aria-describedby'?: string;
 }
 
-/** The read-only field both pickers show; clicking it opens the calendar. */
-export function AppDateTrigger({ value, onClick, placeholder, disabled = false, style, iconType = 'date', isDark = false, ref }: AppDateTriggerProps) {
-  const [focused, setFocused] = useState(false);
+/** The read-only field both pickers show; clicking it, or Enter, Space or ArrowDown on it, opens the calendar. */
+export function AppDateTrigger({
+  value,
+  onClick,
+  placeholder,
+  disabled = false,
+  style,
+  iconType = 'date',
+  isDark = false,
+  ref,
+  id,
+  onKeyDown,
+  onFocus,
+  onBlur,
+  'aria-labelledby': labelledBy,
+  'aria-describedby': describedBy,
+}: AppDateTriggerProps) {
+  const { focused, handlers } = useFocusFlag(onFocus, onBlur);
   const Icon = iconType === 'datetime' ? CalendarClock : Calendar;
   const fallback = iconType === 'datetime' ? 'Select date & time' : 'Select date';
   const border = focused ? (isDark ? 'rgba(124,124,240,0.55)' : 'rgba(91,91,214,0.40)') : isDark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.10)';
@@ -42,14 +65,26 @@ export function AppDateTrigger({ value, onClick, placeholder, disabled = false, 
       />
       <input
         ref={ref}
+        id={id}
         type="text"
         readOnly
+        aria-haspopup="dialog"
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
         value={value ?? ''}
         placeholder={placeholder ?? fallback}
         disabled={disabled}
         onClick={disabled ? undefined : onClick}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onKeyDown={(event) => {
+          // Space opens it too; the library opens on Enter and ArrowDown only while it is closed.
+          if (!disabled && event.key === ' ') {
+            event.preventDefault();
+            onClick?.();
+            return;
+          }
+          onKeyDown?.(event);
+        }}
+        {...handlers}
         style={fieldStyle}
       />
     </div>

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   columnFilteringFeature,
   createFilteredRowModel,
@@ -105,22 +105,52 @@ function toTableColumns<T extends object>(columns: DataTableColumn<T>[]): Column
   });
 }
 
+const rowHeights = new WeakMap<Element, number>();
+
+function measuredRowHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) {
+    const height = Math.round(box.blockSize);
+    rowHeights.set(el, height);
+    return height;
+  }
+  return rowHeights.get(el) ?? ROW_HEIGHT;
+}
+
+/** Per record, the lower-cased text of each searchable column (by the table's column id). */
+function buildSearchIndex<T extends object>(data: T[], columns: DataTableColumn<T>[]): WeakMap<T, Map<string, string>> {
+  const ids = toTableColumns(columns).map((col) => col.id as string);
+  const keyed = columns.map((col, i) => ({ id: ids[i], key: col.accessorKey })).filter((c): c is { id: string; key: string } => Boolean(c.key));
+  const index = new WeakMap<T, Map<string, string>>();
+  for (const record of data) {
+    if (record === null || typeof record !== 'object') continue;
+    const texts = new Map<string, string>();
+    for (const { id, key } of keyed) texts.set(id, searchableText(readField(record, key)).toLowerCase());
+    index.set(record, texts);
+  }
+  return index;
+}
+
 /** The shared table of the list screens: header, rows, a search box over the field columns. */
 export function DataTable<T extends object>({ columns, data, loading = false, searchPlaceholder = 'Search…' }: DataTableProps<T>) {
   const [query, setQuery] = useState('');
   const [sorting, setSorting] = useState<SortingState>([]);
-  // Typing stays immediate; the filter catches up when the browser has time.
-  const deferredQuery = useDeferredValue(query);
   const tableColumns = useMemo(() => toTableColumns(columns), [columns]);
+  // Each row's searchable text, lower-cased once per data set: a keystroke then only scans strings
+  // and the filter fits in the frame the key was typed in.
+  const searchIndex = useMemo(() => buildSearchIndex(data, columns), [data, columns]);
 
   const table = useTable({
     features,
     columns: tableColumns,
     data,
-    state: { globalFilter: normaliseQuery(deferredQuery), sorting },
+    state: { globalFilter: normaliseQuery(query), sorting },
     onSortingChange: setSorting,
     getColumnCanGlobalFilter: (column) => Boolean((column.columnDef as { enableGlobalFilter?: boolean }).enableGlobalFilter),
-    globalFilterFn: (row, colId, filterValue: string) => valueMatches(row.getValue(colId), filterValue),
+    globalFilterFn: (row, colId, filterValue: string) => {
+      const texts = searchIndex.get(row.original);
+      return texts ? (texts.get(colId) ?? '').includes(filterValue) : valueMatches(row.getValue(colId), filterValue);
+    },
   });
 
   const rows = loading ? [] : table.getRowModel().rows;
@@ -132,22 +162,26 @@ export function DataTable<T extends object>({ columns, data, loading = false, se
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
+    // Rows are measured as drawn, so wrapped cells do not make the list jump. The size comes from
+    // the resize observer, after the browser's own layout: reading it at once would force a layout
+    // on every keystroke.
+    measureElement: measuredRowHeight,
     overscan: 8,
     enabled: virtual,
     initialRect: { width: 0, height: BODY_MAX_HEIGHT },
   });
 
   const colCount = Math.max(1, tableColumns.length);
-  let shown: { row: (typeof rows)[number]; key: string }[];
+  let shown: { row: (typeof rows)[number]; key: string; index: number }[];
   let padTop = 0;
   let padBottom = 0;
   if (virtual) {
     const items = virtualizer.getVirtualItems();
-    shown = items.map((item) => ({ row: rows[item.index], key: rows[item.index].id }));
+    shown = items.map((item) => ({ row: rows[item.index], key: rows[item.index].id, index: item.index }));
     padTop = items.length ? items[0].start : 0;
     padBottom = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
   } else {
-    shown = rows.map((row) => ({ row, key: row.id }));
+    shown = rows.map((row, index) => ({ row, key: row.id, index }));
   }
 
   return (
@@ -218,8 +252,12 @@ export function DataTable<T extends object>({ columns, data, loading = false, se
                     <td colSpan={colCount} style={{ padding: 0, border: 0 }} />
                   </tr>
                 )}
-                {shown.map(({ row, key }) => (
-                  <tr key={key} style={{ height: ROW_HEIGHT, borderTop: '1px solid var(--border, rgba(0,0,0,0.06))' }}>
+                {shown.map(({ row, key, index }) => (
+                  <tr
+                    key={key}
+                    data-index={index}
+                    ref={virtual ? virtualizer.measureElement : undefined}
+                    style={{ height: ROW_HEIGHT, borderTop: '1px solid var(--border, rgba(0,0,0,0.06))' }}>
                     {row.getAllCells().map((cell) => (
                       <td key={cell.id} style={{ padding: '8px 12px', color: 'var(--text-primary, #0D0D12)' }}>
                         <table.FlexRender cell={cell} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Select, { type GroupBase, type StylesConfig } from 'react-select';
 
 export interface ValueOption<V> {
@@ -15,10 +16,30 @@ export interface ValueSelectProps<O extends ValueOption<unknown>> {
   ariaLabel?: string;
   inputId?: string;
   isClearable?: boolean;
+  isDisabled?: boolean;
+  /** How an option is drawn (in the menu and as the chosen value); the label by default. */
+  formatOptionLabel?: (option: O) => ReactNode;
+  /** The menu's text when no option matches what was typed. */
+  noOptionsText?: string;
+  /** Where the menu opens; "auto" chooses up or down by the room there is. */
+  menuPlacement?: 'auto' | 'top' | 'bottom';
 }
 
 /** A single-choice select box held by value; its menu opens on the page body so overlays don't clip it. */
-export function ValueSelect<O extends ValueOption<unknown>>({ options, value, onChange, placeholder, styles, ariaLabel, inputId, isClearable = false }: ValueSelectProps<O>) {
+export function ValueSelect<O extends ValueOption<unknown>>({
+  options,
+  value,
+  onChange,
+  placeholder,
+  styles,
+  ariaLabel,
+  inputId,
+  isClearable = false,
+  isDisabled = false,
+  formatOptionLabel,
+  noOptionsText,
+  menuPlacement,
+}: ValueSelectProps<O>) {
   return (
     <Select<O, false>
       aria-label={ariaLabel}
@@ -28,7 +49,11 @@ export function ValueSelect<O extends ValueOption<unknown>>({ options, value, on
       onChange={(o) => onChange(o ? o.value : null)}
       placeholder={placeholder}
       isClearable={isClearable}
+      isDisabled={isDisabled}
+      formatOptionLabel={formatOptionLabel}
+      noOptionsMessage={noOptionsText === undefined ? undefined : () => noOptionsText}
       styles={styles}
+      menuPlacement={menuPlacement}
       menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
     />
   );

@@ -1,3 +1,4 @@
+import { STAYS_LIVE_ATTR } from '../hooks/inertBehind';
 import type { ReactNode } from 'react';
 
 /** Id of the page-level layer the date-time picker's popup lives in. */
@@ -13,5 +14,7 @@ export function ensureDateTimePortal(): void {
   if (typeof document === 'undefined' || document.getElementById(DATETIME_PORTAL_ID)) return;
   const el = document.createElement('div');
   el.id = DATETIME_PORTAL_ID;
+  // Holds only open popups, which a dialog's own pickers need while the dialog makes the page inert.
+  el.setAttribute(STAYS_LIVE_ATTR, '');
   document.body.appendChild(el);
 }

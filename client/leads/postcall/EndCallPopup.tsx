@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Clock, X } from 'lucide-react';
 import { POST_CALL_FORM_LAYER } from '../../calls/softphone/layers';
 import { errorText } from '../../core/api/errors';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { useStoredTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
@@ -50,6 +52,9 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   const [error, setError] = useState<string | null>(null);
   // Fields the agent changed; a look-up answer never overwrites them.
   const touched = useRef({ name: false, address: false, contacts: false });
+  const dialog = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialog, true);
+  useEscapeKey(!saving, onClose);
   // A save that ends after this form went away must not close the next call's form.
   const mounted = useRef(false);
   useEffect(() => {
@@ -99,6 +104,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: POST_CALL_FORM_LAYER, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby="end-call-title"
@@ -196,8 +202,8 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
                   styles={selectStyles}
                 />
               </Labelled>
-              <Labelled p={p} label="Next Follow-up">
-                <AppDateTimePicker value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} />
+              <Labelled p={p} label="Next Follow-up" htmlFor="end-call-followup">
+                <AppDateTimePicker id="end-call-followup" value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} />
               </Labelled>
             </div>
           </Card>

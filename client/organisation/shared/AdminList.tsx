@@ -141,3 +141,15 @@ export function FieldLabel({ htmlFor, children, palette }: { htmlFor: string; ch
 export function EnterSubmit() {
   return <button type="submit" tabIndex={-1} aria-hidden="true" style={{ position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', border: 0 }} />;
 }
+
+/** A failed load in place of the content: its text and one way on ("Retry", "Back to Teams"). */
+export function ListFailure({ text, action, onAction, palette }: { text: string; action: string; onAction: () => void; palette: OrgPalette }) {
+  return (
+    <div style={{ padding: 40, textAlign: 'center', color: palette.text }}>
+      <p style={{ margin: '0 0 14px', color: palette.danger }}>{text}</p>
+      <button type="button" onClick={onAction} style={secondaryButtonStyle(palette)}>
+        {action}
+      </button>
+    </div>
+  );
+}

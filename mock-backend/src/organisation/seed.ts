@@ -3,7 +3,8 @@ import { AGENT_COPY_KEYS, ROLE_FLAG_KEYS, cleanFlags, followRole, org, syncSuper
 
 // Seed: 12 roles (one granting everything, one with a CIDR address, one stored without most keys),
 // 30 users (every presence and none, one- and three-word names, phone null, "" and set) and 12 teams
-// (one without privileges, one with a key outside the table).
+// (one without privileges, one with a key outside the table, team 2 with members of every presence and
+// a second supervisor who may edit it but not staff it, team 12 without analytics).
 
 const SEED_TIME = '2026-11-02T09:00:00.000Z';
 
@@ -32,8 +33,9 @@ const ROLE_DESCRIPTIONS: Record<number, string> = {
   14: 'Calls from the office address',
 };
 
-const EXTRA_USERS: { name: string; status: string; phone: string | null; roleId: number | null; teamId: number | null; role?: string; smtp?: boolean }[] = [
-  { name: 'Brianna Cole', status: 'AVAILABLE', phone: '+15550000008', roleId: 4, teamId: 2 },
+const EXTRA_USERS: { name: string; status: string; phone: string | null; roleId: number | null; teamId: number | null; role?: string; smtp?: boolean; email?: string }[] = [
+  // The second supervisor's sign-in account (team 2).
+  { name: 'Brianna Cole', status: 'AVAILABLE', phone: '+15550000008', roleId: 12, teamId: null, email: 'supervisor2@demo.test' },
   { name: 'Carlos Mendes', status: 'PAUSED', phone: null, roleId: 4, teamId: 3 },
   { name: 'Cher', status: 'ON_CALL', phone: '', roleId: 11, teamId: 4 },
   { name: 'Mary Jane Watson', status: 'BUSY', phone: '+15550000011', roleId: 4, teamId: 5 },
@@ -47,12 +49,12 @@ const EXTRA_USERS: { name: string; status: string; phone: string | null; roleId:
   { name: 'Prince', status: '', phone: null, roleId: 3, teamId: null },
   { name: 'Jonas Berg', status: 'AVAILABLE', phone: '+15550000020', roleId: 2, teamId: 2 },
   { name: 'Kemi Adeyemi', status: 'PAUSED', phone: null, roleId: 1, teamId: 2 },
-  { name: 'Liam O Brien', status: 'ON_CALL', phone: '+15550000022', roleId: 5, teamId: 3 },
+  { name: 'Liam O Brien', status: 'ON_CALL', phone: '+15550000022', roleId: 5, teamId: 2 },
   { name: 'Maya Singh', status: 'AVAILABLE', phone: null, roleId: 6, teamId: null },
-  { name: 'Noah Fischer', status: 'OFFLINE', phone: '', roleId: null, teamId: 3 },
+  { name: 'Noah Fischer', status: 'OFFLINE', phone: '', roleId: null, teamId: 2 },
   { name: 'Olivia Owner', status: 'AVAILABLE', phone: '+15550000025', roleId: null, teamId: null, role: 'ADMIN' },
-  { name: 'Paulo Reis', status: 'BUSY', phone: null, roleId: 11, teamId: 5 },
-  { name: 'Quinn Avery', status: '', phone: '+15550000027', roleId: 11, teamId: 6 },
+  { name: 'Paulo Reis', status: 'BUSY', phone: null, roleId: 11, teamId: 2 },
+  { name: 'Quinn Avery', status: '', phone: '+15550000027', roleId: 11, teamId: 2 },
   { name: 'Rosa Delgado', status: 'AVAILABLE', phone: null, roleId: 5, teamId: 8 },
   { name: 'Sven Larsen', status: 'PAUSED', phone: '+15550000029', roleId: 2, teamId: 9 },
   { name: 'Tomasz Nowak', status: 'ON_CALL', phone: null, roleId: 15, teamId: 10 },
@@ -60,7 +62,7 @@ const EXTRA_USERS: { name: string; status: string; phone: string | null; roleId:
 
 const TEAMS: { name: string; description: string | null; status: string; supervisorId: number; privileges: Record<string, boolean>[] | 'supervisor-3' }[] = [
   { name: 'Inbound Team', description: 'Customer calls in', status: 'active', supervisorId: 3, privileges: 'supervisor-3' },
-  { name: 'Outbound Sales', description: 'Campaign dialling', status: 'active', supervisorId: 8, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
+  { name: 'Outbound Sales', description: 'Campaign dialling', status: 'active', supervisorId: 8, privileges: [{ viewDashboard: true, addMembers: false, listenLiveCalls: true, editTeamSettings: true, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
   { name: 'Customer Care', description: '', status: 'active', supervisorId: 9, privileges: [{ viewDashboard: true, addMembers: false, listenLiveCalls: true, editTeamSettings: true, monitorPerformance: true, manageAgentStatus: true, bargeCalls: true, canListenRecording: true, canAddLead: true }] },
   { name: 'Retention', description: 'Keeps customers who want to leave', status: 'active', supervisorId: 10, privileges: [] },
   { name: 'Night Shift', description: 'After hours', status: 'active', supervisorId: 11, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: false, editTeamSettings: false, monitorPerformance: false, manageAgentStatus: false, bargeCalls: false, canExport: true }] },
@@ -72,6 +74,17 @@ const TEAMS: { name: string; description: string | null; status: string; supervi
   { name: 'Training', description: 'New starters', status: 'archived', supervisorId: 17, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
   { name: 'Overflow', description: 'Takes calls when queues are full', status: 'active', supervisorId: 18, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
 ];
+
+/** Seven date-only days ending today (UTC), as the backend writes them. */
+function weekOfCalls(teamId: number): { date: string; calls: number }[] {
+  const today = new Date();
+  const days: { date: string; calls: number }[] = [];
+  for (let back = 6; back >= 0; back -= 1) {
+    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - back));
+    days.push({ date: day.toISOString().slice(0, 10), calls: (teamId * 7 + back * 3) % 11 });
+  }
+  return days;
+}
 
 function emailOf(name: string): string {
   return `${name.toLowerCase().replace(/[^a-z]+/g, '.').replace(/^\.|\.$/g, '')}@demo.test`;
@@ -105,7 +118,7 @@ export function seedOrganisation(): void {
   for (const entry of EXTRA_USERS) {
     id += 1;
     const role = org.roles.find((r) => r.id === entry.roleId);
-    const email = emailOf(entry.name);
+    const email = entry.email ?? emailOf(entry.name);
     const user: MockUser = {
       id,
       name: entry.name,
@@ -143,5 +156,8 @@ export function seedOrganisation(): void {
     privileges: (t.privileges === 'supervisor-3' ? supervisor3 : t.privileges).map((p) => ({ ...p })),
   }));
   org.nextTeamId = org.teams.length + 1;
+  org.analytics.clear();
+  for (const team of org.teams) org.analytics.set(team.id, team.id === 12 ? [] : weekOfCalls(team.id));
+  org.callsClock = null;
   for (const team of org.teams) syncSupervisedTeams(team.supervisorId);
 }

@@ -54,6 +54,10 @@ export const org = {
   addedAt: new Map<Id, string>(),
   nextRoleId: 1,
   nextTeamId: 1,
+  /** Each team's days of calls; a team without an entry has none. */
+  analytics: new Map<Id, { date: string; calls: number }[]>(),
+  /** The "now" the agents' call histories are built from; null is the real clock. */
+  callsClock: null as number | null,
 };
 
 /** Only the catalogue's keys, booleans as booleans and texts as texts. */

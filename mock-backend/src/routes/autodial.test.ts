@@ -1,3 +1,4 @@
+import writeXlsxFile from 'write-excel-file/node';
 import { describe, expect, it } from 'vitest';
 import { startStandIn } from '../testing.js';
 
@@ -51,7 +52,7 @@ describe('stand-in auto-dial', () => {
   it('seeds a campaign of each mode and pauses and starts them', async () => {
     const admin = await session('admin@demo.test');
     const list = await call(admin, 'GET', '/voice/autodial/campaigns');
-    expect(list.body.data.map((c: { dialingMode: string }) => c.dialingMode).sort()).toEqual(['power', 'preview', 'progressive']);
+    expect(new Set(list.body.data.map((c: { dialingMode: string }) => c.dialingMode))).toEqual(new Set(['power', 'preview', 'progressive']));
     const started = await call(admin, 'PATCH', '/voice/autodial/campaigns/1/status', { enabled: true, status: 'active' });
     expect(started.body.data).toMatchObject({ enabled: true, status: 'active' });
   });
@@ -89,4 +90,76 @@ describe('stand-in auto-dial', () => {
     const missed = await call(agent, 'GET', '/voice/logs?filter=today&page=1&limit=10&tab=missed');
     expect(missed.body.data).toHaveLength(1);
   });
+
+  it('seeds the administrators\' page: every status, a power campaign, one queue in every status', async () => {
+    const admin = await session('admin@demo.test');
+    const list: { status: string; enabled: boolean; id: number; campaignAgents: unknown[]; _count: { queueItems: number } }[] = (await call(admin, 'GET', '/voice/autodial/campaigns')).body.data;
+    expect(list).toHaveLength(12);
+    expect(new Set(list.map((c) => c.status))).toEqual(new Set(['active', 'draft', 'paused', 'completed', 'cancelled']));
+    expect(list.some((c) => c.status === 'active' && !c.enabled)).toBe(true);
+    expect(list.some((c) => c.status === 'paused' && c.enabled)).toBe(true);
+    expect(list.filter((c) => c.enabled && c.status === 'active')).toHaveLength(3);
+    expect(list.some((c) => c.campaignAgents.length === 0)).toBe(true);
+    const big = list.find((c) => c._count.queueItems >= 200)!;
+    const queue: { status: string; contact: unknown; assignedAgent: unknown }[] = (await call(admin, 'GET', `/voice/autodial/campaigns/${big.id}/queue`)).body.data;
+    expect(new Set(queue.map((q) => q.status)).size).toBe(12);
+    expect(queue.some((q) => q.contact === null)).toBe(true);
+    expect(queue.some((q) => q.assignedAgent === null)).toBe(true);
+    // The agent's runner still sees only its three contacts.
+    expect((await call(await session('agent@demo.test'), 'GET', '/voice/autodial/agent/status')).body.data.pendingCount).toBe(3);
+  });
+
+  it('reads an XLSX upload, leaves out DNC and invalid rows, and honours the override agent', async () => {
+    const admin = await session('admin@demo.test');
+    const dnc = (await call(admin, 'GET', '/voice/dnc')).body.dnc[0].number as string;
+    const rows = [
+      ['Phone', 'First Name', 'Last Name'],
+      ['+13125550190', 'Ann', 'Lee'],
+      [dnc, 'On', 'List'],
+      ['12', '', ''],
+    ].map((r) => r.map((value) => ({ value })));
+    const file = await writeXlsxFile(rows).toBuffer();
+    const boundary = 'Xlsx42';
+    const part = (head: string, data: Buffer | string) => [Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`), Buffer.from(data), Buffer.from('\r\n')];
+    const multipart = Buffer.concat([
+      ...part('Content-Disposition: form-data; name="file"; filename="people.xlsx"', file),
+      ...part('Content-Disposition: form-data; name="assignedAgentId"', '9'),
+      ...part('Content-Disposition: form-data; name="autoDialEnabled"', 'true'),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const res = await fetch(`${standIn.base}/voice/autodial/campaigns/9/upload-contacts`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${admin}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body: multipart,
+    });
+    const body = (await res.json()) as { stats: Record<string, number> };
+    expect(body.stats).toEqual({ totalRows: 3, queued: 1, contactsCreated: 1, skippedDnc: 1, skippedBlocked: 0, skippedInvalidPhone: 1 });
+    const queue = (await call(admin, 'GET', '/voice/autodial/campaigns/9/queue')).body.data;
+    expect(queue).toMatchObject([{ phoneNumber: '+13125550190', contact: { firstName: 'Ann', lastName: 'Lee' }, assignedAgent: { id: 9 } }]);
+  });
+
+  it('fails the administrators\' requests on request, seeds a queue and holds its answer', async () => {
+    const admin = await session('admin@demo.test');
+    for (const [endpoint, method, path, body] of [
+      ['campaigns', 'GET', '/voice/autodial/campaigns', undefined],
+      ['create-campaign', 'POST', '/voice/autodial/campaigns', { name: 'X', agentIds: [2] }],
+      ['campaign-status', 'PATCH', '/voice/autodial/campaigns/1/status', { enabled: true, status: 'active' }],
+      ['update-campaign', 'PUT', '/voice/autodial/1', { name: 'X' }],
+      ['queue-item', 'DELETE', '/voice/autodial/queue/4', undefined],
+      ['campaign-queue', 'GET', '/voice/autodial/campaigns/1/queue', undefined],
+      ['delete-campaign', 'DELETE', '/voice/autodial/1', undefined],
+    ] as const) {
+      await standIn.call('POST', '/__mock/autodial/fail-next', { endpoint, status: 500, message: `no ${endpoint}` }, '');
+      const failed = await call(admin, method, path, body);
+      expect([failed.status, failed.body.message]).toEqual([500, `no ${endpoint}`]);
+      expect((await call(admin, method, path, body)).status).toBeLessThan(300);
+    }
+    await standIn.call('POST', '/__mock/autodial/seed-queue', { campaignId: 9, count: 500 }, '');
+    await standIn.call('POST', '/__mock/autodial/queue-delay', { ms: 300, times: 1 }, '');
+    const started = Date.now();
+    const held = await call(admin, 'GET', '/voice/autodial/campaigns/9/queue');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(held.body.data).toHaveLength(500);
+  });
 });
+

@@ -2,9 +2,16 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { ADMIN_SETTABLE_QUEUE_STATUSES, type AutoDialQueueStatus } from '../../../client/telephony/autoDialStatuses.js';
 import { currentUser, type MockContext } from '../context.js';
+import { fileRows, parseMultipart } from './autodialUpload.js';
+import { isOnDncList } from './dnc.js';
+import { isNumberBlocked } from './voice.js';
+import { failHistory } from './callhistory.js';
 
-// Auto-dial campaigns, their queues and the agents' runner endpoints, plus today's call logs
-// (GET /voice/logs). In memory, seeded on reset.
+// The call engine stores ended calls through this module (kept for its import).
+export { addCallLog, type MockCallLog } from './callhistory.js';
+
+// Auto-dial campaigns, their queues and the agents' runner endpoints. In memory, seeded on reset.
+// The call history (GET /voice/logs) lives in ./callhistory.
 
 type QueueStatus = AutoDialQueueStatus;
 const ADMIN_SETTABLE = ADMIN_SETTABLE_QUEUE_STATUSES;
@@ -37,45 +44,25 @@ interface QueueItem {
   conferenceFriendlyName?: string;
 }
 
-export interface MockCallLog {
-  sessionId: string;
-  callSid: string;
-  agent_id: number;
-  agentName: string;
-  contactName: string;
-  number: string;
-  formatted: string;
-  direction: 'inbound' | 'outbound';
-  type: 'connected' | 'missed' | 'voicemail';
-  status: string;
-  isVoicemail: boolean;
-  isBlocked: boolean;
-  transcription: string | null;
-  recordingUrl: string | null;
-  startTime: string;
-  endTime: string | null;
-  duration: number;
-}
-
-type FailKind = 'status' | 'queue' | 'toggle' | 'next' | 'start' | 'skip' | 'logs';
+const FAIL_KINDS = [
+  'status', 'queue', 'toggle', 'next', 'start', 'skip', 'logs',
+  // administrators' requests
+  'campaigns', 'create-campaign', 'update-campaign', 'delete-campaign', 'campaign-status', 'campaign-queue', 'queue-item', 'upload',
+] as const;
+type FailKind = (typeof FAIL_KINDS)[number];
 
 let campaigns: Campaign[] = [];
 let queue: QueueItem[] = [];
-let callLogs: MockCallLog[] = [];
 const agentEnabled = new Map<number, boolean>();
 const failNext = new Map<FailKind, { status: number; message: string }>();
+/** Held answers of the campaign queue requests (POST /__mock/autodial/queue-delay). */
+let queueDelay: { ms: number; left: number } | null = null;
+/** What the last upload carried, for tests: its fields in order and the file. */
+let lastUpload: { order: string[]; fields: Record<string, string>; fileName: string | null; fileText: string } | null = null;
 let nextCampaignId = 1;
 let nextItemId = 1;
-let nextLogId = 1;
 
 const AGENT_ID = 2;
-
-function minutesAgo(min: number): string {
-  const now = Date.now();
-  const startOfDay = new Date(new Date(now).toISOString().slice(0, 10) + 'T00:00:00.000Z').getTime();
-  // Seeded calls stay on today's date even just after midnight.
-  return new Date(Math.max(startOfDay + 1000, now - min * 60000)).toISOString();
-}
 
 function seed(): void {
   const created = new Date(Date.now() - 86400000).toISOString();
@@ -106,53 +93,59 @@ function seed(): void {
     attempts: 0,
     maxRetries: campaigns.find((c) => c.id === campaignId)?.maxRetries ?? 0,
   }));
+  seedAdministration(created);
   agentEnabled.clear();
+  queueDelay = null;
+  lastUpload = null;
   failNext.clear();
-  nextLogId = 1;
-  callLogs = [];
-  addCallLog({ agentId: AGENT_ID, number: '+15557770001', contactName: 'Maya Patel', direction: 'inbound', type: 'connected', duration: 185, startTime: minutesAgo(35) });
-  addCallLog({ agentId: AGENT_ID, number: '+15557770002', contactName: 'Omar Haddad', direction: 'outbound', type: 'connected', duration: 62, startTime: minutesAgo(20) });
-  addCallLog({ agentId: AGENT_ID, number: '+15557770003', contactName: '', direction: 'inbound', type: 'missed', duration: 0, startTime: minutesAgo(5) });
-  addCallLog({ agentId: 3, number: '+15557770004', contactName: 'Someone Else', direction: 'outbound', type: 'connected', duration: 40, startTime: minutesAgo(10) });
 }
 
-/** Adds one call to the call logs (newest first) and hands back the stored entry. */
-export function addCallLog(input: {
-  agentId: number;
-  number: string;
-  contactName?: string;
-  direction: 'inbound' | 'outbound';
-  type: 'connected' | 'missed' | 'voicemail';
-  duration?: number;
-  startTime?: string;
-  sessionId?: string;
-}): MockCallLog {
-  const id = nextLogId++;
-  const agent = findUserById(input.agentId);
-  const startTime = input.startTime ?? new Date().toISOString();
-  const duration = input.duration ?? 0;
-  const entry: MockCallLog = {
-    sessionId: input.sessionId ?? `sess-${id}-${Date.now().toString(36)}`,
-    callSid: `CA${String(id).padStart(8, '0')}`,
-    agent_id: input.agentId,
-    agentName: agent?.name ?? 'Agent',
-    contactName: input.contactName ?? '',
-    number: input.number,
-    formatted: input.number,
-    direction: input.direction,
-    type: input.type,
-    status: input.type === 'missed' ? 'no-answer' : 'completed',
-    isVoicemail: input.type === 'voicemail',
-    isBlocked: false,
-    transcription: null,
-    recordingUrl: null,
-    startTime,
-    endTime: duration > 0 ? new Date(Date.parse(startTime) + duration * 1000).toISOString() : null,
-    duration,
-  };
-  callLogs.unshift(entry);
-  callLogs.sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime));
-  return entry;
+const QUEUE_STATUSES: QueueStatus[] = ['pending', 'reserved', 'dialing', 'connected', 'completed', 'no_answer', 'busy', 'failed', 'retry_scheduled', 'dnc', 'blocked', 'skipped'];
+const FIRST_NAMES = ['Olivia', 'Liam', 'Emma', 'Noah', 'Ava', 'Mateo', 'Sofia', 'Lucas', 'Mia', 'Ethan', 'Zara', 'Kenji'];
+const LAST_NAMES = ['Garcia', 'Smith', 'Nguyen', 'Okafor', 'Rossi', 'Kowalski', 'Haddad', 'Silva', 'Tanaka', 'Murphy'];
+
+/** Campaigns of the administrators' page; none of them gives agent 2 a contact to dial. */
+function seedAdministration(created: string): void {
+  const day = (n: number) => new Date(Date.parse(created) - n * 86_400_000).toISOString();
+  const more: Campaign[] = [
+    { id: 4, name: 'Enterprise Outreach', description: 'Decision makers at accounts over 500 seats', dialingMode: 'progressive', assignmentRule: 'round_robin', agentIds: [8, 9], maxRetries: 3, retryDelayMinutes: 45, callerId: '+15550000104', enabled: true, status: 'paused', createdAt: day(3) },
+    { id: 5, name: 'Holiday Promo', description: 'Seasonal offers for VIP customers', dialingMode: 'preview', assignmentRule: 'equal', agentIds: [10], maxRetries: 2, retryDelayMinutes: 30, callerId: '+15550000105', enabled: false, status: 'active', createdAt: day(5) },
+    { id: 6, name: 'Q3 Sales Outreach', description: 'Quarter-end upsell', dialingMode: 'progressive', assignmentRule: 'round_robin', agentIds: [3, 11], maxRetries: 2, retryDelayMinutes: 20, callerId: '+15550000106', enabled: true, status: 'active', createdAt: day(8) },
+    { id: 7, name: 'Survey Follow-up', description: 'Customers who left a low score', dialingMode: 'preview', assignmentRule: 'random', agentIds: [12], maxRetries: 1, retryDelayMinutes: 60, enabled: false, status: 'completed', createdAt: day(20) },
+    { id: 8, name: 'Lapsed Members', dialingMode: 'progressive', assignmentRule: 'random', agentIds: [13], maxRetries: 2, retryDelayMinutes: 90, callerId: '+15550000108', enabled: false, status: 'cancelled', createdAt: day(30) },
+    { id: 9, name: 'Webinar Invites', description: 'Not staffed yet', dialingMode: 'preview', assignmentRule: 'round_robin', agentIds: [], maxRetries: 2, retryDelayMinutes: 30, enabled: false, status: 'draft', createdAt: day(1) },
+    { id: 10, name: 'Power Hour', description: 'Back-to-back calls to hot leads', dialingMode: 'power', assignmentRule: 'equal', agentIds: [14, 15, 16, 17], maxRetries: 4, retryDelayMinutes: 10, callerId: '+15550000110', enabled: true, status: 'active', createdAt: day(2) },
+    { id: 11, name: 'Renewal Reminders', dialingMode: 'progressive', assignmentRule: 'equal', agentIds: [8], maxRetries: 2, retryDelayMinutes: 30, enabled: false, status: 'paused', createdAt: day(12) },
+    { id: 12, name: 'New Market Test', description: 'Pilot in the Pacific North-West', dialingMode: 'progressive', assignmentRule: 'round_robin', agentIds: [18], maxRetries: 2, retryDelayMinutes: 30, callerId: '+15550000112', enabled: false, status: 'draft', createdAt: day(0) },
+  ];
+  campaigns.push(...more);
+  nextCampaignId = 13;
+  queue.push(...generatedContacts(4, 200, [8, 9]));
+}
+
+/** Contacts in every status, some without a contact record or an agent. */
+function generatedContacts(campaignId: number, count: number, agentIds: number[]): QueueItem[] {
+  const campaign = campaigns.find((c) => c.id === campaignId);
+  const out: QueueItem[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const id = nextItemId++;
+    const noContact = i % 9 === 4;
+    const noAgent = agentIds.length === 0 || i % 7 === 3;
+    const status = QUEUE_STATUSES[i % QUEUE_STATUSES.length];
+    const maxRetries = campaign?.maxRetries ?? 2;
+    out.push({
+      id,
+      campaignId,
+      phoneNumber: `+1312${String(5_550_000 + (id % 10_000_000)).padStart(7, '0')}`,
+      contact: noContact ? null : { firstName: FIRST_NAMES[i % FIRST_NAMES.length], lastName: LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] },
+      assignedAgentId: noAgent ? null : agentIds[i % agentIds.length],
+      status,
+      priority: i % 11,
+      attempts: status === 'pending' ? 0 : Math.min(maxRetries, 1 + (i % 3)),
+      maxRetries,
+    });
+  }
+  return out;
 }
 
 function isAdmin(user: MockUser): boolean {
@@ -289,31 +282,62 @@ function readCampaign(body: CampaignBody): Omit<Campaign, 'id' | 'enabled' | 'st
   };
 }
 
-/** The "file" part and plain fields of a multipart body (small uploads only). */
-function parseMultipart(raw: Buffer, contentType: string): { fields: Record<string, string>; file?: string } {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const boundary = match?.[1] ?? match?.[2];
-  const out: { fields: Record<string, string>; file?: string } = { fields: {} };
-  if (!boundary) return out;
-  for (const part of raw.toString('utf8').split(`--${boundary}`)) {
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = part.slice(0, split);
-    const body = part.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (!name) continue;
-    if (/filename="/i.test(head)) out.file = body;
-    else out.fields[name] = body;
-  }
-  return out;
-}
-
 function usablePhone(text: string): string | undefined {
   const trimmed = text.trim();
   const digits = trimmed.replace(/\D/g, '');
   if (digits.length < 10 || digits.length > 15) return undefined;
   if (trimmed.startsWith('+')) return `+${digits}`;
   return digits.length === 10 ? `+1${digits}` : `+${digits}`;
+}
+
+const PHONE_HEADINGS = ['phone', 'phonenumber', 'phone_number', 'phone number', 'number', 'mobile'];
+const FIRST_HEADINGS = ['firstname', 'first_name', 'first name', 'first'];
+const LAST_HEADINGS = ['lastname', 'last_name', 'last name', 'last'];
+
+/** Puts the usable rows of an upload into the campaign's queue and counts what it left out. */
+function queueRows(campaign: Campaign, rows: string[][], override: number | undefined) {
+  const header = (rows[0] ?? []).map((h) => h.trim().toLowerCase());
+  const col = (names: string[]) => header.findIndex((h) => names.includes(h));
+  const named = col(PHONE_HEADINGS) >= 0;
+  const body = named ? rows.slice(1) : rows;
+  const phoneCol = named ? col(PHONE_HEADINGS) : 0;
+  const firstCol = col(FIRST_HEADINGS);
+  const lastCol = col(LAST_HEADINGS);
+  const stats = { totalRows: body.length, queued: 0, contactsCreated: 0, skippedDnc: 0, skippedBlocked: 0, skippedInvalidPhone: 0 };
+  const agents = campaign.agentIds;
+  let turn = 0;
+  for (const cells of body) {
+    const phone = usablePhone(cells[phoneCol] ?? '');
+    if (!phone) {
+      stats.skippedInvalidPhone += 1;
+      continue;
+    }
+    if (isOnDncList(phone)) {
+      stats.skippedDnc += 1;
+      continue;
+    }
+    if (isNumberBlocked(phone)) {
+      stats.skippedBlocked += 1;
+      continue;
+    }
+    const firstName = firstCol >= 0 ? (cells[firstCol] ?? '').trim() : '';
+    const lastName = lastCol >= 0 ? (cells[lastCol] ?? '').trim() : '';
+    if (firstName || lastName) stats.contactsCreated += 1;
+    const assigned = override ?? (agents.length ? agents[turn++ % agents.length] : null);
+    queue.push({
+      id: nextItemId++,
+      campaignId: campaign.id,
+      phoneNumber: phone,
+      contact: firstName || lastName ? { firstName, lastName } : null,
+      assignedAgentId: assigned,
+      status: 'pending',
+      priority: 0,
+      attempts: 0,
+      maxRetries: campaign.maxRetries,
+    });
+    stats.queued += 1;
+  }
+  return stats;
 }
 
 export function registerAutoDial(ctx: MockContext): void {
@@ -404,10 +428,12 @@ export function registerAutoDial(ctx: MockContext): void {
   };
 
   ctx.api.get('/voice/autodial/campaigns', adminOnly, (_req, res) => {
+    if (failed('campaigns', res)) return;
     res.json({ success: true, data: campaigns.map(publicCampaign) });
   });
 
   ctx.api.post('/voice/autodial/campaigns', adminOnly, (req, res) => {
+    if (failed('create-campaign', res)) return;
     const read = readCampaign((req.body ?? {}) as CampaignBody);
     if (typeof read === 'string') {
       refuse(res, 400, read);
@@ -419,6 +445,7 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.patch('/voice/autodial/campaigns/:id/status', adminOnly, (req, res) => {
+    if (failed('campaign-status', res)) return;
     const campaign = campaigns.find((c) => c.id === idParam(req));
     const enabled = (req.body as { enabled?: unknown } | undefined)?.enabled;
     if (!campaign) return refuse(res, 404, 'Campaign not found');
@@ -428,47 +455,24 @@ export function registerAutoDial(ctx: MockContext): void {
     res.json({ success: true, data: publicCampaign(campaign) });
   });
 
-  ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '2mb' }), (req, res) => {
+  ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '20mb' }), (req, res) => {
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const { fields, file, order } = parseMultipart(body, req.headers['content-type'] ?? '');
+    lastUpload = { order, fields, fileName: file?.name ?? null, fileText: file ? file.data.toString('utf8') : '' };
+    if (failed('upload', res)) return;
     const campaign = campaigns.find((c) => c.id === idParam(req));
     if (!campaign) return refuse(res, 404, 'Campaign not found');
-    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    const { fields, file } = parseMultipart(body, req.headers['content-type'] ?? '');
     if (file === undefined) return refuse(res, 400, 'No file uploaded');
+    if (!/\.(csv|xlsx)$/i.test(file.name)) return refuse(res, 400, 'Only .csv and .xlsx files are accepted');
     const override = /^\d+$/.test(fields.assignedAgentId ?? '') ? Number(fields.assignedAgentId) : undefined;
-    const lines = file.split(/\r?\n/).filter((l) => l.trim() !== '');
-    const header = (lines.shift() ?? '').split(',').map((h) => h.trim().toLowerCase());
-    const col = (names: string[]) => header.findIndex((h) => names.includes(h));
-    const phoneCol = col(['phone', 'phonenumber', 'phone_number', 'number']);
-    const firstCol = col(['firstname', 'first_name', 'first']);
-    const lastCol = col(['lastname', 'last_name', 'last']);
-    const stats = { totalRows: lines.length, queued: 0, contactsCreated: 0, skippedDnc: 0, skippedBlocked: 0, skippedInvalidPhone: 0 };
-    let turn = 0;
-    for (const line of lines) {
-      const cells = line.split(',');
-      const phone = usablePhone(cells[phoneCol < 0 ? 0 : phoneCol] ?? '');
-      if (!phone) {
-        stats.skippedInvalidPhone += 1;
-        continue;
-      }
-      const firstName = firstCol >= 0 ? (cells[firstCol] ?? '').trim() : '';
-      const lastName = lastCol >= 0 ? (cells[lastCol] ?? '').trim() : '';
-      if (firstName || lastName) stats.contactsCreated += 1;
-      const agents = campaign.agentIds;
-      const assigned = override ?? (agents.length ? agents[turn++ % agents.length] : null);
-      queue.push({
-        id: nextItemId++,
-        campaignId: campaign.id,
-        phoneNumber: phone,
-        contact: firstName || lastName ? { firstName, lastName } : null,
-        assignedAgentId: assigned ?? null,
-        status: 'pending',
-        priority: 0,
-        attempts: 0,
-        maxRetries: campaign.maxRetries,
-      });
-      stats.queued += 1;
+    if (override !== undefined && !findUserById(override)) return refuse(res, 400, 'Unknown agent');
+    let rows: string[][];
+    try {
+      rows = fileRows(file);
+    } catch {
+      return refuse(res, 400, 'The file could not be read');
     }
-    res.json({ success: true, stats });
+    res.json({ success: true, stats: queueRows(campaign, rows, override) });
   });
 
   ctx.api.post('/voice/autodial/campaigns/:id/contacts', adminOnly, (req, res) => {
@@ -496,13 +500,22 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.get('/voice/autodial/campaigns/:id/queue', adminOnly, (req, res) => {
-    const id = idParam(req);
-    if (!campaigns.some((c) => c.id === id)) return refuse(res, 404, 'Campaign not found');
-    const wanted = typeof req.query.status === 'string' ? req.query.status : undefined;
-    res.json({ success: true, data: queue.filter((q) => q.campaignId === id && (!wanted || q.status === wanted)).map(publicItem) });
+    const answer = () => {
+      if (failed('campaign-queue', res)) return;
+      const id = idParam(req);
+      if (!campaigns.some((c) => c.id === id)) return refuse(res, 404, 'Campaign not found');
+      const wanted = typeof req.query.status === 'string' ? req.query.status : undefined;
+      res.json({ success: true, data: queue.filter((q) => q.campaignId === id && (!wanted || q.status === wanted)).map(publicItem) });
+    };
+    const delay = queueDelay;
+    if (!delay) return answer();
+    delay.left -= 1;
+    if (delay.left <= 0) queueDelay = null;
+    setTimeout(answer, delay.ms);
   });
 
   ctx.api.put('/voice/autodial/queue/:id', adminOnly, (req, res) => {
+    if (failed('queue-item', res)) return;
     const item = queue.find((q) => q.id === idParam(req));
     if (!item) return refuse(res, 404, 'Queue entry not found');
     const body = (req.body ?? {}) as { phoneNumber?: unknown; assignedAgentId?: unknown; status?: unknown; priority?: unknown; maxRetries?: unknown };
@@ -521,6 +534,7 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.delete('/voice/autodial/queue/:id', adminOnly, (req, res) => {
+    if (failed('queue-item', res)) return;
     const item = queue.find((q) => q.id === idParam(req));
     if (!item) return refuse(res, 404, 'Queue entry not found');
     if (item.status === 'reserved' || item.status === 'dialing') return refuse(res, 409, 'Contact is being dialed and cannot be removed');
@@ -529,6 +543,7 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.put('/voice/autodial/:id', adminOnly, (req, res) => {
+    if (failed('update-campaign', res)) return;
     const campaign = campaigns.find((c) => c.id === idParam(req));
     if (!campaign) return refuse(res, 404, 'Campaign not found');
     const read = readCampaign((req.body ?? {}) as CampaignBody);
@@ -538,34 +553,12 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.api.delete('/voice/autodial/:id', adminOnly, (req, res) => {
+    if (failed('delete-campaign', res)) return;
     const id = idParam(req);
     if (!campaigns.some((c) => c.id === id)) return refuse(res, 404, 'Campaign not found');
     campaigns = campaigns.filter((c) => c.id !== id);
     queue = queue.filter((q) => q.campaignId !== id);
     res.json({ success: true });
-  });
-
-  // ---- call logs ----
-  ctx.api.get('/voice/logs', (req, res) => {
-    if (failed('logs', res)) return;
-    const user = currentUser(req);
-    const q = req.query as Record<string, unknown>;
-    const page = Math.max(1, Math.floor(Number(q.page) || 1));
-    const limit = Math.max(1, Math.min(200, Math.floor(Number(q.limit) || 10)));
-    const today = new Date().toISOString().slice(0, 10);
-    const tab = typeof q.tab === 'string' ? q.tab : 'all';
-    const mine = isAdmin(user) ? callLogs : callLogs.filter((l) => l.agent_id === user.id);
-    const list = mine
-      .filter((l) => q.filter !== 'today' || l.startTime.slice(0, 10) === today)
-      .filter((l) =>
-        tab === 'incoming' ? l.direction === 'inbound' && l.type === 'connected' : tab === 'outgoing' ? l.direction === 'outbound' : tab === 'missed' ? l.type === 'missed' : true,
-      );
-    const total = list.length;
-    res.json({
-      success: true,
-      data: list.slice((page - 1) * limit, page * limit),
-      pagination: { page, limit, total, totalPages: Math.max(1, Math.ceil(total / limit)) },
-    });
   });
 
   // ---- controls ----
@@ -578,7 +571,7 @@ export function registerAutoDial(ctx: MockContext): void {
   });
 
   ctx.control.post('/autodial/queue', (req, res) => {
-    const body = (req.body ?? {}) as { campaignId?: unknown; phoneNumber?: unknown; firstName?: unknown; lastName?: unknown; priority?: unknown; agentId?: unknown };
+    const body = (req.body ?? {}) as { campaignId?: unknown; phoneNumber?: unknown; firstName?: unknown; lastName?: unknown; priority?: unknown; agentId?: unknown; status?: unknown };
     const campaign = campaigns.find((c) => c.id === Number(body.campaignId ?? 2));
     const phone = usablePhone(String(body.phoneNumber ?? ''));
     if (!campaign || !phone) return refuse(res, 400, 'campaignId and a usable phoneNumber are required');
@@ -587,8 +580,8 @@ export function registerAutoDial(ctx: MockContext): void {
       campaignId: campaign.id,
       phoneNumber: phone,
       contact: body.firstName || body.lastName ? { firstName: String(body.firstName ?? ''), lastName: String(body.lastName ?? '') } : null,
-      assignedAgentId: Number(body.agentId ?? AGENT_ID),
-      status: 'pending',
+      assignedAgentId: body.agentId === null ? null : Number(body.agentId ?? AGENT_ID),
+      status: QUEUE_STATUSES.includes(body.status as QueueStatus) ? (body.status as QueueStatus) : 'pending',
       priority: Number(body.priority ?? 0),
       attempts: 0,
       maxRetries: campaign.maxRetries,
@@ -617,24 +610,33 @@ export function registerAutoDial(ctx: MockContext): void {
 
   ctx.control.post('/autodial/fail-next', (req, res) => {
     const body = (req.body ?? {}) as { endpoint?: unknown; status?: unknown; message?: unknown };
-    const kinds: FailKind[] = ['status', 'queue', 'toggle', 'next', 'start', 'skip', 'logs'];
-    if (!kinds.includes(body.endpoint as FailKind)) return refuse(res, 400, `endpoint must be one of ${kinds.join(', ')}`);
-    failNext.set(body.endpoint as FailKind, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure') });
+    const kinds: readonly string[] = FAIL_KINDS;
+    if (!kinds.includes(String(body.endpoint))) return refuse(res, 400, `endpoint must be one of ${kinds.join(', ')}`);
+    const status = Number(body.status ?? 500);
+    const message = String(body.message ?? 'Stand-in failure');
+    if (body.endpoint === 'logs') failHistory('/voice/logs', status, message);
+    else failNext.set(body.endpoint as FailKind, { status, message });
     res.json({ success: true });
   });
 
-  ctx.control.post('/call-logs', (req, res) => {
-    const body = (req.body ?? {}) as { agentId?: unknown; number?: unknown; contactName?: unknown; direction?: unknown; type?: unknown; duration?: unknown; sessionId?: unknown; emit?: unknown };
-    const entry = addCallLog({
-      agentId: Number(body.agentId ?? AGENT_ID),
-      number: String(body.number ?? '+15550001111'),
-      contactName: typeof body.contactName === 'string' ? body.contactName : '',
-      direction: body.direction === 'inbound' ? 'inbound' : 'outbound',
-      type: body.type === 'missed' || body.type === 'voicemail' ? body.type : 'connected',
-      duration: Number(body.duration ?? 0),
-      sessionId: typeof body.sessionId === 'string' ? body.sessionId : undefined,
-    });
-    if (body.emit !== false) ctx.emit('onCallLogsUpdates', entry, { userId: entry.agent_id });
-    res.json({ success: true, data: entry });
+  ctx.control.get('/autodial/last-upload', (_req, res) => {
+    res.json({ upload: lastUpload });
+  });
+
+  ctx.control.post('/autodial/seed-queue', (req, res) => {
+    const body = (req.body ?? {}) as { campaignId?: unknown; count?: unknown };
+    const campaign = campaigns.find((c) => c.id === Number(body.campaignId));
+    const count = Number(body.count);
+    if (!campaign || !Number.isInteger(count) || count < 1 || count > 50_000) return refuse(res, 400, 'campaignId and a count of 1 to 50000 are required');
+    queue.push(...generatedContacts(campaign.id, count, campaign.agentIds));
+    res.json({ success: true, queued: count, total: queue.filter((q) => q.campaignId === campaign.id).length });
+  });
+
+  ctx.control.post('/autodial/queue-delay', (req, res) => {
+    const body = (req.body ?? {}) as { ms?: unknown; times?: unknown };
+    const ms = typeof body.ms === 'number' && Number.isFinite(body.ms) ? Math.max(0, Math.min(60_000, body.ms)) : NaN;
+    if (Number.isNaN(ms)) return refuse(res, 400, 'ms is required');
+    queueDelay = ms === 0 ? null : { ms, left: typeof body.times === 'number' && body.times > 0 ? body.times : Infinity };
+    res.json({ success: true, ms });
   });
 }

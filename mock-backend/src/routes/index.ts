@@ -2,15 +2,22 @@ import type { MockContext } from '../context.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
+import { registerCallHistory } from './callhistory.js';
 import { registerCallWindow } from './callwindow.js';
 import { registerDelays } from './delays.js';
+import { registerDnc } from './dnc.js';
+import { registerContacts } from './contacts.js';
+import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerLeads } from './leads.js';
+import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerSignin } from './signin.js';
 import { registerTeamCall } from './teamcall.js';
 import { registerTeamChat } from './teamchat.js';
+import { registerSupervision } from './supervision.js';
+import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
 // One line per area: each module owns its endpoints, its seed and its "/__mock/" controls.
@@ -27,7 +34,14 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
+  registerDnc(ctx);
+  registerCallHistory(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
+  registerSupervision(ctx);
+  registerNumbers(ctx);
+  registerContacts(ctx);
+  registerSms(ctx);
+  registerEmail(ctx);
   registerTeamCall(ctx);
 }

@@ -164,7 +164,77 @@ describe('teams', () => {
   });
 });
 
+describe('supervised team 2', () => {
+  const team2 = { name: 'Outbound', description: 'Renamed', supervisorPrivileges: { viewDashboard: true, addMembers: false, listenLiveCalls: true, editTeamSettings: true, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false } };
+
+  it('holds members of every presence; supervisor2 edits its name but neither its privileges nor its members', async () => {
+    const team = (await standIn.call<{ data: Team }>('GET', '/voice/team/2')).body.data;
+    expect(new Set(team.members.map((m) => m.user.status))).toEqual(new Set(['AVAILABLE', 'PAUSED', 'ON_CALL', 'BUSY', 'OFFLINE', '']));
+    const token = await standIn.session('supervisor2@demo.test');
+    const me = await standIn.call<{ user: { supervisedTeams: { id: number; privileges: Record<string, boolean>[] }[] } }>('GET', '/auth/me', undefined, token);
+    expect(me.body.user.supervisedTeams).toEqual([expect.objectContaining({ id: 2, privileges: [expect.objectContaining({ editTeamSettings: true, addMembers: false })] })]);
+
+    expect((await standIn.call('PATCH', '/voice/team/2', team2, token)).body).toEqual({ success: true, message: 'Team updated' });
+    const changed = await standIn.call('PATCH', '/voice/team/2', { ...team2, supervisorPrivileges: { ...team2.supervisorPrivileges, addMembers: true } }, token);
+    expect([changed.status, changed.body.message]).toEqual([403, 'You do not have permission to change supervisor privileges']);
+    for (const path of ['/voice/team/2/assign-agent', '/voice/team/2/remove-agent']) {
+      expect((await standIn.call('PATCH', path, { agentId: 20 }, token)).status).toBe(403);
+    }
+    // Another team's settings stay closed to it.
+    expect((await standIn.call('PATCH', '/voice/team/3', team2, token)).status).toBe(403);
+    expect((await standIn.call<{ data: Team }>('GET', '/voice/team/2')).body.data).toMatchObject({ name: 'Outbound', description: 'Renamed', privileges: [{ addMembers: false }] });
+  });
+
+  it('seven date-only days for every team but the last, which has none', async () => {
+    const week = (await standIn.call<{ data: { date: string }[] }>('GET', '/voice/team/2/analytics?period=7')).body.data;
+    expect(week.map((d) => d.date).every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
+    expect((await standIn.call<{ data: unknown[] }>('GET', '/voice/team/12/analytics?period=7')).body.data).toEqual([]);
+  });
+});
+
+describe('single agent', () => {
+  type Detail = { success: boolean; agent: Agent; callStats: Record<string, number>; callLogs: { type: string; date: string; duration: unknown; status: string }[] };
+
+  it('answers the agent with about 60 calls of every kind, today, yesterday and older', async () => {
+    await standIn.call('POST', '/__mock/org/calls-clock', { now: '2026-06-15T16:00:00.000Z' });
+    const detail = (await standIn.call<Detail>('GET', '/voice/single/agents/2', undefined, await standIn.session('plain@demo.test'))).body;
+    expect(detail.agent).toMatchObject({ id: 2, name: 'Alex Agent' });
+    expect(detail.agent.agentSmtp).toBeUndefined();
+    expect(detail.callLogs).toHaveLength(60);
+    expect(new Set(detail.callLogs.map((c) => c.type))).toEqual(new Set(['inbound', 'outbound', 'missed', 'voicemail']));
+    const days = new Set(detail.callLogs.map((c) => c.date.slice(0, 10)));
+    for (const day of ['2026-06-15', '2026-06-14', '2026-06-13']) expect(days).toContain(day);
+    expect(detail.callLogs.some((c) => c.duration === 0)).toBe(true);
+    expect(detail.callLogs.some((c) => c.status === 'COMPLETED')).toBe(true);
+    expect(detail.callStats.total).toBe(60);
+    expect((await standIn.call('GET', '/voice/single/agents/999')).status).toBe(404);
+  });
+
+  it('PATCH needs manageAgents and updates the user', async () => {
+    const refused = await standIn.call('PATCH', '/voice/single/agents/7', { name: 'X', email: 'x@demo.test', phoneNumber: '' }, await standIn.session('agent@demo.test'));
+    expect([refused.status, refused.body.message]).toEqual([403, 'You do not have permission to manage agents']);
+    expect((await standIn.call('PATCH', '/voice/single/agents/7', { name: 'Pat Renamed', email: 'Pat@Demo.test', phoneNumber: '+15550009999' })).body).toEqual({ success: true, message: 'Agent updated' });
+    expect((await standIn.call<Detail>('GET', '/voice/single/agents/7')).body.agent).toMatchObject({ name: 'Pat Renamed', email: 'pat@demo.test', phoneNumber: '+15550009999' });
+    expect((await standIn.call('PATCH', '/voice/single/agents/7', { name: 'P', email: 'admin@demo.test', phoneNumber: '' })).status).toBe(409);
+  });
+});
+
 describe('controls', () => {
+  it('team-create-answer empty: the team is made, the answer names none', async () => {
+    await standIn.call('POST', '/__mock/org/team-create-answer', { empty: true });
+    const created = await standIn.call('POST', '/voice/team/create', { name: 'Quiet', description: '', supervisorId: 7, supervisorPrivileges: {} });
+    expect([created.status, created.body]).toEqual([201, {}]);
+    expect((await standIn.call<{ data: Team[] }>('GET', '/voice/team')).body.data).toHaveLength(13);
+    expect((await standIn.call('POST', '/voice/team/create', { name: 'Loud', description: '', supervisorId: 7, supervisorPrivileges: {} })).body).toMatchObject({ name: 'Loud' });
+  });
+
+  it('/__mock/org/fail covers the single-agent paths; analytics can be set', async () => {
+    await standIn.call('POST', '/__mock/org/fail', { method: 'GET', path: '/voice/single/agents/*', status: 200 });
+    expect((await standIn.call('GET', '/voice/single/agents/2')).body).toEqual({ success: false });
+    await standIn.call('POST', '/__mock/org/analytics', { teamId: 3, days: [{ date: '2026-12-01', calls: 5 }, { date: '2026-12-02' }] });
+    expect((await standIn.call<{ data: unknown[] }>('GET', '/voice/team/3/analytics?period=7')).body.data).toEqual([{ date: '2026-12-01', calls: 5 }, { date: '2026-12-02', calls: 0 }]);
+  });
+
   it('/__mock/org/fail answers the set failure the given times, then the real answer', async () => {
     await standIn.call('POST', '/__mock/org/fail', { method: 'post', path: '/auth/roles/create', status: 422, message: 'Quota reached', times: 2 });
     for (let i = 0; i < 2; i += 1) {

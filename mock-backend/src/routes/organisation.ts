@@ -3,6 +3,7 @@ import { currentUser, type MockContext } from '../context.js';
 import { bearerToken, findUserByEmail, findUserById, userForToken, users, DEMO_PASSWORD, type Flags, type MockUser } from '../accounts.js';
 import { autoDialEnabledFor } from './autodial.js';
 import { seedOrganisation } from '../organisation/seed.js';
+import { agentCallLogs, agentCallStats } from '../organisation/agentCalls.js';
 import {
   AGENT_COPY_KEYS,
   cleanFlags,
@@ -129,20 +130,27 @@ function phoneOf(value: unknown): string | null {
   return phone === '' ? null : phone;
 }
 
-function sevenDays(team: MockTeam): { date: string; calls: number }[] {
-  const days: { date: string; calls: number }[] = [];
-  const today = new Date();
-  for (let back = 6; back >= 0; back -= 1) {
-    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - back));
-    days.push({ date: day.toISOString().slice(0, 10), calls: (team.id * 7 + back * 3) % 11 });
-  }
-  return days;
+/** Only the privileges that differ from the stored entry (a supervisor must send them back unchanged). */
+function privilegesChanged(team: MockTeam, sent: unknown): boolean {
+  if (sent === undefined || sent === null) return false;
+  if (typeof sent !== 'object') return true;
+  const stored = team.privileges[0] ?? {};
+  const next = sent as Record<string, unknown>;
+  const keys = new Set([...Object.keys(stored), ...Object.keys(next)]);
+  for (const key of keys) if ((stored[key] === true) !== (next[key] === true)) return true;
+  return false;
+}
+
+function supervisesWith(actor: MockUser, team: MockTeam, key: string): boolean {
+  return team.supervisorId === actor.id && team.privileges[0]?.[key] === true;
 }
 
 export function registerOrganisation(ctx: MockContext): void {
   const failures: Failure[] = [];
+  let emptyCreateAnswers = 0;
   ctx.onReset(() => {
     failures.length = 0;
+    emptyCreateAnswers = 0;
     seedOrganisation();
   });
 
@@ -334,14 +342,25 @@ export function registerOrganisation(ctx: MockContext): void {
     };
     org.teams.push(team);
     syncSupervisedTeams(supervisor.id);
+    if (emptyCreateAnswers > 0) {
+      emptyCreateAnswers -= 1;
+      res.status(201).json({});
+      return;
+    }
     const { members, ...record } = teamRecord(team);
     res.status(201).json({ ...record, users: members });
   });
 
-  ctx.api.patch('/voice/team/:id', gate('manageTeams'), (req, res) => {
+  // The team's writers, or its supervisor holding `editTeamSettings` for name and description only.
+  ctx.api.patch('/voice/team/:id', open, (req, res) => {
+    const actor = currentUser(req);
     const team = findTeam(req.params.id);
     if (!team) return refuse(res, 404, 'Team not found');
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!may(actor, 'manageTeams')) {
+      if (!supervisesWith(actor, team, 'editTeamSettings')) return refuse(res, 403, REFUSALS.manageTeams);
+      if (privilegesChanged(team, body.supervisorPrivileges)) return refuse(res, 403, 'You do not have permission to change supervisor privileges');
+    }
     const name = text(body.name).trim();
     if (name === '') return refuse(res, 400, 'Team name is required');
     team.name = name;
@@ -366,8 +385,7 @@ export function registerOrganisation(ctx: MockContext): void {
     const actor = currentUser(req);
     const team = findTeam(req.params.id);
     if (!team) return refuse(res, 404, 'Team not found');
-    const supervises = team.supervisorId === actor.id && team.privileges[0]?.addMembers === true;
-    if (!may(actor, 'manageTeams') && !supervises) return refuse(res, 403, REFUSALS.manageTeams);
+    if (!may(actor, 'manageTeams') && !supervisesWith(actor, team, 'addMembers')) return refuse(res, 403, REFUSALS.manageTeams);
     const agent = findUserById(String((req.body as { agentId?: unknown } | undefined)?.agentId ?? ''));
     if (!agent) return refuse(res, 400, 'Agent not found');
     if (assign) {
@@ -387,7 +405,31 @@ export function registerOrganisation(ctx: MockContext): void {
     const team = findTeam(req.params.id);
     if (!team) return refuse(res, 404, 'Team not found');
     if (req.query.period !== '7') return refuse(res, 400, 'period must be 7');
-    res.json({ success: true, data: sevenDays(team), message: 'Analytics fetched' });
+    res.json({ success: true, data: (org.analytics.get(team.id) ?? []).map((d) => ({ ...d })), message: 'Analytics fetched' });
+  });
+
+  // One agent for the agent detail page: open to signed-in readers, written with `manageAgents`.
+  ctx.api.get('/voice/single/agents/:id', open, (req, res) => {
+    const target = findUserById(String(req.params.id));
+    if (!target) return refuse(res, 404, 'Agent not found');
+    const callLogs = agentCallLogs(target.id, org.callsClock ?? Date.now());
+    res.json({ success: true, agent: agentRecord(target, false), callStats: agentCallStats(callLogs), callLogs });
+  });
+
+  ctx.api.patch('/voice/single/agents/:id', gate('manageAgents'), (req, res) => {
+    const target = findUserById(String(req.params.id));
+    if (!target) return refuse(res, 404, 'Agent not found');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const name = text(body.name);
+    const email = text(body.email).trim().toLowerCase();
+    if (name.trim() === '') return refuse(res, 400, 'Name is required');
+    if (email === '') return refuse(res, 400, 'Email is required');
+    const holder = findUserByEmail(email);
+    if (holder && holder.id !== target.id) return refuse(res, 409, 'Email already registered');
+    target.name = name;
+    target.email = email;
+    target.phoneNumber = phoneOf(body.phoneNumber);
+    res.json({ success: true, message: 'Agent updated' });
   });
 
   // Controls.
@@ -403,6 +445,29 @@ export function registerOrganisation(ctx: MockContext): void {
       message: typeof body.message === 'string' ? body.message : undefined,
       times: typeof body.times === 'number' && body.times > 0 ? body.times : 1,
     });
+    res.json({ success: true });
+  });
+
+  ctx.control.post('/org/team-create-answer', (req, res) => {
+    emptyCreateAnswers = (req.body as { empty?: unknown } | undefined)?.empty === true ? 1 : 0;
+    res.json({ success: true });
+  });
+
+  ctx.control.post('/org/analytics', (req, res) => {
+    const body = (req.body ?? {}) as { teamId?: unknown; days?: unknown };
+    const team = findTeam(body.teamId);
+    if (!team) return refuse(res, 400, 'Unknown team');
+    const days = Array.isArray(body.days) ? body.days : [];
+    org.analytics.set(
+      team.id,
+      days.filter((d): d is Record<string, unknown> => !!d && typeof d === 'object').map((d) => ({ date: text(d.date), calls: typeof d.calls === 'number' ? d.calls : 0 })),
+    );
+    res.json({ success: true });
+  });
+
+  ctx.control.post('/org/calls-clock', (req, res) => {
+    const now = Date.parse(text((req.body as { now?: unknown } | undefined)?.now));
+    org.callsClock = Number.isNaN(now) ? null : now;
     res.json({ success: true });
   });
 

@@ -69,6 +69,63 @@ let autoAnswerOutbound = true;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 let seq = 1;
 
+/** A conference with an agent on it, as the live-call views list it. */
+export interface LiveConference {
+  name: string;
+  userId: number;
+  customerNumber: string;
+  direction: 'inbound' | 'outbound';
+  startedAt: number;
+  isTransfer: boolean;
+}
+
+export type ConferenceNotice = { kind: 'started'; conference: LiveConference } | { kind: 'ended'; conferenceName: string; type: string };
+
+const conferenceListeners = new Set<(notice: ConferenceNotice) => void>();
+
+/** Other stand-in modules follow conferences going live (agent answered) and ending. */
+export function onConferenceNotice(listener: (notice: ConferenceNotice) => void): void {
+  conferenceListeners.add(listener);
+}
+
+function liveConference(conf: Conference): LiveConference {
+  const agentLeg = legs.find((l) => l.conferenceName === conf.name && l.userId === conf.userId);
+  return { name: conf.name, userId: conf.userId, customerNumber: conf.customerNumber, direction: conf.direction, startedAt: conf.answeredAt ?? conf.startedAt, isTransfer: agentLeg?.isTransfer ?? false };
+}
+
+/** Conferences answered by their agent and not ended yet. */
+export function liveConferences(): LiveConference[] {
+  return [...conferences.values()].filter((c) => !c.ended && c.answeredAt !== null).map(liveConference);
+}
+
+function conferenceAnswered(conf: Conference | undefined): void {
+  if (!conf || conf.answeredAt !== null) return;
+  conf.answeredAt = Date.now();
+  const notice: ConferenceNotice = { kind: 'started', conference: liveConference(conf) };
+  for (const listener of conferenceListeners) listener(notice);
+}
+
+/** A voice token for a device identity of that user; the voice namespace admits it. */
+export function issueVoiceToken(identity: string, userId: number): string {
+  const token = `vt-${randomUUID()}`;
+  voiceTokens.set(token, { identity, userId });
+  return token;
+}
+
+let endConferenceNow: ((name: string) => boolean) | undefined;
+
+/** Ends a live voice conference as a customer hang-up would; false when there is none. */
+export function hangUpConference(name: string): boolean {
+  return endConferenceNow?.(name) ?? false;
+}
+
+let deviceSender: ((identity: string, event: string, payload: unknown) => void) | undefined;
+
+/** Sends a signalling message to the registered devices of that identity. */
+export function sendToVoiceDevice(identity: string, event: string, payload: unknown): void {
+  deviceSender?.(identity, event, payload);
+}
+
 function later(ms: number, fn: () => void): void {
   const t = setTimeout(() => {
     timers.delete(t);
@@ -105,10 +162,24 @@ function publicLeg(l: Leg) {
   return { ...l };
 }
 
+/** Whether an agent has blocked the number; the auto-dial upload leaves such rows out. */
+export function isNumberBlocked(number: string): boolean {
+  const d = digitsOf(number);
+  return d !== '' && blocked.some((b) => digitsOf(b.number) === d);
+}
+
 export function registerVoice(ctx: MockContext): void {
   const ns = ctx.io.of(VOICE_NAMESPACE);
   const deviceRoom = (identity: string) => `device:${identity}`;
   const toDevice = (identity: string, event: string, payload: unknown) => ns.to(deviceRoom(identity)).emit(event, payload);
+  deviceSender = toDevice;
+  endConferenceNow = (name) => {
+    const conf = conferences.get(name);
+    if (!conf || conf.ended) return false;
+    for (const l of legs.filter((x) => x.conferenceName === name)) l.endedBy ??= 'customer';
+    endConference(name, conf.answeredAt ? 'connected' : 'missed', true);
+    return true;
+  };
 
   ctx.onReset(() => {
     for (const t of timers) clearTimeout(t);
@@ -150,8 +221,7 @@ export function registerVoice(ctx: MockContext): void {
       if (!leg || leg.state !== 'offered') return;
       leg.state = 'accepted';
       leg.answeredAt = Date.now();
-      const conf = conferences.get(leg.conferenceName);
-      if (conf) conf.answeredAt = Date.now();
+      conferenceAnswered(conferences.get(leg.conferenceName));
       ctx.emit('call-connected', { conferenceName: leg.conferenceName }, { userId: leg.userId });
     });
     socket.on('voice:reject', ({ callSid }: { callSid?: string } = {}) => {
@@ -229,8 +299,7 @@ export function registerVoice(ctx: MockContext): void {
     if (leg.state !== 'connecting') return;
     leg.state = 'accepted';
     leg.answeredAt = Date.now();
-    const conf = conferences.get(leg.conferenceName);
-    if (conf) conf.answeredAt = Date.now();
+    conferenceAnswered(conferences.get(leg.conferenceName));
     toDevice(leg.identity, 'voice:accepted', { callSid: leg.callSid });
     ctx.emit('call-connected', { conferenceName: leg.conferenceName }, { userId: leg.userId });
     ctx.emit('call-customer-answered', { callSid: leg.callSid, duration: 0 }, { userId: leg.userId });
@@ -241,6 +310,7 @@ export function registerVoice(ctx: MockContext): void {
     const conf = conferences.get(name);
     if (!conf || conf.ended) return;
     conf.ended = true;
+    if (conf.answeredAt !== null) for (const listener of conferenceListeners) listener({ kind: 'ended', conferenceName: name, type });
     for (const leg of legs.filter((l) => l.conferenceName === name && (l.state === 'accepted' || l.state === 'connecting' || l.state === 'offered'))) {
       const wasOffered = leg.state === 'offered';
       leg.state = 'ended';
@@ -264,7 +334,12 @@ export function registerVoice(ctx: MockContext): void {
 
   // ---- backend endpoints ----
 
-  ctx.api.get('/token/sip', (req, res) => {
+  ctx.api.get('/token/sip', (req, res, next) => {
+    // Monitor tokens belong to the supervision module.
+    if ((req.query as { purpose?: unknown }).purpose === 'monitor') {
+      next();
+      return;
+    }
     if (failed('/token/sip', res)) return;
     const user = currentUser(req);
     const identity = String((req.query as { identity?: unknown }).identity ?? '');
@@ -273,8 +348,7 @@ export function registerVoice(ctx: MockContext): void {
       res.status(403).json({ success: false, message: 'No voice identity for this account' });
       return;
     }
-    const token = `vt-${randomUUID()}`;
-    voiceTokens.set(token, { identity, userId: user.id });
+    const token = issueVoiceToken(identity, user.id);
     res.json({ success: true, token, identity });
   });
 
@@ -282,12 +356,6 @@ export function registerVoice(ctx: MockContext): void {
     if (failed('/contacts/lookup', res)) return;
     const c = contactFor(String((req.query as { number?: unknown }).number ?? ''));
     res.json({ success: true, callerName: contactName(c) || null, address: c?.addresses[0]?.address ?? '' });
-  });
-
-  ctx.api.get('/contacts', (req, res) => {
-    if (failed('/contacts', res)) return;
-    const user = currentUser(req);
-    res.json({ success: true, data: KNOWN_CALLERS.filter((c) => c.addedBy === user.id) });
   });
 
   ctx.api.get('/auth/available-for-transfer', (req, res) => {

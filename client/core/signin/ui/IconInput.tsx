@@ -1,4 +1,5 @@
-import { useState, type InputHTMLAttributes, type ReactNode } from 'react';
+import type { InputHTMLAttributes, ReactNode } from 'react';
+import { useFocusFlag } from '../../hooks/useFocusFlag';
 import { authPalette } from './authPalette';
 
 interface IconInputProps extends InputHTMLAttributes<HTMLInputElement> {
@@ -10,7 +11,7 @@ interface IconInputProps extends InputHTMLAttributes<HTMLInputElement> {
 /** A text input with a leading icon and, when given, an element at the right edge. */
 export function IconInput({ icon, trailing, dark, style, onFocus, onBlur, ...input }: IconInputProps) {
   const palette = authPalette(dark);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag(onFocus, onBlur);
   return (
     <div style={{ position: 'relative' }}>
       <span aria-hidden="true" style={{ position: 'absolute', left: 12, top: '50%', transform: 'translateY(-50%)', color: focused ? palette.accent : palette.muted, display: 'flex' }}>
@@ -18,14 +19,7 @@ export function IconInput({ icon, trailing, dark, style, onFocus, onBlur, ...inp
       </span>
       <input
         {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...handlers}
         style={{
           width: '100%',
           boxSizing: 'border-box',

@@ -1,5 +1,7 @@
 import { AlertTriangle, LogOut, MonitorSmartphone } from 'lucide-react';
 import { AnimatePresence, motion } from 'motion/react';
+import { useRef } from 'react';
+import { useFocusTrap } from '../../hooks/useFocusTrap';
 import { authPalette } from './authPalette';
 import { StatusCircle } from './StatusCircle';
 
@@ -13,6 +15,8 @@ interface SessionConflictDialogProps {
 /** Asks before the account's other sessions are signed out. */
 export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: SessionConflictDialogProps) {
   const palette = authPalette(dark);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef, open);
   return (
     <AnimatePresence>
       {open && (
@@ -25,6 +29,7 @@ export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: Sessi
           style={{ position: 'fixed', inset: 0, zIndex: 50, display: 'grid', placeItems: 'center', padding: 16, background: 'rgba(8, 8, 14, 0.55)', backdropFilter: 'blur(4px)' }}
         >
           <motion.div
+            ref={dialogRef}
             role="dialog"
             aria-modal="true"
             aria-labelledby="session-conflict-title"

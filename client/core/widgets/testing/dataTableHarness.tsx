@@ -3,6 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { DataTable, type DataTableColumn } from '../DataTable';
+import { nextFrame, typeOneMore, waitUntil } from './benchTools';
 
 interface NumberRow {
   id: number;
@@ -30,20 +31,10 @@ function rows(count: number): NumberRow[] {
   }));
 }
 
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
 let root: Root | null = null;
 
 function countText(): string {
   return document.querySelector('[aria-live="polite"]')?.textContent ?? '';
-}
-
-async function waitFor(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('table did not update in time');
-    await new Promise((r) => setTimeout(r, 0));
-  }
 }
 
 const bench = {
@@ -62,13 +53,9 @@ const bench = {
   async keystroke(char: string): Promise<number> {
     const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
     const before = countText();
-    // React watches the element's own value property; the prototype's setter reaches the input as typing would.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const t0 = performance.now();
-    setter.call(input, input.value + char);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await waitFor(() => countText() !== before);
+    typeOneMore(input, char);
+    await waitUntil(() => countText() !== before);
     await nextFrame();
     return performance.now() - t0;
   },

@@ -2,7 +2,8 @@
 // with the request module replaced by ./benchApiClient; no page of the application imports it.
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router-dom';
-import { AuthContext, type AuthContextValue } from '../../../core/session/useAuth';
+import { AuthContext } from '../../../core/session/useAuth';
+import { benchAdminAuth, nextFrame, typeOneMore, waitUntil } from '../../../core/widgets/testing/benchTools';
 import { ThemeContext } from '../../../core/theme';
 import AgentsPage from '../AgentsPage';
 import { answerWith, isWaiting, release } from './benchApiClient';
@@ -23,22 +24,6 @@ function agents(count: number) {
   }));
 }
 
-const auth = {
-  user: { id: 1, name: 'Ada Admin', email: 'admin@demo.test', role: 'ADMIN' },
-  token: 'bench',
-  isLoading: false,
-} as unknown as AuthContextValue;
-
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
-async function waitFor(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!check()) {
-    if (performance.now() > end) throw new Error('page did not update in time');
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 const showing = () => document.querySelector('[data-testid="list-showing"]')?.textContent ?? '';
 const firstRow = () => document.querySelector('[data-testid="agent-row"]')?.textContent ?? '';
 
@@ -53,7 +38,7 @@ const bench = {
     const data = agents(count);
     root = createRoot(document.getElementById('root')!);
     root.render(
-      <AuthContext.Provider value={auth}>
+      <AuthContext.Provider value={benchAdminAuth}>
         <ThemeContext.Provider value={{ theme: 'light', toggleTheme: () => undefined }}>
           <MemoryRouter>
             <AgentsPage />
@@ -61,10 +46,10 @@ const bench = {
         </ThemeContext.Provider>
       </AuthContext.Provider>,
     );
-    await waitFor(() => isWaiting('/auth/all'));
+    await waitUntil(() => isWaiting('/auth/all'));
     const t0 = performance.now();
     release('/auth/all', data);
-    await waitFor(() => showing() === `Showing 1 – 10 of ${count}`);
+    await waitUntil(() => showing() === `Showing 1 – 10 of ${count}`);
     await nextFrame();
     return performance.now() - t0;
   },
@@ -72,12 +57,9 @@ const bench = {
   async keystroke(char: string): Promise<number> {
     const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
     const before = firstRow() + document.querySelector('[data-testid="list-page"]')?.textContent;
-    // eslint-disable-next-line @typescript-eslint/unbound-method
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const t0 = performance.now();
-    setter.call(input, input.value + char);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await waitFor(() => firstRow() + document.querySelector('[data-testid="list-page"]')?.textContent !== before);
+    typeOneMore(input, char);
+    await waitUntil(() => firstRow() + document.querySelector('[data-testid="list-page"]')?.textContent !== before);
     await nextFrame();
     return performance.now() - t0;
   },

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './contactForm';
+export { contactsApi } from './contactsApi';

@@ -1,0 +1,2 @@
+export { callVolumeFigures, callsOf, type CallVolumeDay, type CallVolumeFigures } from './callVolume';
+export { CallVolumeSection, dayCountText, lastDaysText, type CallVolumeLook, type CallVolumeSectionProps } from './CallVolumeSection';

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function Messages() {
-  return <ScreenPlaceholder name="Messages" />;
-}

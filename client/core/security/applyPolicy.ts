@@ -1,0 +1,3 @@
+import { applyMainPagePolicy } from './pagePolicy';
+
+applyMainPagePolicy();
