@@ -32,7 +32,7 @@ test.describe('password sign-in', () => {
   test('an administrator lands on /admin', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await expect(page).toHaveURL(/#\/admin$/);
-    await expect(page.locator('[data-screen="AdminDashboard"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Admin Dashboard' })).toBeVisible();
   });
 
   test('a wrong password shows the server message and stores nothing', async ({ page }) => {

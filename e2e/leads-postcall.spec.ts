@@ -43,7 +43,10 @@ test.describe('post-call form', () => {
 
     await form.getByLabel('Disposition').click();
     // Only switched-on dispositions, in sequence order.
-    await expect(page.getByRole('option')).toHaveText(['Hot Clients', 'Call Back Later', 'Not / Interested!', 'Sale Closed']);
+    await expect(page.getByRole('option')).toHaveText([
+      'Hot Clients', 'Call Back Later', 'Not / Interested!', 'Sale Closed', 'Voicemail Left', 'Wrong Number',
+      'Do Not Call', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up',
+    ]);
     await page.getByRole('option', { name: 'Call Back Later' }).click();
     await pickFollowup(page);
     await form.getByLabel('Add Tags').check();

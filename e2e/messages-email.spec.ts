@@ -44,6 +44,9 @@ test.describe('e-mail inbox', () => {
     await page.getByRole('button', { name: 'Delete selected' }).click();
     await expect(page.getByText('Failed to delete email(s)')).toBeVisible();
     await expect(rows(page).nth(0)).toHaveText(first ?? '');
+    // The error toast sits over the list's corner until it times out (a pointer resting on it holds it).
+    await page.mouse.move(10, 400);
+    await expect(page.getByText('Failed to delete email(s)')).toBeHidden({ timeout: 10_000 });
 
     let question = '';
     page.once('dialog', (d) => {

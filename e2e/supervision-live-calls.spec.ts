@@ -162,8 +162,9 @@ test.describe('live calls page', () => {
     const before = await roomless();
     expect(before).toBeGreaterThan(0);
 
+    // A screen without connections of its own (the dashboard opens some).
     await page.evaluate(() => {
-      window.location.hash = '#/admin';
+      window.location.hash = '#/admin/integrations';
     });
     await expect(page.getByRole('heading', { name: 'Live Calls' })).toHaveCount(0);
     await expect.poll(async () => (await supLegs(mock)).map((l) => [l.state, l.stopped])).toEqual([['ended', false]]);

@@ -4,6 +4,7 @@
 import type { AdminCallStartedEvent, LiveCallEndedEvent } from '../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../calls/voice/types';
 import { errorText } from '../core/api/errors';
+import { acceptLeg, disconnectLeg, muteLeg, rejectLeg } from './legActions';
 import { newestPerAgent, replacesSupervisedCall, tickDurations, withStartedCall, withoutConference } from './liveCalls';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
 import { LIVE_CALLS_MONITOR_OPTIONS, MONITOR_TOKEN_REFRESH_MS } from './monitorOptions';
@@ -263,11 +264,7 @@ export class LiveCallsController {
   }
 
   private muteFor(leg: MonitorLeg, mode: SupervisionMode): void {
-    try {
-      leg.mute(mode === 'listen');
-    } catch (err) {
-      this.deps.log.warn('[LiveCalls] mute failed', err);
-    }
+    muteLeg(leg, mode === 'listen', this.deps.log, '[LiveCalls]');
   }
 
   /** Every leg offered to the device is the supervisor leg of a join: accepted at once. */
@@ -278,11 +275,7 @@ export class LiveCallsController {
     const wanted = this.state.actionLoading !== null || this.state.activeAction !== null;
     if ((sid && this.staleSids.delete(sid)) || !wanted) {
       this.deps.log.warn('[LiveCalls] turned away a supervisor leg nobody is waiting for');
-      try {
-        leg.reject();
-      } catch {
-        // gone already
-      }
+      rejectLeg(leg);
       return;
     }
     // A newer leg wins over one still up.
@@ -302,11 +295,7 @@ export class LiveCallsController {
         this.legEnded(leg, true);
       }),
     ];
-    try {
-      leg.accept();
-    } catch (err) {
-      this.deps.log.error('[LiveCalls] could not answer the supervisor leg', err);
-    }
+    acceptLeg(leg, this.deps.log, '[LiveCalls]');
   }
 
   private legEnded(leg: MonitorLeg, failed: boolean): void {
@@ -328,11 +317,6 @@ export class LiveCallsController {
     const leg = this.leg;
     this.detachLeg();
     this.leg = undefined;
-    if (!leg) return;
-    try {
-      leg.disconnect();
-    } catch {
-      // already over
-    }
+    if (leg) disconnectLeg(leg);
   }
 }

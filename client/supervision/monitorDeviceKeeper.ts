@@ -13,6 +13,10 @@ export interface MonitorDeviceKeeperDeps {
   onStatus: (status: SupervisorDeviceStatus) => void;
   onIncoming: (leg: MonitorLeg) => void;
   log: SupervisionLog;
+  /** The device keeps its first token: no refresh on the expiry warning, no new device on token errors. */
+  keepFirstToken?: boolean;
+  /** The token request or the start failed (after `onStatus('error')`). */
+  onStartFailed?: (err: unknown) => void;
 }
 
 export class MonitorDeviceKeeper {
@@ -72,14 +76,14 @@ export class MonitorDeviceKeeper {
         device.on('error', (err) => {
           if (!alive()) return;
           this.deps.log.error('[Supervisor] monitor device error', err.code, err.message);
-          if (err.code !== undefined && TOKEN_ERROR_CODES.includes(err.code)) void this.init();
+          if (!this.deps.keepFirstToken && err.code !== undefined && TOKEN_ERROR_CODES.includes(err.code)) void this.init();
           else this.deps.onStatus('error');
         }),
         device.on('incoming', (leg) => {
           if (alive()) this.deps.onIncoming(leg);
         }),
         device.on('tokenWillExpire', () => {
-          if (alive()) void this.refreshToken();
+          if (alive() && !this.deps.keepFirstToken) void this.refreshToken();
         }),
       ];
       await device.register();
@@ -87,6 +91,7 @@ export class MonitorDeviceKeeper {
       if (!current()) return;
       this.deps.log.error('[Supervisor] monitor device failed to start', err);
       this.deps.onStatus('error');
+      this.deps.onStartFailed?.(err);
     }
   }
 

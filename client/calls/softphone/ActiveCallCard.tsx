@@ -11,6 +11,7 @@ import { BlockNumberConfirmModal } from './BlockNumberConfirmModal';
 import { CallCardButton } from './CallCardButton';
 import { callerAvatarColors, formatMmSs } from './format';
 import { callCardPalette } from './palette';
+import { ACTIVE_CALL_LAYER } from './layers';
 import { ParticipantRow } from './ParticipantRow';
 
 export const BLOCK_FAILED_TEXT = 'Failed to block number. Please try again.';
@@ -67,7 +68,8 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
     <>
       <section
         aria-label="Active call"
-        style={{ position: 'fixed', top: 16, right: 16, width: 350, maxHeight: '88vh', overflowY: 'auto', zIndex: 1100, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
+        data-stays-live=""
+        style={{ position: 'fixed', top: 16, right: 16, width: 350, maxHeight: '88vh', overflowY: 'auto', zIndex: ACTIVE_CALL_LAYER, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
       >
         <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>

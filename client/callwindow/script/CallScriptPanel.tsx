@@ -2,7 +2,7 @@
 import { FileText, X } from 'lucide-react';
 import { useMemo } from 'react';
 import type { CallWindowPalette } from '../screen/palette';
-import { sanitizeScriptHtml } from '../../core/html/sanitizeHtml';
+import { scriptContent } from '../../leads/scripts/scriptContent';
 import type { CallScript } from './types';
 
 export interface CallScriptPanelProps {
@@ -16,7 +16,7 @@ export interface CallScriptPanelProps {
 
 export function CallScriptPanel({ open, onClose, scripts, selectedId, onSelect, palette: p }: CallScriptPanelProps) {
   const selected = scripts.find((s) => s.id === selectedId) ?? null;
-  const html = useMemo(() => sanitizeScriptHtml(selected?.content), [selected?.content]);
+  const html = useMemo(() => scriptContent(selected?.content), [selected?.content]);
 
   return (
     <aside

@@ -1,9 +1,7 @@
-/** A call script as GET /voice/scripts/my lists it; the call window reads these fields. */
-export interface CallScript {
-  id: number | string;
-  title?: string | null;
-  content?: string | null;
-}
+import type { CallScript } from '../../leads/scripts/types';
+
+/** GET /voice/scripts/my lists the agent's scripts as the full record; the call window reads a few fields. */
+export type { CallScript };
 
 export interface CallScriptsAnswer {
   data?: CallScript[] | null;

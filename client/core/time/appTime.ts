@@ -77,9 +77,25 @@ export function formatCallDuration(seconds: number): string {
   return `${Math.floor(total / 60)}m ${String(total % 60).padStart(2, '0')}s`;
 }
 
+// Building a formatter costs far more than using one; report exports format tens of thousands of dates.
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateTimeFormat(locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit', timeZone: string): Intl.DateTimeFormat {
+  const key = `${locale}|${day}|${timeZone}`;
+  let format = dateTimeFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { timeZone, day, month: 'short', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true });
+    dateTimeFormats.set(key, format);
+  }
+  return format;
+}
+
 function formatAppDateTime(instant: Instant | null | undefined, locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit'): string {
   if (isMissing(instant)) return '—';
-  return toDate(instant).toLocaleString(locale, { timeZone: getAppTimeZone(), day, month: 'short', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true });
+  const date = toDate(instant);
+  // As toLocaleString reads an unusable instant (a formatter would throw).
+  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  return dateTimeFormat(locale, day, getAppTimeZone()).format(date);
 }
 
 /** "05 Jan 2025, 3:05 pm" in the app time zone; "—" without an instant. */

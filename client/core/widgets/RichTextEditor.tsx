@@ -2,10 +2,10 @@
 // produces is outside text to every reader and is shown only through the allow-list.
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isAllowedLinkAddress } from '../net/safeAddress';
 
-export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link';
+export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link' | 'heading1' | 'heading2' | 'heading3' | 'blockquote' | 'horizontalRule';
 
 export type RichTextToolItem = { command: RichTextCommand; title: string; icon: ReactNode } | 'separator';
 
@@ -21,16 +21,26 @@ export interface RichTextEditorProps {
   /** Asked for a link's address; null or "" leaves the selection as it is. */
   askLinkAddress?: () => string | null;
   isDark?: boolean;
+  /** Draws each toolbar button; the shared look otherwise. */
+  renderButton?: (props: RichTextToolbarButtonProps) => ReactNode;
+  /** Extra class on the editing area, for a caller's content styles. */
+  areaClassName?: string;
 }
 
-const ACTIVE_NAME: Record<RichTextCommand, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  bulletList: 'bulletList',
-  orderedList: 'orderedList',
-  link: 'link',
-};
+function isCommandActive(editor: Editor, command: RichTextCommand): boolean {
+  switch (command) {
+    case 'heading1':
+      return editor.isActive('heading', { level: 1 });
+    case 'heading2':
+      return editor.isActive('heading', { level: 2 });
+    case 'heading3':
+      return editor.isActive('heading', { level: 3 });
+    case 'horizontalRule':
+      return false;
+    default:
+      return editor.isActive(command);
+  }
+}
 
 function run(editor: Editor, command: RichTextCommand, askLinkAddress?: () => string | null): void {
   const chain = editor.chain().focus();
@@ -50,6 +60,21 @@ function run(editor: Editor, command: RichTextCommand, askLinkAddress?: () => st
     case 'orderedList':
       chain.toggleOrderedList().run();
       return;
+    case 'heading1':
+      chain.toggleHeading({ level: 1 }).run();
+      return;
+    case 'heading2':
+      chain.toggleHeading({ level: 2 }).run();
+      return;
+    case 'heading3':
+      chain.toggleHeading({ level: 3 }).run();
+      return;
+    case 'blockquote':
+      chain.toggleBlockquote().run();
+      return;
+    case 'horizontalRule':
+      chain.setHorizontalRule().run();
+      return;
     case 'link': {
       const address = askLinkAddress?.()?.trim();
       // Only web and mail addresses become links; anything else is left out.
@@ -65,16 +90,24 @@ export interface RichTextToolbarButtonProps {
   title: string;
   children: ReactNode;
   isDark?: boolean;
+  /** A square of this many px; 30 × 28 otherwise. */
+  size?: number;
+  /** The ground while the pointer is over an inactive button. */
+  hoverBackground?: string;
 }
 
 /** Acts on the mouse press (so the editor keeps its selection) and on keyboard activation. */
-export function RichTextToolbarButton({ onClick, active, title, children, isDark }: RichTextToolbarButtonProps) {
+export function RichTextToolbarButton({ onClick, active, title, children, isDark, size, hoverBackground }: RichTextToolbarButtonProps) {
+  const [hover, setHover] = useState(false);
+  const idle = hover && hoverBackground ? hoverBackground : 'transparent';
   return (
     <button
       type="button"
       title={title}
       aria-label={title}
       aria-pressed={active}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
       onMouseDown={(event) => {
         event.preventDefault();
         onClick();
@@ -87,12 +120,12 @@ export function RichTextToolbarButton({ onClick, active, title, children, isDark
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 30,
-        height: 28,
-        borderRadius: 6,
+        width: size ?? 30,
+        height: size ?? 28,
+        borderRadius: size ? 7 : 6,
         border: 'none',
         cursor: 'pointer',
-        background: active ? (isDark ? 'rgba(99,102,241,0.35)' : 'rgba(91,91,214,0.15)') : 'transparent',
+        background: active ? (isDark ? 'rgba(99,102,241,0.35)' : 'rgba(91,91,214,0.15)') : idle,
         color: active ? 'var(--accent, #5B5BD6)' : 'var(--text-secondary)',
       }}
     >
@@ -101,7 +134,13 @@ export function RichTextToolbarButton({ onClick, active, title, children, isDark
   );
 }
 
-export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark }: RichTextEditorProps) {
+const defaultButton = (props: RichTextToolbarButtonProps) => <RichTextToolbarButton {...props} />;
+
+function ToolbarSlot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark, renderButton, areaClassName }: RichTextEditorProps) {
   const onChangeRef = useRef(onChange);
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
@@ -115,7 +154,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
       }),
     ],
     content: initialHtml || '',
-    editorProps: { attributes: { 'aria-label': ariaLabel, role: 'textbox', 'aria-multiline': 'true', class: 'rich-text-area' } },
+    editorProps: { attributes: { 'aria-label': ariaLabel, role: 'textbox', 'aria-multiline': 'true', class: areaClassName ? `rich-text-area ${areaClassName}` : 'rich-text-area' } },
     onUpdate: ({ editor: e }) => onChangeRef.current(e.getHTML()),
   });
 
@@ -124,7 +163,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
     selector: ({ editor: e }) => {
       const out: Partial<Record<RichTextCommand, boolean>> = {};
       if (!e) return out;
-      for (const item of toolbar) if (item !== 'separator') out[item.command] = e.isActive(ACTIVE_NAME[item.command]);
+      for (const item of toolbar) if (item !== 'separator') out[item.command] = isCommandActive(e, item.command);
       return out;
     },
   });
@@ -143,9 +182,15 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
           item === 'separator' ? (
             <span key={`sep-${index}`} aria-hidden style={{ width: 1, height: 18, margin: '0 4px', background: 'var(--border)' }} />
           ) : (
-            <RichTextToolbarButton key={item.command} title={item.title} active={!!active?.[item.command]} isDark={isDark} onClick={() => editor && run(editor, item.command, askLinkAddress)}>
-              {item.icon}
-            </RichTextToolbarButton>
+            <ToolbarSlot key={item.command}>
+              {(renderButton ?? defaultButton)({
+                title: item.title,
+                active: !!active?.[item.command],
+                isDark,
+                onClick: () => editor && run(editor, item.command, askLinkAddress),
+                children: item.icon,
+              })}
+            </ToolbarSlot>
           ),
         )}
       </div>

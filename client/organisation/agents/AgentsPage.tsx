@@ -1,5 +1,5 @@
 import { Eye, Mail, Pencil, Phone, Plus, Trash2, UserRound } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { errorText } from '../../core/api/errors';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
@@ -22,6 +22,7 @@ import { AgentFormDialog } from './AgentFormDialog';
 import { AgentHueAvatar } from './AgentHueAvatar';
 import { AgentStatusBadge, shownAgentStatus } from './AgentStatusBadge';
 import { agentFormFrom, agentSaveProblem, emptyAgentForm } from './agentForm';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export const AGENT_COLUMNS: ListColumn<AgentRecord>[] = [
   { key: 'name' },
@@ -56,15 +57,8 @@ function AgentsScreen() {
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState<ReadonlySet<AgentRecord['id']>>(new Set());
   const agentLoads = useLatestRequest();
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const list = useListModel(agents, AGENT_COLUMNS);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const loadAgents = (withSpinner: boolean): Promise<void> => {
     const ticket = agentLoads.begin();

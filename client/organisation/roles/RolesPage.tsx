@@ -1,5 +1,5 @@
 import { AlertTriangle, Pencil, Plus, Shield, Trash2, Users } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
@@ -15,6 +15,7 @@ import { ListEmpty, ListLoading, ListToolbar, PageHeading, RowAction, bodyCellSt
 import { orgPalette } from '../shared/orgPalette';
 import { RoleDialog } from './RoleDialog';
 import { emptyRoleForm, roleFormFrom, roleSaveProblem, roleWriteRequest, type RoleForm } from './roleForm';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 const COLUMNS: ListColumn<CustomRole>[] = [
   { key: 'name' },
@@ -47,15 +48,8 @@ function RolesScreen() {
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState<ReadonlySet<CustomRole['id']>>(new Set());
   const loads = useLatestRequest();
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const list = useListModel(roles, COLUMNS);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = (withSpinner: boolean): Promise<void> => {
     const ticket = loads.begin();

@@ -102,25 +102,35 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export function fakeEnvironment() {
-  const devices: FakeDevice[] = [];
-  const channelEvents = emitter<{ 'admin-call-started': (p: AdminCallStartedEvent) => void; 'admin-call-ended': (p: LiveCallEndedEvent) => void }>();
-  const channel = { closed: 0 };
+/** The supervision requests, each a spy answering at once. */
+export function fakeSupervisionApi() {
   let tokenCount = 0;
-  const api = {
+  return {
     fetchLiveCalls: vi.fn<SupervisionApi['fetchLiveCalls']>(() => Promise.resolve([])),
     fetchMonitorToken: vi.fn<SupervisionApi['fetchMonitorToken']>(() => Promise.resolve(`tok-${++tokenCount}`)),
     join: vi.fn<SupervisionApi['join']>((name, mode) => Promise.resolve(`CS-${name}-${mode}`)),
     stop: vi.fn<SupervisionApi['stop']>(() => Promise.resolve()),
     changeMode: vi.fn<SupervisionApi['changeMode']>(() => Promise.resolve()),
   };
-  const service: MonitorVoiceService = {
+}
+
+/** A voice service whose devices are kept in `devices`. */
+export function fakeMonitorService(devices: FakeDevice[]): MonitorVoiceService {
+  return {
     createMonitorDevice: vi.fn((token: string, options) => {
       const d = new FakeDevice(token, options);
       devices.push(d);
       return d;
     }),
   };
+}
+
+export function fakeEnvironment() {
+  const devices: FakeDevice[] = [];
+  const channelEvents = emitter<{ 'admin-call-started': (p: AdminCallStartedEvent) => void; 'admin-call-ended': (p: LiveCallEndedEvent) => void }>();
+  const channel = { closed: 0 };
+  const api = fakeSupervisionApi();
+  const service = fakeMonitorService(devices);
   const toast = { success: vi.fn(), error: vi.fn(), plain: vi.fn() };
   const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   const openChannel = vi.fn((): LiveCallsChannel => ({

@@ -10,6 +10,7 @@ import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { DataTable, type DataTableColumn } from '../../core/widgets/DataTable';
 import { dncApi, type DncEntry } from './dncApi';
 import { RemoveButton, RemovingContext } from './RemoveButton';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 /** "DNC Phone Numbers": the company's do-not-call list. */
 export default function DNC() {
@@ -36,14 +37,7 @@ function DncScreen() {
   const removingNow = useRef(new Set<string>());
   const inputNow = useRef('');
   const loads = useLatestRequest();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const fetchList = (): Promise<void> => {
     const ticket = loads.begin();

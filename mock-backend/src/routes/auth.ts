@@ -1,4 +1,5 @@
 import { currentUser, type MockContext } from '../context.js';
+import { presenceChanged } from '../presence.js';
 import { findUserByEmail, findUserById, openSession, publicUser, sessions, bearerToken } from '../accounts.js';
 
 export function registerAuth(ctx: MockContext): void {
@@ -44,7 +45,7 @@ export function registerAuth(ctx: MockContext): void {
       return;
     }
     target.status = status;
-    ctx.emit('agentStatusUpdate', { userId: target.id, status }, undefined);
+    presenceChanged(target.id);
     res.json({ success: true, status });
   });
 }

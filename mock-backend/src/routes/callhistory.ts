@@ -91,6 +91,11 @@ export interface CallLogInput {
 }
 
 /** Adds one call to the history (newest first) and hands back the stored entry. */
+/** The company's whole history as it stands (newest first); read-only for other modules. */
+export function allCallLogs(): readonly MockCallLog[] {
+  return callLogs;
+}
+
 export function addCallLog(input: CallLogInput): MockCallLog {
   const id = nextLogId++;
   const agent = findUserById(input.agentId);
@@ -128,6 +133,11 @@ export function addCallLog(input: CallLogInput): MockCallLog {
   if (at < 0) callLogs.push(entry);
   else callLogs.splice(at, 0, entry);
   return entry;
+}
+
+/** The stored calls, newest first (the report endpoints read them). */
+export function storedCallLogs(): readonly MockCallLog[] {
+  return callLogs;
 }
 
 /** Queues a failure for the next requests to `path` (also used by the auto-dial control). */

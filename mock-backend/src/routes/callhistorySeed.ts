@@ -24,7 +24,8 @@ const VOICEMAILS = [
   'I had a question about the last bill, please ring back.',
 ];
 
-function random(seed: number): () => number {
+/** A fixed pseudo-random sequence for a seed (the seeds stay the same every reset). */
+export function random(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -1,7 +1,7 @@
-// Stand-in of what the call window asks for itself: the legs of a conference (list, hold, remove)
-// and the signed-in user's call scripts.
+// Stand-in of what the call window asks for itself: the legs of a conference (list, hold, remove).
+// Its scripts live in the scripts module's store (routes/scripts.ts).
 import type { MockContext } from '../context.js';
-import { currentUser } from '../context.js';
+import { failMyScripts } from './scripts.js';
 
 export interface MockParticipant {
   callSid: string;
@@ -12,12 +12,6 @@ export interface MockParticipant {
   number?: string;
   identity?: string;
   status: string;
-}
-
-export interface MockScript {
-  id: number;
-  title: string;
-  content: string;
 }
 
 interface Failures {
@@ -35,33 +29,12 @@ function defaultLegs(): MockParticipant[] {
   ];
 }
 
-function seedScripts(): Map<number, MockScript[]> {
-  const agentScripts: MockScript[] = [
-    {
-      id: 1,
-      title: 'Inbound greeting',
-      content:
-        '<h2 style="color:red">Greeting</h2><p onclick="alert(1)">Thank you for calling <b>Corvana</b>.</p>' +
-        '<script>window.__scriptRan = true</script><img src="x" onerror="window.__imgRan = true">' +
-        '<p>Visit <a href="javascript:alert(1)">our help page</a>.</p><ul><li>Ask for the account number</li></ul>',
-    },
-    { id: 2, title: 'Closing', content: '<p>Is there <em>anything</em> else I can help with?</p><blockquote>Always thank the caller.</blockquote>' },
-  ];
-  // Keyed by user id: the agent has two, the supervisor one, nobody else any.
-  return new Map([
-    [2, agentScripts],
-    [3, [{ id: 3, title: 'Team lead check-in', content: '' }]],
-  ]);
-}
-
 export function registerCallWindow(ctx: MockContext): void {
   let conferences = new Map<string, MockParticipant[]>();
-  let scripts = seedScripts();
   let failures: Failures = { participants: false, hold: false, remove: false, scripts: false };
 
   ctx.onReset(() => {
     conferences = new Map();
-    scripts = seedScripts();
     failures = { participants: false, hold: false, remove: false, scripts: false };
   });
 
@@ -104,14 +77,6 @@ export function registerCallWindow(ctx: MockContext): void {
     res.json({ success: true });
   });
 
-  ctx.api.get('/voice/scripts/my', (req, res) => {
-    if (failures.scripts) {
-      res.status(500).json({ message: 'Could not load scripts' });
-      return;
-    }
-    res.json({ success: true, data: scripts.get(Number(currentUser(req).id)) ?? [] });
-  });
-
   ctx.control.post('/callwindow/conference', (req, res) => {
     const { conferenceName, participants } = (req.body ?? {}) as { conferenceName?: string; participants?: MockParticipant[] };
     if (!conferenceName || !Array.isArray(participants)) {
@@ -126,18 +91,9 @@ export function registerCallWindow(ctx: MockContext): void {
     res.json({ participants: conferences.get(String(req.params.name)) ?? null });
   });
 
-  ctx.control.post('/callwindow/scripts', (req, res) => {
-    const { userId, scripts: list } = (req.body ?? {}) as { userId?: number; scripts?: MockScript[] };
-    if (typeof userId !== 'number' || !Array.isArray(list)) {
-      res.status(400).json({ message: 'userId and scripts are required' });
-      return;
-    }
-    scripts.set(userId, list);
-    res.json({ ok: true });
-  });
-
   ctx.control.post('/callwindow/fail', (req, res) => {
     failures = { ...failures, ...((req.body ?? {}) as Partial<Failures>) };
+    if (typeof failures.scripts === 'boolean') failMyScripts(ctx, failures.scripts);
     res.json(failures);
   });
 }

@@ -1,4 +1,5 @@
 import type { MockContext } from '../context.js';
+import { registerAgentStatus } from './agentstatus.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
 import { registerBilling } from './billing.js';
@@ -13,10 +14,12 @@ import { registerLeads } from './leads.js';
 import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
+import { registerReports } from './reports.js';
 import { registerSignin } from './signin.js';
 import { registerTeamCall } from './teamcall.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
+import { registerScripts } from './scripts.js';
 import { registerSms } from './sms.js';
 import { registerVoice } from './voice.js';
 
@@ -32,10 +35,12 @@ export function registerRoutes(ctx: MockContext): void {
   registerFrame(ctx);
   registerVoice(ctx);
   registerCallWindow(ctx);
+  registerScripts(ctx);
   registerLeads(ctx);
   registerAutoDial(ctx);
   registerDnc(ctx);
   registerCallHistory(ctx);
+  registerReports(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);
@@ -43,5 +48,6 @@ export function registerRoutes(ctx: MockContext): void {
   registerContacts(ctx);
   registerSms(ctx);
   registerEmail(ctx);
+  registerAgentStatus(ctx);
   registerTeamCall(ctx);
 }

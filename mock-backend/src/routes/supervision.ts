@@ -336,6 +336,14 @@ export function registerSupervision(ctx: MockContext): void {
     res.json({ success: true, count: extraCalls.size });
   });
 
+  // The list pushed as "admin-live-calls": the calls given, else every live call.
+  ctx.control.post('/live-calls/list', (req, res) => {
+    const given = (req.body as { calls?: unknown } | undefined)?.calls;
+    const calls = Array.isArray(given) ? given : allLiveCalls();
+    toSupervisors('admin-live-calls', calls);
+    res.json({ success: true, count: calls.length });
+  });
+
   ctx.control.post('/live-calls/end', (req, res) => {
     const body = (req.body ?? {}) as { conferenceName?: unknown; type?: unknown };
     const name = String(body.conferenceName ?? '');

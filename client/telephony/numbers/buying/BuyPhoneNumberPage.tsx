@@ -18,6 +18,7 @@ import { numbersApi } from '../records/numbersApi';
 import type { AvailableNumber, AvailableNumberQuery, BuyNumberType } from '../records/phoneNumberRecord';
 import { BUY_NUMBER_COUNTRIES, BUY_NUMBER_TYPES, DEFAULT_NUMBER_QUERY } from './buyNumber';
 import { BuyNumberConfirmDialog } from './BuyNumberConfirmDialog';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 
 /** "Buy New Number": search the carrier's numbers for sale and buy one. */
 export default function BuyPhoneNumberPage() {
@@ -86,18 +87,12 @@ function BuyNumberScreen() {
   const [error, setError] = useState('');
   const searches = useLatestRequest();
   const buyingRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const formRef = useRef(form);
 
   useEffect(() => {
     formRef.current = form;
   }, [form]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The request and its answer; `search` also marks the page as searching.
   const runSearch = (query: AvailableNumberQuery) => {

@@ -12,6 +12,7 @@ import { TabHeading, tabCard } from '../detail/tabParts';
 import { DEFAULT_NUMBER_CONFIGURATION, SMS_ROWS, VOICE_ROWS, configurationFrom, type WebhookRowSpec } from './configuration';
 import { NumberMessagingSection } from './NumberMessagingSection';
 import { NumberWebhookRow } from './NumberWebhookRow';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 
 /**
  * "Configuration": the carrier's webhooks for the number and its messaging service. Save and Reset
@@ -31,15 +32,8 @@ export function NumberConfigurationTab({ numberId }: { numberId: string }) {
   const [saving, setSaving] = useState(false);
   const loads = useLatestRequest();
   const shownId = useRef(numberId);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const firstLoad = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = (withSpinner: boolean) => {
     const ticket = loads.begin();

@@ -14,6 +14,7 @@ import { numbersApi } from '../records/numbersApi';
 import { NumberAssignModal } from './NumberAssignModal';
 import { TabHeading, tabCard } from './tabParts';
 import { useNumberRecord } from './useNumberRecord';
+import { useMountedRef } from '../../../core/hooks/useMountedRef';
 
 /** "Assignment": who holds the number, and the dialog that gives it to an agent or takes it back. */
 export function NumberAssignmentTab({ numberId }: { numberId: string }) {
@@ -37,17 +38,11 @@ export function NumberAssignmentTab({ numberId }: { numberId: string }) {
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const shownId = useRef(numberId);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   useEffect(() => {
     shownId.current = numberId;
   }, [numberId]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const openDialog = () => {
     openings.current += 1;

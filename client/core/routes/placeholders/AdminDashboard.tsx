@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function AdminDashboard() {
-  return <ScreenPlaceholder name="AdminDashboard" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function AgentStatusPage() {
-  return <ScreenPlaceholder name="AgentStatusPage" />;
-}

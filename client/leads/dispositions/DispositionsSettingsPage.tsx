@@ -1,0 +1,280 @@
+import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent, type Modifier } from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { AlertTriangle, GripVertical, ListChecks, Pencil, Plus, Trash2 } from 'lucide-react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { errorText } from '../../core/api/errors';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
+import { log } from '../../core/log';
+import { hasPrivilege } from '../../core/privileges/privileges';
+import { useAuth } from '../../core/session/useAuth';
+import { useTheme } from '../../core/theme';
+import { toast } from '../../core/toast';
+import { AccessDenied } from '../../core/widgets/AccessDenied';
+import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook } from '../scripts/adminLook';
+import { DispositionDeleteToast } from './DispositionDeleteToast';
+import { DispositionFormModal } from './DispositionFormModal';
+import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition } from './dispositionRules';
+import { dispositionsApi } from './dispositionsApi';
+import { DispositionStatusSwitch } from './DispositionStatusSwitch';
+import { SortableDispositionRow } from './SortableDispositionRow';
+import type { Disposition, DispositionFormValues } from './types';
+import { SearchField } from '../scripts/SearchField';
+
+/** Settings > "Dispositions": the ordered, coloured catalogue every lead form offers. */
+export default function DispositionsSettingsPage() {
+  const { user } = useAuth();
+  if (!hasPrivilege(user, 'accessDisposition')) {
+    return <AccessDenied icon={<AlertTriangle size={36} aria-hidden />} message="You need admin privileges to view this page." />;
+  }
+  return <DispositionsSettings />;
+}
+
+interface DialogState {
+  open: boolean;
+  editing: Disposition | null;
+  initial?: DispositionFormValues;
+  /** A new one per opening: the dialog starts from its values each time. */
+  key: number;
+}
+
+// Rows move up and down only.
+const vertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+const MODIFIERS = [vertical];
+
+const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === String(b);
+
+function DispositionsSettings() {
+  const { theme } = useTheme();
+  const look = useMemo(() => adminLook(theme), [theme]);
+  const [list, setList] = useState<Disposition[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const [hovered, setHovered] = useState<Disposition['id'] | null>(null);
+  const [dialog, setDialog] = useState<DialogState>({ open: false, editing: null, key: 0 });
+  const [saving, setSaving] = useState(false);
+  const loads = useLatestRequest();
+  // Each order change gets a ticket: only the newest reorder's failure reloads.
+  const reorders = useLatestRequest();
+  const alive = useRef(true);
+  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+
+  const load = (): Promise<void> => {
+    const ticket = loads.begin();
+    return dispositionsApi.list().then(
+      (answer) => {
+        if (loads.isLatest(ticket)) setList(answer);
+      },
+      (err: unknown) => {
+        log.warn('[Dispositions] list failed', err);
+        if (loads.isLatest(ticket)) toast.error('Failed to load dispositions');
+      },
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void load().finally(() => alive.current && setLoading(false));
+    return () => {
+      alive.current = false;
+    };
+    // One load per showing; writes ask again themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => filterDispositions(list, search), [list, search]);
+  const shownIds = useMemo(() => shown.map((d) => d.id), [shown]);
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    const next = moveDisposition(list, active.id, over?.id);
+    if (!next) return;
+    setList(next);
+    // A list load still under way would put the old order back.
+    loads.cancel();
+    const ticket = reorders.begin();
+    dispositionsApi.reorder(next.map((d) => d.id)).then(
+      () => {
+        if (alive.current) toast.success('Order saved');
+      },
+      (err: unknown) => {
+        log.warn('[Dispositions] reorder failed', err);
+        if (!alive.current) return;
+        toast.error('Failed to save order');
+        if (reorders.isLatest(ticket)) void load();
+      },
+    );
+  };
+
+  const flip = (row: Disposition) => {
+    const before = row.status !== false;
+    const wanted = !before;
+    setList((current) => current.map((d) => (sameId(d.id, row.id) ? { ...d, status: wanted } : d)));
+    dispositionsApi.update(row.id, { status: wanted }).catch((err: unknown) => {
+      log.warn('[Dispositions] switch failed', err);
+      if (!alive.current) return;
+      toast.error('Failed to update status');
+      // Back only if nothing newer changed this row meanwhile.
+      setList((current) => current.map((d) => (sameId(d.id, row.id) && (d.status !== false) === wanted ? { ...d, status: before } : d)));
+    });
+  };
+
+  const openAdd = () => setDialog((d) => ({ open: true, editing: null, initial: undefined, key: d.key + 1 }));
+  const openEdit = (row: Disposition) => setDialog((d) => ({ open: true, editing: row, initial: { name: row.name, color: row.color, status: row.status !== false }, key: d.key + 1 }));
+  const closeDialog = () => setDialog((d) => ({ ...d, open: false, editing: null }));
+
+  const submit = async (values: DispositionFormValues) => {
+    if (saving) return;
+    const editing = dialog.editing;
+    setSaving(true);
+    try {
+      const body = dispositionWriteBody(values, editing);
+      if (editing) await dispositionsApi.update(editing.id, body);
+      else await dispositionsApi.create(body);
+      if (!alive.current) return;
+      toast.success(editing ? 'Disposition updated' : 'Disposition created');
+      closeDialog();
+      void load();
+    } catch (err) {
+      if (alive.current) toast.error(errorText(err, 'Operation failed'));
+    } finally {
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  const askDelete = (row: Disposition) => {
+    toast.custom((handle) => <DispositionDeleteToast handle={handle} name={row.name} isDark={look.isDark} onConfirm={() => void remove(row)} />, { duration: Infinity, position: 'top-center' });
+  };
+
+  const remove = async (row: Disposition) => {
+    const pending = toast.loading('Deleting…');
+    try {
+      await dispositionsApi.remove(row.id);
+      if (alive.current) setList((current) => current.filter((d) => !sameId(d.id, row.id)));
+      toast.success('Deleted', { id: pending });
+    } catch (err) {
+      toast.error(errorText(err, 'Failed to delete'), { id: pending });
+    }
+  };
+
+  // Stable row handlers, so a drop repaints only the rows whose cells changed.
+  const actions = useRef({ flip, openEdit, askDelete });
+  useLayoutEffect(() => {
+    actions.current = { flip, openEdit, askDelete };
+  });
+  const onFlip = useCallback((row: Disposition) => actions.current.flip(row), []);
+  const onEdit = useCallback((row: Disposition) => actions.current.openEdit(row), []);
+  const onDelete = useCallback((row: Disposition) => actions.current.askDelete(row), []);
+  const onEnter = useCallback((id: Disposition['id']) => setHovered(id), []);
+  const onLeave = useCallback(() => setHovered(null), []);
+
+  const head = { textAlign: 'left' as const, padding: '11px 14px', fontSize: 11, fontWeight: 600, textTransform: 'uppercase' as const, letterSpacing: 0.4, color: look.faint, borderBottom: `1px solid ${look.border}` };
+
+  return (
+    <div style={{ padding: 24, color: look.text }}>
+      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, marginBottom: 18, flexWrap: 'wrap' }}>
+        <div>
+          <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700 }}>Dispositions</h1>
+          <p style={{ margin: '4px 0 0', fontSize: 13, color: look.muted }}>Manage and reorder call dispositions</p>
+        </div>
+        <button type="button" onClick={openAdd} style={primaryButtonLook(look)}>
+          <Plus size={15} aria-hidden /> Add Disposition
+        </button>
+      </header>
+      <section style={cardLook(look)} aria-label="Dispositions">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '14px 16px', borderBottom: `1px solid ${look.border}` }}>
+          <SearchField value={search} onChange={setSearch} placeholder="Search dispositions…" look={look} style={{ flex: '1 1 auto', maxWidth: 340 }} />
+          <span data-testid="disposition-count" style={{ fontSize: 13, color: look.muted, whiteSpace: 'nowrap' }}>
+            {dispositionCountText(list.length)}
+          </span>
+        </div>
+        {loading ? (
+          <div role="status" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', padding: 48, color: look.accent }}>
+            <span aria-hidden style={{ width: 26, height: 26, borderRadius: '50%', border: `3px solid ${look.accentSoft}`, borderTopColor: look.accent, animation: 'corvana-spin 0.9s linear infinite' }} />
+          </div>
+        ) : list.length === 0 ? (
+          <div style={{ padding: '48px 16px', textAlign: 'center' }}>
+            <ListChecks size={30} aria-hidden style={{ color: look.faint }} />
+            <div style={{ marginTop: 8, fontSize: 15, fontWeight: 600 }}>No dispositions yet</div>
+            <div style={{ marginTop: 4, fontSize: 13, color: look.muted }}>Add your first disposition to get started</div>
+            <button type="button" onClick={openAdd} style={{ ...primaryButtonLook(look), marginTop: 14 }}>
+              <Plus size={15} aria-hidden /> Add Disposition
+            </button>
+          </div>
+        ) : (
+          <div style={{ overflowX: 'auto' }}>
+            <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={MODIFIERS} onDragEnd={onDragEnd}>
+              <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
+                <thead>
+                  <tr>
+                    <th scope="col" aria-label="Reorder" style={{ ...head, width: 36 }} />
+                    <th scope="col" style={head}>Disposition Name</th>
+                    <th scope="col" style={head}>Color</th>
+                    <th scope="col" style={head}>Status</th>
+                    <th scope="col" style={{ ...head, textAlign: 'right' }}>Actions</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  <SortableContext items={shownIds} strategy={verticalListSortingStrategy}>
+                    {shown.map((row) => (
+                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark}>
+                        <DispositionCells row={row} look={look} onFlip={onFlip} onEdit={onEdit} onDelete={onDelete} />
+                      </SortableDispositionRow>
+                    ))}
+                  </SortableContext>
+                </tbody>
+              </table>
+            </DndContext>
+          </div>
+        )}
+      </section>
+      {!loading && list.length > 1 ? (
+        <p style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '10px 2px 0', fontSize: 12, color: look.faint }}>
+          <GripVertical size={14} aria-hidden /> Drag rows to reorder
+        </p>
+      ) : null}
+      <DispositionFormModal key={dialog.key} open={dialog.open} isEdit={dialog.editing !== null} isDark={look.isDark} initial={dialog.initial} onClose={closeDialog} onSubmit={(values) => void submit(values)} saving={saving} />
+    </div>
+  );
+}
+
+interface DispositionCellsProps {
+  row: Disposition;
+  look: AdminLook;
+  onFlip: (row: Disposition) => void;
+  onEdit: (row: Disposition) => void;
+  onDelete: (row: Disposition) => void;
+}
+
+const DispositionCells = memo(function DispositionCells({ row, look, onFlip, onEdit, onDelete }: DispositionCellsProps) {
+  const cell = { padding: '11px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle' as const };
+  const active = row.status !== false;
+  return (
+    <>
+      <td style={cell}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 9 }}>
+          <span aria-hidden style={{ width: 10, height: 10, borderRadius: '50%', background: row.color }} />
+          <span style={{ fontWeight: 700 }}>{row.name}</span>
+        </span>
+      </td>
+      <td style={cell}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <span aria-hidden style={{ width: 22, height: 22, borderRadius: 6, background: row.color, border: `1px solid ${look.border}` }} />
+          <span style={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: look.muted }}>{row.color}</span>
+        </span>
+      </td>
+      <td style={cell}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <DispositionStatusSwitch checked={active} onChange={() => onFlip(row)} accentMain={look.accent} label={`${row.name} active`} />
+          <span style={{ fontSize: 12, fontWeight: 600, color: active ? look.ok : look.faint }}>{active ? 'Active' : 'Inactive'}</span>
+        </span>
+      </td>
+      <td style={{ ...cell, textAlign: 'right', whiteSpace: 'nowrap' }}>
+        <button type="button" aria-label={`Edit ${row.name}`} title="Edit" onClick={() => onEdit(row)} style={iconButtonLook(look.accent)}>
+          <Pencil size={15} aria-hidden />
+        </button>
+        <button type="button" aria-label={`Delete ${row.name}`} title="Delete" onClick={() => onDelete(row)} style={iconButtonLook(look.danger)}>
+          <Trash2 size={15} aria-hidden />
+        </button>
+      </td>
+    </>
+  );
+});

@@ -1,0 +1,39 @@
+import { countText } from '../../core/lists';
+import type { Disposition, DispositionCard, DispositionFormValues } from './types';
+
+export function dispositionCountText(count: number): string {
+  return countText(count, 'disposition');
+}
+
+/** Name or colour text holds the search, ignoring case. */
+export function filterDispositions(list: readonly Disposition[], search: string): Disposition[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return [...list];
+  return list.filter((d) => (d.name ?? '').toLowerCase().includes(needle) || (d.color ?? '').toLowerCase().includes(needle));
+}
+
+export function filterCards(list: readonly DispositionCard[], search: string): DispositionCard[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return [...list];
+  return list.filter((c) => (c.name ?? '').toLowerCase().includes(needle));
+}
+
+/**
+ * The whole list after dropping `activeId` on `overId`, both looked up in the whole list (not the
+ * filtered rows); null when nothing moves.
+ */
+export function moveDisposition(list: readonly Disposition[], activeId: string | number, overId: string | number | null | undefined): Disposition[] | null {
+  if (overId === null || overId === undefined || String(activeId) === String(overId)) return null;
+  const from = list.findIndex((d) => String(d.id) === String(activeId));
+  const to = list.findIndex((d) => String(d.id) === String(overId));
+  if (from < 0 || to < 0) return null;
+  const next = [...list];
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved);
+  return next;
+}
+
+/** The dialog's body: a create keeps `sequence` 1; an edit sends the record's own so it never moves. */
+export function dispositionWriteBody(values: DispositionFormValues, editing: Disposition | null) {
+  return { name: values.name.trim(), color: values.color, status: values.status, sequence: editing ? editing.sequence : 1 };
+}

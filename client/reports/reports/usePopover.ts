@@ -1,0 +1,19 @@
+import { useEffect, useRef, useState } from 'react';
+
+/** An open flag that a mouse press outside the trigger and the popover clears. */
+export function usePopover<T extends HTMLElement = HTMLDivElement>() {
+  const [open, setOpen] = useState(false);
+  const boxRef = useRef<T>(null);
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: MouseEvent) => {
+      if (boxRef.current && event.target instanceof Node && boxRef.current.contains(event.target)) return;
+      // The date picker's calendar is drawn on the body; a press in it belongs to the popover.
+      if (event.target instanceof Element && event.target.closest('.react-datepicker, .react-datepicker-popper')) return;
+      setOpen(false);
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, [open]);
+  return { open, setOpen, boxRef };
+}

@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openSignedIn } from './support/mock';
+import { offerCall, waitForDevice } from './support/engineVoice';
+
+const rows = (page: Page) => page.getByTestId('disposition-row');
+const rowOf = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
+const names = async (page: Page) => (await rows(page).locator('td:nth-child(2)').allTextContents()).map((t) => t.trim());
+
+/** A mouse drag from one row's handle onto another row, in steps so the sortable follows. */
+async function dragRow(page: Page, from: string, onto: string) {
+  const handle = page.getByRole('button', { name: `Drag ${from}` });
+  const target: Locator = rowOf(page, onto);
+  const a = (await handle.boundingBox())!;
+  const b = (await target.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 8, { steps: 3 });
+  await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2, { steps: 15 });
+  await page.mouse.up();
+}
+
+const SEEDED = ['Call Back Later', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Do Not Call', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up'];
+
+test('search by name and colour; a drag under a search sends all twelve ids; a failed one puts the stored order back', async ({ page, mock }) => {
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
+  await expect(page.getByTestId('disposition-count')).toHaveText('12 dispositions');
+  await expect(rows(page)).toHaveCount(12);
+  expect(await names(page)).toEqual(SEEDED);
+  await expect(page.getByText('Drag rows to reorder')).toBeVisible();
+
+  const search = page.getByRole('searchbox', { name: 'Search dispositions…' });
+  await search.fill('#5b5bd6');
+  expect(await names(page)).toEqual(['Sale Closed']);
+  await search.fill('zzz');
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByRole('columnheader', { name: 'Disposition Name' })).toBeVisible();
+  await expect(page.getByTestId('disposition-count')).toHaveText('12 dispositions');
+
+  await search.fill('call');
+  expect(await names(page)).toEqual(['Call Back Later', 'Do Not Call']);
+  await mock.clearRequests();
+  await dragRow(page, 'Do Not Call', 'Call Back Later');
+  await expect(page.getByText('Order saved')).toBeVisible();
+  const [sent] = await mock.requests({ method: 'POST', path: '/voice/dispositions/reorder' });
+  const ordered = (sent.body as { orderedIds: number[] }).orderedIds;
+  expect(ordered).toHaveLength(12);
+  expect(ordered).toEqual([8, 3, 1, 4, 2, 5, 6, 7, 9, 10, 11, 12]);
+  expect(await names(page)).toEqual(['Do Not Call', 'Call Back Later']);
+
+  await search.fill('');
+  await mock.post('/dispositions/fail', { path: '/voice/dispositions/reorder', status: 500, message: 'Order store down' });
+  await dragRow(page, 'Hot Clients', 'Follow Up');
+  await expect(page.getByText('Failed to save order')).toBeVisible();
+  await expect.poll(() => names(page)).toEqual(['Do Not Call', 'Call Back Later', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up']);
+});
+
+test('add and edit send the bodies, an edit its own sequence; a refused save keeps the dialog; delete asks first', async ({ page, mock }) => {
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
+  await expect(rows(page)).toHaveCount(12);
+  const dialog = page.getByRole('dialog');
+
+  await page.getByRole('button', { name: 'Add Disposition' }).first().click();
+  await expect(dialog.getByText('#5B5BD6')).toBeVisible();
+  await expect(dialog.getByRole('switch', { name: 'Active' })).toHaveAttribute('aria-checked', 'true');
+  await dialog.getByLabel('Name').fill('  Hot Clients ');
+  await mock.clearRequests();
+  await dialog.getByRole('button', { name: 'Add Disposition' }).click();
+  await expect(page.getByText('A disposition with this name already exists')).toBeVisible();
+  await expect(dialog.getByLabel('Name')).toHaveValue('  Hot Clients ');
+
+  await dialog.getByLabel('Name').fill('  Price Check ');
+  await dialog.getByLabel('Color').fill('#12ab34');
+  await dialog.getByRole('button', { name: 'Add Disposition' }).click();
+  await expect(page.getByText('Disposition created')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('disposition-count')).toHaveText('13 dispositions');
+  const creates = await mock.requests({ method: 'POST', path: '/voice/dispositions/create' });
+  expect(creates.map((r) => r.body)).toEqual([
+    { name: 'Hot Clients', color: '#5B5BD6', status: true, sequence: 1 },
+    { name: 'Price Check', color: '#12AB34', status: true, sequence: 1 },
+  ]);
+
+  await page.getByRole('button', { name: 'Edit Quote Sent' }).click();
+  await expect(dialog.getByLabel('Name')).toHaveValue('Quote Sent');
+  await dialog.getByLabel('Name').fill('Quote Emailed');
+  await dialog.getByRole('switch', { name: 'Active' }).click();
+  await dialog.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Disposition updated')).toBeVisible();
+  const [edit] = await mock.requests({ method: 'PUT', path: '/voice/dispositions/update/9' });
+  expect(edit.body).toEqual({ name: 'Quote Emailed', color: '#F59E0B', status: false, sequence: 9 });
+  await expect(rowOf(page, 'Quote Emailed')).toContainText('Inactive');
+  // Renaming never moved it.
+  expect((await names(page)).indexOf('Quote Emailed')).toBe(8);
+
+  await page.getByRole('button', { name: 'Delete Sale Closed' }).click();
+  const ask = page.getByRole('alertdialog', { name: 'Delete "Sale Closed"?' });
+  await expect(ask).toContainText('This action cannot be undone.');
+  await ask.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Deleted', { exact: true })).toBeVisible();
+  await expect(rowOf(page, 'Sale Closed')).toHaveCount(0);
+  expect(await mock.requests({ method: 'DELETE', path: '/voice/dispositions/delete/5' })).toHaveLength(1);
+});
+
+test('an agent granted accessDisposition switches one off: the submenu keeps it, the post-call form drops it', async ({ page, mock }) => {
+  await mock.post('/privileges', { email: 'agent@demo.test', privileges: { accessDisposition: true } });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/admin/settings/dispositions');
+  await expect(rows(page)).toHaveCount(12);
+
+  await mock.post('/dispositions/fail', { path: '/voice/dispositions/update/5', status: 500 });
+  await page.getByRole('switch', { name: 'Sale Closed active' }).click();
+  await expect(page.getByText('Failed to update status')).toBeVisible();
+  await expect(rowOf(page, 'Sale Closed')).toContainText('Active');
+
+  await mock.clearRequests();
+  await page.getByRole('switch', { name: 'Sale Closed active' }).click();
+  await expect(rowOf(page, 'Sale Closed')).toContainText('Inactive');
+  await expect.poll(async () => (await mock.requests({ method: 'PUT', path: '/voice/dispositions/update/5' })).map((r) => r.body)).toEqual([{ status: false }]);
+
+  await page.reload();
+  const nav = page.getByRole('navigation', { name: 'Main navigation' });
+  await nav.getByRole('button', { name: /Leads Management/ }).first().click();
+  await expect(nav.getByRole('link', { name: 'Sale Closed' })).toBeVisible();
+
+  await waitForDevice(mock);
+  await offerCall(mock, { from: '+15551234567' });
+  await page.getByRole('button', { name: 'Answer', exact: true }).click();
+  await page.getByRole('region', { name: 'Active call' }).getByRole('button', { name: 'End Call' }).click();
+  const form = page.getByRole('dialog', { name: 'End Call' });
+  await form.getByLabel('Disposition').click();
+  await expect(page.getByRole('option', { name: 'Hot Clients' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Sale Closed' })).toHaveCount(0);
+});
+
+test('a user without the flag sees the denial and no request goes out', async ({ page, mock }) => {
+  await openSignedIn(page, mock, 'plain@demo.test', '#/contact');
+  await expect(page.getByTestId('app-header')).toBeVisible();
+  await mock.clearRequests();
+  await page.goto('/#/admin/settings/dispositions');
+  await expect(page.getByText('You need admin privileges to view this page.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Access Denied' })).toBeVisible();
+  expect(await mock.requests({ path: /dispositions/ })).toHaveLength(0);
+});
