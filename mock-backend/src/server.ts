@@ -81,7 +81,8 @@ export function createMockServer(): MockServer {
   io.use(bearerSocketAuth);
   io.on('connection', (socket) => {
     socket.on('join-user-room', (payload: { userId?: unknown } | undefined) => {
-      if (payload?.userId !== undefined) void socket.join(userRoom(String(payload.userId)));
+      // A connection joins only its own user's room: another user's events are not for it.
+      if (payload?.userId !== undefined && String(payload.userId) === String(socket.data.userId)) void socket.join(userRoom(String(payload.userId)));
     });
     socket.on('joinUserRoom', (userId: unknown) => {
       if (userId !== undefined && userId !== null) void socket.join(userRoom(String(userId)));

@@ -152,14 +152,18 @@ export interface CallCarrierEvent {
   conferenceName: string;
   carrier: string;
 }
-export interface TeamCallIncomingEvent {
+/** The relay stamps the authenticated sender on every internal-call event it passes on. */
+export interface TeamCallRelayStamp {
+  fromUserId?: string | number;
+}
+export interface TeamCallIncomingEvent extends TeamCallRelayStamp {
   offer: SessionDescriptionPayload;
   fromUser: TeamCallUser;
 }
-export interface TeamCallAnswerEvent {
+export interface TeamCallAnswerEvent extends TeamCallRelayStamp {
   answer: SessionDescriptionPayload;
 }
-export interface TeamCallIceCandidateEvent {
+export interface TeamCallIceCandidateEvent extends TeamCallRelayStamp {
   candidate: unknown;
 }
 
@@ -191,8 +195,8 @@ export interface ServerEvents {
   'teamcall:incoming': TeamCallIncomingEvent;
   'teamcall:answer': TeamCallAnswerEvent;
   'teamcall:ice-candidate': TeamCallIceCandidateEvent;
-  'teamcall:rejected': void;
-  'teamcall:ended': void;
+  'teamcall:rejected': TeamCallRelayStamp | undefined;
+  'teamcall:ended': TeamCallRelayStamp | undefined;
 }
 
 /** Signalling the client sends; the server relays each to the user `toUserId`. */

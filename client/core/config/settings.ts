@@ -59,11 +59,11 @@ export const VOICE_SERVICE_ORIGINS: readonly string[] = [
 /** Where the vendor voice SDK fetches its ring and tone sounds. */
 export const VOICE_MEDIA_ORIGINS: readonly string[] = ['https://sdk.twilio.com'];
 
-/** ICE servers of agent-to-agent internal calls. */
-export const ICE_SERVERS: { urls: string }[] = list(env.VITE_ICE_SERVERS, [
+/** ICE servers of agent-to-agent internal calls; "none" for none (host candidates only, as on loopback). */
+export const ICE_SERVERS: { urls: string }[] = (text(env.VITE_ICE_SERVERS, '') === 'none' ? [] : list(env.VITE_ICE_SERVERS, [
   'stun:stun.l.google.com:19302',
   'stun:stun1.l.google.com:19302',
-]).map((urls) => ({ urls }));
+])).map((urls) => ({ urls }));
 
 /** The local development server the desktop host loads pages from in development. */
 export const DEV_SERVER_PORT = 3001;

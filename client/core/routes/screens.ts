@@ -74,7 +74,7 @@ export const SingleLeadPage = lazyScreen(() => import('../../leads/single/Single
 export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
 export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
-export const TeamCallPage = lazyScreen(() => import('./placeholders/TeamCallPage'));
+export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
 export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));

@@ -16,6 +16,14 @@ export interface TeamCallContextValue {
   accept: () => Promise<void>;
   reject: () => void;
   hangup: () => void;
+  /** Seconds since the audio connected. */
+  duration?: number;
+  isMuted?: boolean;
+  isOnHold?: boolean;
+  remoteMuted?: boolean;
+  remoteOnHold?: boolean;
+  toggleMute?: () => void;
+  toggleHold?: () => void;
 }
 
 export const TeamCallContext = createContext<TeamCallContextValue | undefined>(undefined);

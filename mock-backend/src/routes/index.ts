@@ -16,6 +16,7 @@ import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerReports } from './reports.js';
 import { registerSignin } from './signin.js';
+import { registerTeamCall } from './teamcall.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
 import { registerScripts } from './scripts.js';
@@ -48,4 +49,5 @@ export function registerRoutes(ctx: MockContext): void {
   registerSms(ctx);
   registerEmail(ctx);
   registerAgentStatus(ctx);
+  registerTeamCall(ctx);
 }

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function TeamCallPage() {
-  return <ScreenPlaceholder name="TeamCallPage" />;
-}
