@@ -80,6 +80,9 @@ test('a new script: blanks refused, toolbar formatting, agents chosen, created a
   // The editor may keep an empty paragraph after the quote.
   expect((created.body as { content: string }).content).toMatch(/^<h1>Open<\/h1><p><strong>Be kind<\/strong><\/p><blockquote><p>Listen first<\/p><\/blockquote>(<p><\/p>)?$/);
   await expect(page.getByLabel('Script Title *')).toHaveValue(' Renewal call ');
+  // The success toast lies over the page's Save button until it times out (a pointer resting on it holds it).
+  await page.mouse.move(10, 400);
+  await expect(page.getByText('Script created!')).toBeHidden({ timeout: 10_000 });
 
   await page.getByLabel('Short Description').fill('Yearly and monthly');
   await mock.clearRequests();
