@@ -43,8 +43,8 @@ export const EmailDashboard = lazyScreen(() => import('../../contacts/email/Emai
 export const ExtensionDetailPage = lazyScreen(() => import('./placeholders/ExtensionDetailPage'));
 export const Extensions = lazyScreen(() => import('./placeholders/Extensions'));
 export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/FollowUpCalendarPage'));
-export const IVR = lazyScreen(() => import('./placeholders/IVR'));
-export const IVRDetailPage = lazyScreen(() => import('./placeholders/IVRDetailPage'));
+export const IVR = lazyScreen(() => import('../../telephony/ivr/IVR'));
+export const IVRDetailPage = lazyScreen(() => import('../../telephony/ivr/IVRDetailPage'));
 export const InboundReportPage = lazyScreen(() => import('./placeholders/InboundReportPage'));
 export const Integrations = lazyScreen(() => import('./placeholders/Integrations'));
 export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
