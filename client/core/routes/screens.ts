@@ -59,8 +59,8 @@ export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'
 export const OutboundReportPage = lazyScreen(() => import('./placeholders/OutboundReportPage'));
 export const PerformanceReportPage = lazyScreen(() => import('./placeholders/PerformanceReportPage'));
 export const ProfilePage = lazyScreen(() => import('./placeholders/ProfilePage'));
-export const QueueDetailPage = lazyScreen(() => import('./placeholders/QueueDetailPage'));
-export const Queues = lazyScreen(() => import('./placeholders/Queues'));
+export const QueueDetailPage = lazyScreen(() => import('../../telephony/queues/QueueDetailPage'));
+export const Queues = lazyScreen(() => import('../../telephony/queues/Queues'));
 export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
 export const Reports = lazyScreen(() => import('./placeholders/Reports'));
 export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
