@@ -32,8 +32,8 @@ export const BillingEnterprise = lazyScreen(() => import('../../billing/enterpri
 export const BuyPhoneNumberPage = lazyScreen(() => import('../../telephony/numbers/buying/BuyPhoneNumberPage'));
 export const CallHistoryPage = lazyScreen(() => import('../../reports/history/CallHistoryPage'));
 export const CallLogs = lazyScreen(() => import('../../reports/calllog/CallLogs'));
-export const CallRouting = lazyScreen(() => import('./placeholders/CallRouting'));
-export const CallRoutingDetailPage = lazyScreen(() => import('./placeholders/CallRoutingDetailPage'));
+export const CallRouting = lazyScreen(() => import('../../telephony/routing/CallRouting'));
+export const CallRoutingDetailPage = lazyScreen(() => import('../../telephony/routing/CallRoutingDetailPage'));
 export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
 export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
 export const DNC = lazyScreen(() => import('../../telephony/dnc/DNC'));
