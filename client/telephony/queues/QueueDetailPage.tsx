@@ -29,8 +29,11 @@ export default function QueueDetailPage() {
   return (
     <LocalPage palette={palette}>
       <DetailHeader icon={<Users size={22} />} title="Support Queue" line="Handles all incoming support calls" palette={palette} />
+      {/* Ten tabs: the bar scrolls sideways on narrow windows instead of squeezing the labels. */}
       <div style={{ overflowX: 'auto' }}>
-        <PageTabs tabs={QUEUE_TABS} tab={tab} onTab={setTab} label="Queue sections" look="filled" accent={palette.accent} palette={palette} />
+        <div style={{ minWidth: 'max-content' }}>
+          <PageTabs tabs={QUEUE_TABS} tab={tab} onTab={setTab} label="Queue sections" look="filled" accent={palette.accent} palette={palette} />
+        </div>
       </div>
       <div role="tabpanel" data-testid="queue-tab-content">
         {tab === 'overview' && <QueueOverviewTab />}
