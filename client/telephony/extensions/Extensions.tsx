@@ -1,9 +1,9 @@
-import { Pencil, Phone, Plus, Trash2, User } from 'lucide-react';
+import { Pencil, Phone, Trash2, User } from 'lucide-react';
 import { useState } from 'react';
 import { showMessageBox } from '../../core/dialogs/messageBoxes';
 import { log } from '../../core/log';
-import { bodyCellStyle, cardStyle, headCellStyle, ListToolbar, PageHeading, primaryButtonStyle } from '../../organisation/shared/AdminList';
-import { IconButton, LocalPage, StatusPill, useLocalPalette } from '../ivr/localScreen';
+import { bodyCellStyle } from '../../organisation/shared/AdminList';
+import { AddButton, IconButton, LocalListPage, StatusPill, useLocalPalette } from '../ivr/localScreen';
 import { AddExtensionWizard } from './AddExtensionWizard';
 import { EMPTY_EXTENSION_FORM, EXTENSION_SAMPLES, extensionMatches, type ExtensionForm, type WizardStep } from './extensionData';
 
@@ -28,31 +28,21 @@ export default function Extensions() {
   };
 
   return (
-    <LocalPage palette={palette}>
-      <PageHeading
-        title="Extensions"
-        line="Manage all phone extensions assigned to agents"
-        palette={palette}
-        action={
-          <button type="button" onClick={() => setOpen(true)} style={primaryButtonStyle(palette)}>
-            <Plus size={15} aria-hidden /> Add Extension
-          </button>
-        }
-      />
-      <div style={cardStyle(palette)}>
-        <ListToolbar search={search} onSearch={setSearch} placeholder="Search by extension or agent..." count={`${shown.length} extension(s)`} palette={palette} />
-        <div style={{ overflowX: 'auto' }}>
-          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
-            <thead>
-              <tr>
-                {['Extension', 'Assigned Agent', 'Status', 'Actions'].map((h) => (
-                  <th key={h} style={headCellStyle(palette)}>
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
+    <LocalListPage
+      overlay={open && <AddExtensionWizard step={step} form={form} onStep={setStep} onForm={setForm} onCancel={reset} onCreate={create} />}
+      title="Extensions"
+      line="Manage all phone extensions assigned to agents"
+      action={
+        <AddButton palette={palette} onClick={() => setOpen(true)}>
+          Add Extension
+        </AddButton>
+      }
+      search={search}
+      onSearch={setSearch}
+      placeholder="Search by extension or agent..."
+      count={`${shown.length} extension(s)`}
+      columns={[{ label: 'Extension' }, { label: 'Assigned Agent' }, { label: 'Status' }, { label: 'Actions' }]}
+    >
               {shown.map((e) => (
                 <tr key={e.id}>
                   <td style={bodyCellStyle(palette)}>
@@ -80,11 +70,6 @@ export default function Extensions() {
                   </td>
                 </tr>
               ))}
-            </tbody>
-          </table>
-        </div>
-      </div>
-      {open && <AddExtensionWizard step={step} form={form} onStep={setStep} onForm={setForm} onCancel={reset} onCreate={create} />}
-    </LocalPage>
+    </LocalListPage>
   );
 }

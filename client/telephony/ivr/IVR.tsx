@@ -1,9 +1,9 @@
-import { Copy, GitBranch, Pencil, Plus, Trash2 } from 'lucide-react';
+import { Copy, GitBranch, Pencil, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
-import { bodyCellStyle, cardStyle, headCellStyle, ListToolbar, PageHeading, primaryButtonStyle } from '../../organisation/shared/AdminList';
+import { bodyCellStyle } from '../../organisation/shared/AdminList';
 import { IVR_SAMPLES, ivrMatches } from './ivrData';
-import { IconButton, LocalPage, StatusPill, useLocalPalette } from './localScreen';
+import { AddButton, IconButton, LocalListPage, StatusPill, useLocalPalette } from './localScreen';
 
 /** The IVR menus list: fixed samples, searched on the screen. */
 export default function IVR() {
@@ -13,31 +13,20 @@ export default function IVR() {
   const shown = IVR_SAMPLES.filter((menu) => ivrMatches(menu, search));
 
   return (
-    <LocalPage palette={palette}>
-      <PageHeading
-        title="IVR Menus"
-        line="Manage call menus, greetings, and automated phone navigation"
-        palette={palette}
-        action={
-          <button type="button" onClick={() => void navigate('/admin/ivr/create')} style={primaryButtonStyle(palette)}>
-            <Plus size={15} aria-hidden /> Add New IVR
-          </button>
-        }
-      />
-      <div style={cardStyle(palette)}>
-        <ListToolbar search={search} onSearch={setSearch} placeholder="Search IVRs by name or number..." count={`${shown.length} IVR(s)`} palette={palette} />
-        <div style={{ overflowX: 'auto' }}>
-          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
-            <thead>
-              <tr>
-                {['IVR Name', 'Assigned Number', 'Schedule', 'Status', 'Actions'].map((h) => (
-                  <th key={h} style={headCellStyle(palette)}>
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
+    <LocalListPage
+      title="IVR Menus"
+      line="Manage call menus, greetings, and automated phone navigation"
+      action={
+        <AddButton palette={palette} onClick={() => void navigate('/admin/ivr/create')}>
+          Add New IVR
+        </AddButton>
+      }
+      search={search}
+      onSearch={setSearch}
+      placeholder="Search IVRs by name or number..."
+      count={`${shown.length} IVR(s)`}
+      columns={[{ label: 'IVR Name' }, { label: 'Assigned Number' }, { label: 'Schedule' }, { label: 'Status' }, { label: 'Actions' }]}
+    >
               {shown.map((menu) => (
                 <tr key={menu.id}>
                   <td style={bodyCellStyle(palette)}>
@@ -64,10 +53,6 @@ export default function IVR() {
                   </td>
                 </tr>
               ))}
-            </tbody>
-          </table>
-        </div>
-      </div>
-    </LocalPage>
+    </LocalListPage>
   );
 }

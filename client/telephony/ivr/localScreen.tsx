@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '../../core/theme';
-import { cardStyle, inputStyle } from '../../organisation/shared/AdminList';
+import { Plus } from 'lucide-react';
+import { cardStyle, headCellStyle, inputStyle, ListToolbar, PageHeading, primaryButtonStyle } from '../../organisation/shared/AdminList';
 import { orgPalette, type OrgPalette } from '../../organisation/shared/orgPalette';
 
 // The parts the on-screen telephony pages (IVR, queues, routing, extensions) are drawn from.
@@ -113,6 +114,47 @@ export function TextAction({ children, onClick, palette, icon }: { children: Rea
     <button type="button" onClick={onClick} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '9px 16px', borderRadius: 9, border: 'none', background: palette.accent, color: '#fff', fontSize: 13, fontWeight: 600, cursor: 'pointer' }}>
       {icon}
       {children}
+    </button>
+  );
+}
+
+export interface ListColumn {
+  label: string;
+  align?: 'left' | 'right';
+}
+
+/** The frame of the on-screen lists: heading with its button, search with the count, table headings, the rows. */
+export function LocalListPage({ title, line, action, search, onSearch, placeholder, count, columns, children, overlay }: { title: string; line: string; action: ReactNode; search: string; onSearch: (text: string) => void; placeholder: string; count: string; columns: readonly ListColumn[]; children: ReactNode; overlay?: ReactNode }) {
+  const palette = useLocalPalette();
+  return (
+    <LocalPage palette={palette}>
+      <PageHeading title={title} line={line} palette={palette} action={action} />
+      <div style={cardStyle(palette)}>
+        <ListToolbar search={search} onSearch={onSearch} placeholder={placeholder} count={count} palette={palette} />
+        <div style={{ overflowX: 'auto' }}>
+          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+            <thead>
+              <tr>
+                {columns.map((c, i) => (
+                  <th key={i} style={{ ...headCellStyle(palette), textAlign: c.align ?? 'left' }}>
+                    {c.label}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>{children}</tbody>
+          </table>
+        </div>
+      </div>
+      {overlay}
+    </LocalPage>
+  );
+}
+
+export function AddButton({ children, onClick, palette }: { children: ReactNode; onClick?: () => void; palette: OrgPalette }) {
+  return (
+    <button type="button" onClick={onClick} style={primaryButtonStyle(palette)}>
+      <Plus size={15} aria-hidden /> {children}
     </button>
   );
 }

@@ -1,10 +1,10 @@
-import { ChevronRight, Plus, Users } from 'lucide-react';
+import { ChevronRight, Users } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { showMessageBox } from '../../core/dialogs/messageBoxes';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { bodyCellStyle, cardStyle, headCellStyle, ListToolbar, PageHeading, primaryButtonStyle } from '../../organisation/shared/AdminList';
-import { fieldStyle, Labelled, LocalPage, StatusPill, useLocalPalette } from '../ivr/localScreen';
+import { bodyCellStyle, primaryButtonStyle } from '../../organisation/shared/AdminList';
+import { AddButton, fieldStyle, Labelled, LocalListPage, StatusPill, useLocalPalette } from '../ivr/localScreen';
 import { QUEUE_SAMPLES, queueMatches } from './queueData';
 
 /** The call queues list: fixed samples, searched on the screen, and the creation dialog that stores nothing. */
@@ -23,32 +23,38 @@ export default function Queues() {
     showMessageBox('Queue created (dummy). Connect to backend later.');
   };
 
+  const dialog = (
+    <DialogFrame open={open} onClose={() => setOpen(false)} title="Create New Queue" width={440}>
+      <form onSubmit={submit}>
+        <Labelled label="Queue Name" palette={palette}>
+          <input required value={form.name} placeholder="Support Queue" onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))} style={fieldStyle(palette)} />
+        </Labelled>
+        <Labelled label="Extension" palette={palette}>
+          <input required value={form.extension} placeholder="3001" onChange={(e) => setForm((f) => ({ ...f, extension: e.target.value }))} style={fieldStyle(palette)} />
+        </Labelled>
+        <button type="submit" style={{ ...primaryButtonStyle(palette), width: '100%', justifyContent: 'center' }}>
+          Create Queue
+        </button>
+      </form>
+    </DialogFrame>
+  );
+
   return (
-    <LocalPage palette={palette}>
-      <PageHeading
-        title="Call Queues"
-        line="Manage your call distribution groups"
-        palette={palette}
-        action={
-          <button type="button" onClick={() => setOpen(true)} style={primaryButtonStyle(palette)}>
-            <Plus size={15} aria-hidden /> Add Queue
-          </button>
-        }
-      />
-      <div style={cardStyle(palette)}>
-        <ListToolbar search={search} onSearch={setSearch} placeholder="Search queues by name or extension..." count={`${shown.length} queue(s)`} palette={palette} />
-        <div style={{ overflowX: 'auto' }}>
-          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
-            <thead>
-              <tr>
-                {['Queue', 'Extension', 'Members', 'Status', ''].map((h, i) => (
-                  <th key={i} style={headCellStyle(palette)}>
-                    {h}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
+    <LocalListPage
+      overlay={dialog}
+      title="Call Queues"
+      line="Manage your call distribution groups"
+      action={
+        <AddButton palette={palette} onClick={() => setOpen(true)}>
+          Add Queue
+        </AddButton>
+      }
+      search={search}
+      onSearch={setSearch}
+      placeholder="Search queues by name or extension..."
+      count={`${shown.length} queue(s)`}
+      columns={[{ label: 'Queue' }, { label: 'Extension' }, { label: 'Members' }, { label: 'Status' }, { label: '' }]}
+    >
               {shown.map((q) => {
                 const go = () => void navigate(`/admin/queues/view/${q.id}`);
                 return (
@@ -80,23 +86,6 @@ export default function Queues() {
                   </tr>
                 );
               })}
-            </tbody>
-          </table>
-        </div>
-      </div>
-      <DialogFrame open={open} onClose={() => setOpen(false)} title="Create New Queue" width={440}>
-        <form onSubmit={submit}>
-          <Labelled label="Queue Name" palette={palette}>
-            <input required value={form.name} placeholder="Support Queue" onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))} style={fieldStyle(palette)} />
-          </Labelled>
-          <Labelled label="Extension" palette={palette}>
-            <input required value={form.extension} placeholder="3001" onChange={(e) => setForm((f) => ({ ...f, extension: e.target.value }))} style={fieldStyle(palette)} />
-          </Labelled>
-          <button type="submit" style={{ ...primaryButtonStyle(palette), width: '100%', justifyContent: 'center' }}>
-            Create Queue
-          </button>
-        </form>
-      </DialogFrame>
-    </LocalPage>
+    </LocalListPage>
   );
 }

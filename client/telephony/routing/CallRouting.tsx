@@ -1,8 +1,8 @@
-import { ArrowRight, Phone, Plus, Route } from 'lucide-react';
+import { ArrowRight, Phone, Route } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { bodyCellStyle, cardStyle, headCellStyle, ListToolbar, PageHeading, primaryButtonStyle, secondaryButtonStyle } from '../../organisation/shared/AdminList';
-import { LocalPage, useLocalPalette } from '../ivr/localScreen';
+import { bodyCellStyle, secondaryButtonStyle } from '../../organisation/shared/AdminList';
+import { AddButton, LocalListPage, useLocalPalette } from '../ivr/localScreen';
 import { ROUTING_SAMPLES, routingMatches } from './routingData';
 
 /** The inbound routing list: one rule per number, searched on the screen. */
@@ -12,30 +12,16 @@ export default function CallRouting() {
   const [search, setSearch] = useState('');
   const shown = ROUTING_SAMPLES.filter((r) => routingMatches(r, search));
   return (
-    <LocalPage palette={palette}>
-      <PageHeading
-        title="Call Routing"
-        line="Manage how incoming calls flow through your system"
-        palette={palette}
-        action={
-          <button type="button" style={primaryButtonStyle(palette)}>
-            <Plus size={15} aria-hidden /> Add Routing Rule
-          </button>
-        }
-      />
-      <div style={cardStyle(palette)}>
-        <ListToolbar search={search} onSearch={setSearch} placeholder="Search numbers, labels, or routing..." count={`${shown.length} routing rule(s)`} palette={palette} />
-        <div style={{ overflowX: 'auto' }}>
-          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
-            <thead>
-              <tr>
-                <th style={headCellStyle(palette)}>Number</th>
-                <th style={headCellStyle(palette)}>Label</th>
-                <th style={headCellStyle(palette)}>Routing</th>
-                <th style={{ ...headCellStyle(palette), textAlign: 'right' }}>Manage</th>
-              </tr>
-            </thead>
-            <tbody>
+    <LocalListPage
+      title="Call Routing"
+      line="Manage how incoming calls flow through your system"
+      action={<AddButton palette={palette}>Add Routing Rule</AddButton>}
+      search={search}
+      onSearch={setSearch}
+      placeholder="Search numbers, labels, or routing..."
+      count={`${shown.length} routing rule(s)`}
+      columns={[{ label: 'Number' }, { label: 'Label' }, { label: 'Routing' }, { label: 'Manage', align: 'right' }]}
+    >
               {shown.map((r) => (
                 <tr key={r.id}>
                   <td style={bodyCellStyle(palette)}>
@@ -58,10 +44,6 @@ export default function CallRouting() {
                   </td>
                 </tr>
               ))}
-            </tbody>
-          </table>
-        </div>
-      </div>
-    </LocalPage>
+    </LocalListPage>
   );
 }
