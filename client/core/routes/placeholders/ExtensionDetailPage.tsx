@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function ExtensionDetailPage() {
-  return <ScreenPlaceholder name="ExtensionDetailPage" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function Extensions() {
-  return <ScreenPlaceholder name="Extensions" />;
-}

@@ -1,0 +1,1 @@
+export{n as default}from"./esm-GEUm_Kdr.js";

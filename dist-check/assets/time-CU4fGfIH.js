@@ -1,0 +1,1 @@
+import"./TimeZoneClockChip-nbEqNFGq.js";
