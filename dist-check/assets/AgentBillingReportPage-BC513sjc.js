@@ -1,1 +1,0 @@
-import{t}from"./ScreenPlaceholder-CD_eIKAu.js";import{c as e}from"./useStoredTheme-C1jRuuvj.js";var n=e();function r(){return n.jsx(t,{name:`AgentBillingReportPage`})}export{r as default};

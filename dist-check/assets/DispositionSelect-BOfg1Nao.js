@@ -1,1 +1,0 @@
-import{n}from"./selectLook-BumNc7cq.js";import{t}from"./captureLook-kuxeNwvW.js";import{c as e}from"./useStoredTheme-C1jRuuvj.js";var r=e();function i({look:e,options:i,value:a,onChange:o}){return r.jsx(n,{ariaLabel:`Disposition`,options:i,value:a,onChange:o,placeholder:`Select disposition...`,isClearable:!0,styles:t(e)})}export{i as t};

@@ -1,1 +1,0 @@
-import e,{EmojiStyle as t,Theme as n}from"./esm-GEUm_Kdr.js";import{c as r}from"./useStoredTheme-C1jRuuvj.js";var i=r();function a({dark:r,onPick:a}){return i.jsx(e,{emojiStyle:t.NATIVE,theme:r?n.DARK:n.LIGHT,previewConfig:{showPreview:!1},lazyLoadEmojis:!0,width:320,height:380,onEmojiClick:e=>a(e.emoji)})}export{a as default};

@@ -1,1 +1,0 @@
-import{c as e}from"./useStoredTheme-C1jRuuvj.js";var t=e();function n({name:e}){return t.jsx(`div`,{"data-testid":`empty-admin-screen`,"data-screen":e,style:{minHeight:240}})}export{n as t};

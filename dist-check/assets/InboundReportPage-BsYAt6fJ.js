@@ -1,1 +1,0 @@
-import{n,t}from"./CallReportPage-CkA7Got_.js";import{c as e}from"./useStoredTheme-C1jRuuvj.js";var r=e();function i(){return r.jsx(t,{config:n})}export{i as default};

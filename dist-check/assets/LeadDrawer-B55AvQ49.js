@@ -1,1 +1,0 @@
-import{t}from"./CreateLeadDrawer-CRO_Ilam.js";import{c as e}from"./useStoredTheme-C1jRuuvj.js";var n=e();function r(e){return n.jsx(t,{...e})}export{r as default};

@@ -1,1 +1,0 @@
-import{r,t}from"./CallReportPage-CkA7Got_.js";import{c as n}from"./useStoredTheme-C1jRuuvj.js";var e=n();function i(){return e.jsx(t,{config:r})}export{i as default};

@@ -1,1 +1,0 @@
-import{c as e}from"./useStoredTheme-C1jRuuvj.js";var t=e();function n({name:e}){return t.jsx(`section`,{"data-testid":`screen-placeholder`,"data-screen":e,style:{padding:24},children:t.jsx(`h1`,{style:{fontSize:20,fontWeight:600,margin:0},children:e})})}export{n as t};

@@ -1,1 +1,0 @@
-import{t}from"./EmptyAdminScreen-CJCz8rBZ.js";import{c as e}from"./useStoredTheme-C1jRuuvj.js";var n=e();function r(){return n.jsx(t,{name:`SettingsSecurity`})}export{r as default};

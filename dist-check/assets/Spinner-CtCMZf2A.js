@@ -1,1 +1,0 @@
-import{t}from"./proxy-CWW4S4hS.js";import{t as e}from"./loader-circle-DRcZzSvQ.js";import{c as n}from"./useStoredTheme-C1jRuuvj.js";var r=n();function i({size:n=16}){return r.jsx(t.span,{"aria-hidden":!0,style:{display:`inline-flex`},animate:{rotate:360},transition:{repeat:1/0,duration:1,ease:`linear`},children:r.jsx(e,{size:n})})}export{i as t};

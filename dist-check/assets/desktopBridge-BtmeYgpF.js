@@ -1,1 +1,0 @@
-var e=Object.freeze({status:`READY`,customerName:``,customerNumber:``,duration:0,isMuted:!1,isOnHold:!1,conferenceName:null,callSid:null,missedCount:0,messageCount:0,contactInfo:null,incoming:null,agentList:[],contacts:[]});function t(){if(typeof window>`u`)return;let e=window.desktopBridge;return e&&typeof e==`object`?e:void 0}export{e as n,t};

@@ -1,1 +1,0 @@
-export{n as default}from"./esm-GEUm_Kdr.js";

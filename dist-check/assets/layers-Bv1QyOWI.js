@@ -1,1 +1,0 @@
-var e=9e3,t=9100,n=9150,r=9600;export{t as i,r as n,e as r,n as t};

@@ -1,1 +1,0 @@
-var e={message:e=>window.alert(e),confirm:e=>window.confirm(e),prompt:(e,t)=>window.prompt(e,t)};function t(t){e.message(t)}function n(t){return e.confirm(t)}function r(t,n){return e.prompt(t,n)}export{r as n,t as r,n as t};

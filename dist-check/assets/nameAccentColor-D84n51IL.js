@@ -1,1 +1,0 @@
-var e=[`#5B5BD6`,`#10B981`,`#F59E0B`,`#EF4444`,`#8B5CF6`,`#06B6D4`,`#F97316`];function t(t){return e[n(t,e.length)]}function n(e,t){return Number(function(e){let t=0n;for(let n=0;n<e.length;n+=1){let r=BigInt(Number(BigInt.asIntN(32,t))<<5);t=BigInt(e.charCodeAt(n))+(r-t)}return t<0n?-t:t}(e)%BigInt(t))}export{n,t};

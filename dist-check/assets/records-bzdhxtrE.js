@@ -1,1 +1,0 @@
-import"./agentsApi-C8azPdea.js";import"./teamRecords-YK_M625h.js";import"./teamsApi-DL2TmVkU.js";import"./rolesApi-bFQM1wW4.js";

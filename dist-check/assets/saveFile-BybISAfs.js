@@ -1,1 +1,0 @@
-import{r}from"./rolldown-runtime-3_BB9ymo.js";import{t}from"./saveFile-sOA_CoLx.js";var n=r({saveFile:()=>i}),e=(r,n)=>{t(n,r)};function i(r,t){e(r,t)}export{n,i as t};

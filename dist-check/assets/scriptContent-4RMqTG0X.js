@@ -1,1 +1,0 @@
-import{n as e}from"./sanitizeHtml-CN0lKD0q.js";function t(t){return e(t)}export{t};

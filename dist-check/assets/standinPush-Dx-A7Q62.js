@@ -1,1 +1,0 @@
-import{t}from"./apiClient-C_hzjKUw.js";function e(){return{async requestPushToken(){let e=await t.post(`/push/standin/token`);return typeof e.data?.token==`string`&&e.data.token!==``?e.data.token:null},onForegroundPush:()=>()=>void 0}}export{e as createStandinPush};

@@ -1,1 +1,0 @@
-import"./TimeZoneClockChip-nbEqNFGq.js";

@@ -1,1 +1,0 @@
-var e=[31205,31204,20104];function t(e){if(e&&typeof e==`object`){let{code:t,message:n}=e;return{code:typeof t==`number`&&Number.isFinite(t)?t:void 0,message:typeof n==`string`?n:`voice device error`}}return{message:typeof e==`string`?e:`voice device error`}}export{t as n,e as t};

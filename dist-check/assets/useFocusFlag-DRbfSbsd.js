@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-3_BB9ymo.js";import{_ as t}from"./callwindow-icons-Do8ZbaLT.js";var n=e(t(),1);function r(e,t){let[r,i]=n.useState(!1);return{focused:r,handlers:{onFocus:t=>{i(!0),e?.(t)},onBlur:e=>{i(!1),t?.(e)}}}}export{r as t};

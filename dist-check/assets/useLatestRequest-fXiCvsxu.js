@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-3_BB9ymo.js";import{_ as t}from"./callwindow-icons-Do8ZbaLT.js";var n=e(t(),1);function r(){let e=0;return{begin:()=>++e,isLatest:t=>t===e,cancel:()=>{e+=1}}}function i(){let e=n.useMemo(()=>r(),[]);return n.useEffect(()=>()=>e.cancel(),[e]),e}export{i as n,r as t};

@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-3_BB9ymo.js";import{_ as t}from"./callwindow-icons-Do8ZbaLT.js";var n=e(t(),1);function r(){let e=n.useRef(!0);return n.useEffect(()=>(e.current=!0,()=>{e.current=!1}),[]),e}export{r as t};
