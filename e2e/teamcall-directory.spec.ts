@@ -81,6 +81,9 @@ test('Chat opens the window on the conversation of the team messages page; minim
   await composer.fill('one');
   await composer.press('Enter');
   await expect(win.getByTestId('dm-badge')).toHaveText('1');
+  // The next message is typed once the first has gone out, as a person would.
+  await expect(composer).toHaveValue('');
+  await expect(sam.getByTestId('message-row').filter({ hasText: 'one' })).toBeVisible();
   await composer.fill('two');
   await composer.press('Enter');
   await expect(win.getByTestId('dm-badge')).toHaveText('2');
