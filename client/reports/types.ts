@@ -38,6 +38,15 @@ export interface CallLogEntry {
 /** The period choices shared by lists and reports. */
 export type DatePreset = 'all' | 'today' | 'yesterday' | 'week' | 'month' | 'custom';
 
+export const DATE_PRESET_LABELS: Record<DatePreset, string> = {
+  all: 'All Time',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  week: 'This Week',
+  month: 'This Month',
+  custom: 'Custom Range',
+};
+
 /** A page of a call list as the backend answers it (missing parts read as empty). */
 export interface CallListPagination {
   total?: number;

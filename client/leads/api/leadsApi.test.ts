@@ -21,8 +21,10 @@ describe('leads requests', () => {
     expect(await leadsApi.updateLead('a/../b', { client: { name: 'n', phone: 'p' }, tags: [] })).toEqual({ lead: { id: 'x' } });
   });
 
-  it('a delete counts as done only with status 200', async () => {
+  it('a delete counts as done with any 2xx status', async () => {
     api().client.delete.mockResolvedValueOnce({ status: 204, headers: {}, data: '' });
+    expect(await leadsApi.deleteLead(7)).toBe(true);
+    api().client.delete.mockResolvedValueOnce({ status: 302, headers: {}, data: '' });
     expect(await leadsApi.deleteLead(7)).toBe(false);
     api().on('DELETE', '/voice/sales/delete/7', { success: true });
     expect(await leadsApi.deleteSale(7)).toBe(true);

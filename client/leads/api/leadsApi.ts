@@ -17,6 +17,10 @@ import type {
   SaleUpdateRequest,
 } from './types';
 
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
 function idPath(base: string, id: LeadId): string {
   return `${base}/${encodeURIComponent(String(id))}`;
 }
@@ -58,13 +62,13 @@ export const leadsApi = {
     return ensureSuccess(await apiClient.put<unknown>(idPath('/voice/sales/update', id), body));
   },
 
-  /** Resolves true only for HTTP status 200; `success` false rejects. */
+  /** Resolves true for any 2xx answer (204 included); `success` false rejects. */
   async deleteLead(id: LeadId): Promise<boolean> {
-    return ensureSuccess(await apiClient.delete(idPath('/voice/leads/delete', id))).status === 200;
+    return isSuccessStatus(ensureSuccess(await apiClient.delete(idPath('/voice/leads/delete', id))).status);
   },
 
   async deleteSale(id: LeadId): Promise<boolean> {
-    return ensureSuccess(await apiClient.delete(idPath('/voice/sales/delete', id))).status === 200;
+    return isSuccessStatus(ensureSuccess(await apiClient.delete(idPath('/voice/sales/delete', id))).status);
   },
 
   /** One lead with its remarks and logs; null when the answer holds none. */

@@ -96,13 +96,7 @@ export const DEFAULT_REPORT_FILTER: ReportFilter = {
 
 export const REPORT_PAGE_SIZES = [10, 20, 50, 100] as const;
 
-export const DATE_PRESET_LABELS: Record<ReportDatePreset, string> = {
-  all: 'All Time',
-  today: 'Today',
-  week: 'This Week',
-  month: 'This Month',
-  custom: 'Custom Range',
-};
+export { DATE_PRESET_LABELS } from '../types';
 
 export type ExportFormat = 'excel' | 'pdf';
 export type ExportState = 'idle' | 'fetching' | 'generating' | 'done';
