@@ -9,7 +9,7 @@ import { seedLeads, seedLogs, seedRemarks, QUOTE_PDF, type StoredLog, type Store
 import { KNOWN_CALLERS, digitsOf, knownCallerName } from '../knownCallers.js';
 import { dispositionsOf } from './frame.js';
 
-interface StoredLead {
+export interface StoredLead {
   id: number;
   type: 'lead';
   clientName: string;
@@ -29,7 +29,7 @@ interface StoredLead {
   request: unknown;
 }
 
-interface StoredSale {
+export interface StoredSale {
   id: number;
   type: 'sale';
   clientName: string;
@@ -110,6 +110,19 @@ async function readParts(req: Request): Promise<SentPart[] | null> {
   }
 }
 
+/** What other stand-in modules (lists, dashboards) read of this module's leads and sales, live. */
+export interface LeadRecords {
+  leads(): StoredLead[];
+  sales(): StoredSale[];
+}
+
+const leadRecords = new WeakMap<MockContext, LeadRecords>();
+
+/** The leads and sales stored right now (empty before the leads module is registered). */
+export function leadRecordsOf(ctx: MockContext): LeadRecords {
+  return leadRecords.get(ctx) ?? { leads: () => [], sales: () => [] };
+}
+
 const multipart = express.raw({ type: 'multipart/form-data', limit: '20mb' });
 
 export function registerLeads(ctx: MockContext): void {
@@ -148,6 +161,7 @@ export function registerLeads(ctx: MockContext): void {
   faults.controls(ctx.control, '/leads');
 
   const allLeads = () => [...seeded, ...leads];
+  leadRecords.set(ctx, { leads: allLeads, sales: () => sales });
   const findLead = (id: unknown) => allLeads().find((l) => String(l.id) === String(id));
 
   function publicRemark(r: StoredRemark) {
