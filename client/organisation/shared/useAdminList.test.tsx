@@ -45,6 +45,17 @@ describe('useAdminList loads', () => {
     expect(toasts.error).not.toHaveBeenCalled();
   });
 
+  it('a save while the first load is still out ends the spinner with the newer list', async () => {
+    const loads = heldRequests<Row[]>();
+    const { result } = renderHook(() => useAdminList<Row>({ fetch: loads.request, loadFailedToast: 'Failed to load', logLoadFailure: vi.fn() }));
+    await act(() => result.current.save({ problem: null, write: async () => undefined, doneToast: 'Saved', onDone: vi.fn() }));
+    expect(loads.request).toHaveBeenCalledTimes(2);
+    await act(async () => loads.pending[0].resolve([ann]));
+    expect(result.current.loading).toBe(true);
+    await act(async () => loads.pending[1].resolve([ann, bob]));
+    expect(result.current).toMatchObject({ loading: false, rows: [ann, bob] });
+  });
+
   it('waits for a token when the page passes one', () => {
     const fetch = vi.fn(async () => [ann]);
     renderHook(() => useAdminList<Row>({ fetch, loadFailedToast: 'x', logLoadFailure: vi.fn(), token: null }));

@@ -61,7 +61,7 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
   const loads = useLatestRequest();
   const alive = useMountedRef();
 
-  const load = (endsSpinner: boolean): void => {
+  const load = (): void => {
     const ticket = loads.begin();
     void source
       .fetch()
@@ -77,14 +77,15 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
         },
       )
       .finally(() => {
-        if (endsSpinner && loads.isLatest(ticket)) setLoading(false);
+        // The newest load ends the spinner, also when a quiet one overtook the first.
+        if (loads.isLatest(ticket)) setLoading(false);
       });
   };
 
   const { token } = source;
   useEffect(() => {
     if (token !== undefined && !token) return;
-    load(true);
+    load();
     // One load per showing (and per session where a token is given); saves ask again themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
@@ -92,7 +93,7 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
   const retry = () => {
     setLoading(true);
     setFailed(false);
-    load(true);
+    load();
   };
 
   const save = async ({ problem, write, doneToast, onDone }: AdminListSave): Promise<void> => {
@@ -107,7 +108,7 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
       if (!alive.current) return;
       toast.success(doneToast);
       onDone();
-      load(false);
+      load();
     } catch (err) {
       if (alive.current) toast.error(errorText(err, 'Operation failed'));
     } finally {
@@ -142,7 +143,7 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
     setRows,
     loading,
     failed,
-    reload: () => load(false),
+    reload: load,
     retry,
     saving,
     save,
