@@ -17,7 +17,7 @@ import { detailAddress } from './detailQuery';
 import { LeadsDispositionChart, LeadsTrendChart, type ChartSize } from './LeadsCharts';
 import { LeadsPeriodButton } from './LeadsPeriodButton';
 import { LeadsStatCards } from './LeadsStatCards';
-import { EMPTY_LEADS_SALES_STATS, type LeadsSalesStats } from './types';
+import { INITIAL_LEADS_SALES_STATS, type LeadsSalesStats } from './types';
 import { useAgentChoices } from './useAgentChoices';
 
 const panel = { flex: '1 1 420px', minWidth: 0, padding: 18, borderRadius: 14, background: 'var(--bg-surface)', border: '1px solid var(--border)' } as const;
@@ -43,7 +43,7 @@ function DashboardContent({ chartSize }: AdminLeadsDashboardProps) {
   const [customStart, setCustomStart] = useState('');
   const [customEnd, setCustomEnd] = useState('');
   const [agentId, setAgentId] = useState<string | number | null>(null);
-  const [figures, setFigures] = useState<LeadsSalesStats>(EMPTY_LEADS_SALES_STATS);
+  const [figures, setFigures] = useState<LeadsSalesStats>(INITIAL_LEADS_SALES_STATS);
   const [loading, setLoading] = useState(true);
 
   const options = useAgentChoices(

@@ -62,7 +62,7 @@ export const LeadsTrendChart = memo(function LeadsTrendChart({ trend, loading, t
         <XAxis dataKey="date" stroke={axis} angle={-30} textAnchor="end" height={56} tick={{ fontSize: 11 }} />
         <YAxis stroke={axis} allowDecimals={false} tick={{ fontSize: 11 }} />
         <Tooltip content={(props) => <LeadsTrendTooltip active={props.active} payload={props.payload} label={props.label} theme={theme} />} />
-        <Legend />
+        <Legend itemSorter={null} />
         <Line type="monotone" dataKey="leads" name="Leads" stroke="#5B5BD6" strokeWidth={2.5} dot={{ r: 3 }} isAnimationActive={false} />
         <Line type="monotone" dataKey="sales" name="Sales" stroke="#10B981" strokeWidth={2.5} dot={{ r: 3 }} isAnimationActive={false} />
       </LineChart>
@@ -88,7 +88,8 @@ export const LeadsDispositionChart = memo(function LeadsDispositionChart({ dispo
           ))}
         </Pie>
         <Tooltip />
-        <Legend />
+        {/* The slices' own order, not the names' alphabetical one. */}
+        <Legend itemSorter={null} />
       </PieChart>
     </Fit>
   );

@@ -62,11 +62,11 @@ export function LeadsDateFilterPopover({ period, onPeriod, customStart, onCustom
       </button>
       {period === 'custom' ? (
         <div style={{ display: 'grid', gap: 8, padding: '8px 4px 4px', borderTop: '1px solid var(--border)', marginTop: 6 }}>
-          <label style={{ fontSize: 12, fontWeight: 600, color: 'var(--text-secondary)' }}>
+          <label style={{ display: 'grid', gap: 4, fontSize: 12, fontWeight: 600, color: 'var(--text-secondary)' }}>
             Start
             <AppDatePicker value={customStart} onChange={onCustomStart} />
           </label>
-          <label style={{ fontSize: 12, fontWeight: 600, color: 'var(--text-secondary)' }}>
+          <label style={{ display: 'grid', gap: 4, fontSize: 12, fontWeight: 600, color: 'var(--text-secondary)' }}>
             End
             <AppDatePicker value={customEnd} onChange={onCustomEnd} />
           </label>

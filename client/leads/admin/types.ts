@@ -30,7 +30,11 @@ export interface LeadsSalesStats {
   dispositions: LeadsDispositionSlice[];
 }
 
+/** What an answer without parts counts as: no counters (their cards stay empty), no points, no slices. */
 export const EMPTY_LEADS_SALES_STATS: LeadsSalesStats = { stats: {}, trend: [], dispositions: [] };
+
+/** Before the first answer every counter is zero. */
+export const INITIAL_LEADS_SALES_STATS: LeadsSalesStats = { stats: { totalLeads: 0, totalSales: 0, totalRevenue: 0, totalCalls: 0 }, trend: [], dispositions: [] };
 
 /** What the detail list shows. */
 export type LeadsDetailKind = 'leads' | 'sales' | 'calls';
