@@ -29,7 +29,7 @@ const COLUMNS: readonly { title: string; key: SortKey | null }[] = [
   { title: 'Status', key: 'status' },
 ];
 
-const cell: CSSProperties = { padding: '10px 14px', borderBottom: '1px solid var(--border)', textAlign: 'left', whiteSpace: 'nowrap', verticalAlign: 'middle' };
+const cell: CSSProperties = { padding: '10px 12px', borderBottom: '1px solid var(--border)', textAlign: 'left', whiteSpace: 'nowrap', verticalAlign: 'middle' };
 const mono: CSSProperties = { fontFamily: 'var(--font-mono)', fontSize: 12 };
 
 const LogRow = memo(function LogRow({ row, shade, onViewBody }: { row: MessagingLogEntry; shade: boolean; onViewBody: (text: string) => void }) {
@@ -42,7 +42,7 @@ const LogRow = memo(function LogRow({ row, shade, onViewBody }: { row: Messaging
       </td>
       <td style={{ ...cell, ...mono }}>{row.from || '—'}</td>
       <td style={{ ...cell, ...mono }}>{row.to || '—'}</td>
-      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 260 }}>
+      <td style={{ ...cell, whiteSpace: 'normal', width: 250, minWidth: 200 }}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
           <span style={{ color: body ? 'var(--text-primary)' : 'var(--text-tertiary)' }}>{bodyPreview(body)}</span>
           {body ? (
@@ -114,7 +114,7 @@ export function SmsLogTable({ rows, loading, page, pageSize, total, totalPages, 
         </span>
       </div>
       <div style={{ overflowX: 'auto' }}>
-        <table style={{ width: '100%', minWidth: 960, borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
+        <table style={{ width: '100%', minWidth: 940, borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
           <thead>
             <tr>
               {COLUMNS.map((c) => {

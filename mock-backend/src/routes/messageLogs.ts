@@ -46,7 +46,7 @@ function bodyOf(i: number): string {
   if (i === 1) return '';
   if (i === 2) return exactLength(45);
   if (i === 3) return exactLength(46);
-  if (i === 4) return `${exactLength(880)}\nSecond line.`.slice(0, 900);
+  if (i === 4) return `${exactLength(887)}\nSecond line.`;
   return PHRASES[i % PHRASES.length];
 }
 
