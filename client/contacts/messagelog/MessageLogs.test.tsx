@@ -59,7 +59,7 @@ beforeEach(() => {
 
 describe('messaging log', () => {
   it('refused without "viewCallLogsAdmin": Access Denied and no request', () => {
-    show({ role: 'AGENT', additionalRole: { viewCallLogsAdmin: false } as never });
+    show({ role: 'AGENT', additionalRole: { viewCallLogsAdmin: false } });
     expect(screen.getByRole('alert')).toHaveTextContent('Access Denied');
     expect(api.get).not.toHaveBeenCalled();
   });

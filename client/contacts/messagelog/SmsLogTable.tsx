@@ -1,5 +1,6 @@
 import { ArrowDown, ArrowUp, ArrowUpDown, Eye, Search, X } from 'lucide-react';
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { formatAppDateTimeUs } from '../../core/time';
 import { bodyPreview, DEFAULT_SORT, nextSort, searchRows, sortRows, totalBadgeText, type SortKey, type SortState } from './logTableRules';
 import { SmsLogDirectionBadge } from './SmsLogDirectionBadge';
@@ -19,30 +20,55 @@ export interface SmsLogTableProps {
   onViewBody: (text: string) => void;
 }
 
-const COLUMNS: readonly { title: string; key: SortKey | null }[] = [
-  { title: 'Date & Time', key: 'date' },
-  { title: 'Direction', key: 'direction' },
-  { title: 'From', key: 'from' },
-  { title: 'To', key: 'to' },
+// Fixed column widths: a re-sorted page of 200 rows then moves rows without measuring the table again.
+const COLUMNS: readonly { title: string; key: SortKey | null; width?: number }[] = [
+  { title: 'Date & Time', key: 'date', width: 180 },
+  { title: 'Direction', key: 'direction', width: 118 },
+  { title: 'From', key: 'from', width: 128 },
+  { title: 'To', key: 'to', width: 128 },
   { title: 'Body', key: null },
-  { title: 'Segments', key: 'segments' },
-  { title: 'Status', key: 'status' },
+  { title: 'Segments', key: 'segments', width: 100 },
+  { title: 'Status', key: 'status', width: 128 },
 ];
 
 const cell: CSSProperties = { padding: '10px 12px', borderBottom: '1px solid var(--border)', textAlign: 'left', whiteSpace: 'nowrap', verticalAlign: 'middle' };
 const mono: CSSProperties = { fontFamily: 'var(--font-mono)', fontSize: 12 };
 
-const LogRow = memo(function LogRow({ row, shade, onViewBody }: { row: MessagingLogEntry; shade: boolean; onViewBody: (text: string) => void }) {
+/** From this many shown rows only the rows in view are drawn (pages of 100 and 200). */
+const VIRTUALIZE_FROM = 100;
+const ROW_HEIGHT = 46;
+const BODY_MAX_HEIGHT = 600;
+const rowHeights = new WeakMap<Element, number>();
+
+// The size comes from the resize observer, after the browser's own layout, so a keystroke forces none.
+function measuredRowHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) {
+    const height = Math.round(box.blockSize);
+    rowHeights.set(el, height);
+    return height;
+  }
+  return rowHeights.get(el) ?? ROW_HEIGHT;
+}
+
+interface LogRowProps {
+  row: MessagingLogEntry;
+  onViewBody: (text: string) => void;
+  index?: number;
+  measure?: (el: HTMLTableRowElement | null) => void;
+}
+
+const LogRow = memo(function LogRow({ row, onViewBody, index, measure }: LogRowProps) {
   const body = row.body ?? '';
   return (
-    <tr className="sms-log-row" style={{ background: shade ? 'var(--bg-app)' : 'transparent' }}>
+    <tr className={index !== undefined && index % 2 === 1 ? 'sms-log-row sms-log-row-shade' : 'sms-log-row'} data-index={index} ref={measure}>
       <td style={cell}>{formatAppDateTimeUs(row.date)}</td>
       <td style={cell}>
         <SmsLogDirectionBadge direction={row.direction} />
       </td>
       <td style={{ ...cell, ...mono }}>{row.from || '—'}</td>
       <td style={{ ...cell, ...mono }}>{row.to || '—'}</td>
-      <td style={{ ...cell, whiteSpace: 'normal', width: 250, minWidth: 200 }}>
+      <td style={{ ...cell, whiteSpace: 'normal' }}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
           <span style={{ color: body ? 'var(--text-primary)' : 'var(--text-tertiary)' }}>{bodyPreview(body)}</span>
           {body ? (
@@ -89,6 +115,21 @@ export function SmsLogTable({ rows, loading, page, pageSize, total, totalPages, 
   // A row without `sid` is keyed by its place in the loaded page.
   const keys = useMemo(() => new Map(rows.map((row, i) => [row, row.sid ?? `row-${i}`])), [rows]);
   const shown = useMemo(() => sortRows(searchRows(rows, search), sort), [rows, search, sort]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtual = !loading && shown.length >= VIRTUALIZE_FROM;
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    measureElement: measuredRowHeight,
+    overscan: 8,
+    enabled: virtual,
+    initialRect: { width: 0, height: BODY_MAX_HEIGHT },
+  });
+  const items = virtual ? virtualizer.getVirtualItems() : [];
+  const padTop = items.length ? items[0].start : 0;
+  const padBottom = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
 
   return (
     <section aria-label="Messages" style={{ borderRadius: 14, border: '1px solid var(--border)', background: 'var(--bg-surface)', minWidth: 0 }}>
@@ -113,13 +154,18 @@ export function SmsLogTable({ rows, loading, page, pageSize, total, totalPages, 
           ) : null}
         </span>
       </div>
-      <div style={{ overflowX: 'auto' }}>
-        <table style={{ width: '100%', minWidth: 940, borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
+      <div ref={scrollRef} style={{ overflowX: 'auto', overflowY: virtual ? 'auto' : undefined, maxHeight: virtual ? BODY_MAX_HEIGHT : undefined }}>
+        <table style={{ width: '100%', minWidth: 1000, tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
+          <colgroup>
+            {COLUMNS.map((c) => (
+              <col key={c.title} style={c.width ? { width: c.width } : undefined} />
+            ))}
+          </colgroup>
           <thead>
             <tr>
               {COLUMNS.map((c) => {
                 const active = c.key !== null && sort.key === c.key;
-                const headStyle: CSSProperties = { ...cell, fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: active ? 'var(--text-accent)' : 'var(--text-secondary)', background: active ? 'var(--accent-light)' : 'transparent' };
+                const headStyle: CSSProperties = { ...cell, position: 'sticky', top: 0, zIndex: 1, fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: active ? 'var(--text-accent)' : 'var(--text-secondary)', background: active ? 'var(--accent-light)' : 'var(--bg-surface)' };
                 return (
                   <th key={c.title} scope="col" aria-sort={active ? (sort.direction === 'asc' ? 'ascending' : 'descending') : undefined} style={headStyle}>
                     {c.key === null ? (
@@ -153,8 +199,16 @@ export function SmsLogTable({ rows, loading, page, pageSize, total, totalPages, 
                   )}
                 </td>
               </tr>
+            ) : virtual ? (
+              <>
+                {padTop > 0 ? <tr aria-hidden style={{ height: padTop }} /> : null}
+                {items.map((item) => (
+                  <LogRow key={keys.get(shown[item.index])} row={shown[item.index]} onViewBody={onViewBody} index={item.index} measure={virtualizer.measureElement} />
+                ))}
+                {padBottom > 0 ? <tr aria-hidden style={{ height: padBottom }} /> : null}
+              </>
             ) : (
-              shown.map((row, i) => <LogRow key={keys.get(row)} row={row} shade={i % 2 === 1} onViewBody={onViewBody} />)
+              shown.map((row, i) => <LogRow key={keys.get(row)} row={row} onViewBody={onViewBody} index={i} />)
             )}
           </tbody>
         </table>

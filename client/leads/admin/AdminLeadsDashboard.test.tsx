@@ -36,13 +36,13 @@ beforeEach(() => {
 
 describe('leads dashboard', () => {
   it('refused without "manageLeadsAdmin": Access Denied and no request', () => {
-    showScreen(<AdminLeadsDashboard chartSize={SIZE} />, { user: { role: 'AGENT', additionalRole: { manageLeadsAdmin: false } as never } });
+    showScreen(<AdminLeadsDashboard chartSize={SIZE} />, { user: { role: 'AGENT', additionalRole: { manageLeadsAdmin: false } } });
     expect(screen.getByRole('alert')).toHaveTextContent('Access Denied');
     expect(api.get).not.toHaveBeenCalled();
   });
 
   it('"—" while loading, then the figures; the bearer header goes with the stats request', async () => {
-    showScreen(<AdminLeadsDashboard chartSize={SIZE} />, { user: { role: 'AGENT', additionalRole: { manageLeadsAdmin: true } as never } });
+    showScreen(<AdminLeadsDashboard chartSize={SIZE} />, { user: { role: 'AGENT', additionalRole: { manageLeadsAdmin: true } } });
     expect(['leads', 'sales', 'revenue', 'calls'].map(value)).toEqual(['—', '—', '—', '—']);
     expect(api.get).toHaveBeenCalledWith(STATS, { params: { dateFilter: 'week' }, headers: { Authorization: 'Bearer tok' } });
     await settle(STATS, 'resolve', { stats: { totalLeads: 4, totalSales: 2, totalRevenue: 1250.4999999999998, totalCalls: 7 }, trend: [{ date: 'Mar 01', leads: 1, sales: 0 }], dispositions: [{ name: 'Hot', value: 2 }] });

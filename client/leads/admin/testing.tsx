@@ -1,6 +1,6 @@
 // The screens of this folder as unit tests show them: a signed-in user, the light theme, a router.
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import type { SessionUser } from '../../core/session/types';
@@ -23,11 +23,21 @@ export function holdingGet(held: Held[]) {
 export const lastLocation: { search: string } = { search: '' };
 
 function LocationProbe() {
-  lastLocation.search = useLocation().search;
+  const { search } = useLocation();
+  useEffect(() => {
+    lastLocation.search = search;
+  }, [search]);
   return null;
 }
 
-export function showScreen(screen: ReactNode, { user = { role: 'ADMIN' } as Partial<SessionUser>, at = '/', path = '/' } = {}) {
+export interface ShowOptions {
+  user?: Partial<SessionUser>;
+  /** The address the router starts at, and the route pattern the screen is drawn on. */
+  at?: string;
+  path?: string;
+}
+
+export function showScreen(screen: ReactNode, { user = { role: 'ADMIN' }, at = '/', path = '/' }: ShowOptions = {}) {
   const auth = { user: { id: 1, name: 'Ada', role: 'ADMIN', additionalRole: null, ...user } as SessionUser, token: 'tok', forceLogoutLocal: vi.fn() } as unknown as AuthContextValue;
   return render(
     <MemoryRouter initialEntries={[at]}>
