@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { GroupBase, StylesConfig } from 'react-select';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
-import { selectStyles } from '../../core/widgets/selectLook';
+import { selectStyles, THEME_VARIABLES_SELECT_LOOK } from '../../core/widgets/selectLook';
 import { ValueSelect, type ValueOption } from '../../core/widgets/ValueSelect';
 import { MESSAGING_LOG_STATUS_OPTIONS, type MessagingLogFilter } from './types';
 
@@ -15,24 +15,7 @@ export interface MessagingLogFiltersProps {
 
 type Option = ValueOption<string>;
 
-const SELECT_STYLES: StylesConfig<Option, false, GroupBase<Option>> = selectStyles<Option, false>({
-  minHeight: 38,
-  radius: 10,
-  background: 'var(--bg-app)',
-  border: 'var(--border-strong)',
-  text: 'var(--text-primary)',
-  placeholder: 'var(--text-secondary)',
-  focus: 'var(--accent)',
-  focusRing: '0 0 0 3px var(--accent-light)',
-  menu: 'var(--bg-surface)',
-  menuBorder: 'var(--border-strong)',
-  selected: 'var(--accent)',
-  highlighted: 'var(--bg-hover)',
-  chip: 'var(--bg-hover)',
-  chipText: 'var(--text-primary)',
-  chipRadius: 6,
-  chipRemoveHover: { background: 'var(--err-light)', color: 'var(--err)' },
-});
+const SELECT_STYLES: StylesConfig<Option, false, GroupBase<Option>> = selectStyles<Option, false>({ ...THEME_VARIABLES_SELECT_LOOK, background: 'var(--bg-app)' });
 
 const input: CSSProperties = { width: '100%', boxSizing: 'border-box', height: 38, padding: '0 12px', borderRadius: 10, border: '1px solid var(--border-strong)', background: 'var(--bg-app)', color: 'var(--text-primary)', fontSize: 13, fontFamily: 'var(--font-mono)' };
 

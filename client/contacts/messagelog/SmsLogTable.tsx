@@ -2,6 +2,7 @@ import { ArrowDown, ArrowUp, ArrowUpDown, Eye, Search, X } from 'lucide-react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { formatAppDateTimeUs } from '../../core/time';
+import { observedRowHeight } from '../../core/widgets/rowHeights';
 import { bodyPreview, DEFAULT_SORT, nextSort, searchRows, sortRows, totalBadgeText, type SortKey, type SortState } from './logTableRules';
 import { SmsLogDirectionBadge } from './SmsLogDirectionBadge';
 import { SmsLogPager } from './SmsLogPager';
@@ -38,18 +39,7 @@ const mono: CSSProperties = { fontFamily: 'var(--font-mono)', fontSize: 12 };
 const VIRTUALIZE_FROM = 100;
 const ROW_HEIGHT = 46;
 const BODY_MAX_HEIGHT = 600;
-const rowHeights = new WeakMap<Element, number>();
-
-// The size comes from the resize observer, after the browser's own layout, so a keystroke forces none.
-function measuredRowHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) {
-    const height = Math.round(box.blockSize);
-    rowHeights.set(el, height);
-    return height;
-  }
-  return rowHeights.get(el) ?? ROW_HEIGHT;
-}
+const measuredRowHeight = observedRowHeight(ROW_HEIGHT);
 
 interface LogRowProps {
   row: MessagingLogEntry;

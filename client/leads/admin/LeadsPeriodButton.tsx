@@ -1,20 +1,11 @@
 import { Calendar, ChevronDown } from 'lucide-react';
-import type { ThemeMode } from '../../core/theme';
 import { DATE_PRESET_LABELS } from '../../reports/types';
 import { usePopover } from '../../reports/reports/usePopover';
-import type { LeadPeriod } from '../api/periodQuery';
 import { isLeadPeriod } from './detailQuery';
-import { LeadsDateFilterPopover } from './LeadsDateFilterPopover';
+import { LeadsDateFilterPopover, type LeadsDateFilterPopoverProps } from './LeadsDateFilterPopover';
 
-export interface LeadsPeriodButtonProps {
-  period: string;
-  onPeriod: (period: LeadPeriod) => void;
-  customStart: string;
-  onCustomStart: (date: string) => void;
-  customEnd: string;
-  onCustomEnd: (date: string) => void;
-  theme: ThemeMode;
-}
+/** The popover's values; the button holds whether it is open. */
+export type LeadsPeriodButtonProps = Omit<LeadsDateFilterPopoverProps, 'onClose'>;
 
 /** "<start> → <end>" for a full custom range, else the period's label ("Filter" for a key without one). */
 export function periodButtonText(period: string, customStart: string, customEnd: string): string {
