@@ -23,13 +23,13 @@ export interface SmsLogTableProps {
 
 // Fixed column widths: a re-sorted page of 200 rows then moves rows without measuring the table again.
 const COLUMNS: readonly { title: string; key: SortKey | null; width?: number }[] = [
-  { title: 'Date & Time', key: 'date', width: 180 },
-  { title: 'Direction', key: 'direction', width: 118 },
-  { title: 'From', key: 'from', width: 128 },
-  { title: 'To', key: 'to', width: 128 },
+  { title: 'Date & Time', key: 'date', width: 172 },
+  { title: 'Direction', key: 'direction', width: 112 },
+  { title: 'From', key: 'from', width: 124 },
+  { title: 'To', key: 'to', width: 124 },
   { title: 'Body', key: null },
-  { title: 'Segments', key: 'segments', width: 100 },
-  { title: 'Status', key: 'status', width: 128 },
+  { title: 'Segments', key: 'segments', width: 98 },
+  { title: 'Status', key: 'status', width: 124 },
 ];
 
 const cell: CSSProperties = { padding: '10px 12px', borderBottom: '1px solid var(--border)', textAlign: 'left', whiteSpace: 'nowrap', verticalAlign: 'middle' };
@@ -145,7 +145,7 @@ export function SmsLogTable({ rows, loading, page, pageSize, total, totalPages, 
         </span>
       </div>
       <div ref={scrollRef} style={{ overflowX: 'auto', overflowY: virtual ? 'auto' : undefined, maxHeight: virtual ? BODY_MAX_HEIGHT : undefined }}>
-        <table style={{ width: '100%', minWidth: 1000, tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
+        <table style={{ width: '100%', minWidth: 950, tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
           <colgroup>
             {COLUMNS.map((c) => (
               <col key={c.title} style={c.width ? { width: c.width } : undefined} />
