@@ -105,6 +105,20 @@ describe('TeamCallPage', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refused request', () => get.mockRejectedValueOnce(new Error('offline'))],
+    ['an answer saying success false', () => get.mockResolvedValueOnce({ data: { success: false, message: 'Directory unavailable', data: [] } })],
+  ])('%s on Refresh keeps the teammates listed', async (_what, fail) => {
+    get.mockResolvedValueOnce(answer(agents(1, 3)));
+    renderPage();
+    await settle();
+    fail();
+    fireEvent.click(screen.getByRole('button', { name: /Refresh/ }));
+    await settle();
+    expect(screen.getAllByTestId('teammate-card')).toHaveLength(3);
+    expect(toastError).toHaveBeenCalledTimes(1);
+  });
+
   it('while an internal call rings: the banner says "receiving", Call is disabled, Chat still opens the window', async () => {
     get.mockResolvedValue(answer([{ id: 7, name: 'Pat Plain' }], 1, 1, 1));
     renderPage({ status: 'INCOMING' });
