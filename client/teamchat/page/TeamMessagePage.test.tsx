@@ -100,4 +100,31 @@ describe('TeamMessagePage', () => {
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('Try again');
     expect(screen.getByText('kept.pdf')).toBeInTheDocument();
   });
+
+  it.each([
+    ['leaving', '🚪 Leave'],
+    ['deleting for everyone', '🗑 Delete'],
+  ])('%s a group that ends after another chat was opened leaves that chat open', async (_what, label) => {
+    const group = {
+      id: 'g1', type: 'custom', name: 'Ops Room', createdBy: 9, admins: { '9': true },
+      participants: { '9': true, '10': true }, participantDetails: { '9': { id: 9, name: ME.name }, '10': { id: 10, name: TOM.name } },
+      settings: { onlyAdminsCanSend: false }, messages: { m: line(9, 'Hello ops', 3000) },
+    };
+    const memory = createMemoryDb({ customGroupChats: { g1: group }, teamChats: { '9_10': { messages: { a: line(10, 'From Tom', 1000) } } } });
+    const gate = deferred<void>();
+    const db: MemoryDb = { ...memory, update: (path, values) => gate.promise.then(() => memory.update(path, values)) };
+    renderPage(db);
+    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+    await openEntry('Ops Room');
+    fireEvent.click(screen.getByRole('button', { name: 'Chat details' }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    expect(confirmAnswer).toHaveBeenCalled();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Group Details' })).toBeNull());
+    fireEvent.click(screen.getByRole('tab', { name: /Chats/ }));
+    await openEntry('Tom Ten');
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(memory.writes.some((w) => w.path === 'customGroupChats/g1')).toBe(true));
+    expect(screen.getByRole('region', { name: 'Conversation with Tom Ten' })).toBeInTheDocument();
+  });
 });

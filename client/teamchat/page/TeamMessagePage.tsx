@@ -132,7 +132,8 @@ function TeamMessageScreen() {
     openChat,
     (id) => {
       lists.dropCustom(id);
-      closeConversation();
+      // A leave or delete that ends after another chat was opened leaves that chat alone.
+      if (openKeyRef.current === `custom-group_${id}`) closeConversation();
     },
     () => setAddSearch(''),
   );
