@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { createMemoryDb, type MemoryDb } from '../db/memoryDb';
@@ -137,6 +137,25 @@ describe('DirectMessageWindow', () => {
     await waitFor(() => expect(screen.getAllByText('🚫 Message deleted')).toHaveLength(2));
     expect(db.read(`${PATH}/b`)).toMatchObject({ deleted: true });
     expect((db.read(`${PATH}/b`) as TeamChatMessage).text).toBeUndefined();
+  });
+
+  it('an edit saves once however often Enter is pressed, the save button disabled meanwhile', async () => {
+    const memory = createMemoryDb({ teamChats: { '9_10': { messages: seed() } } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    const db: MemoryDb = { ...memory, update: (path, values) => gate.then(() => memory.update(path, values)) };
+    renderWindow(db);
+    fireEvent.mouseEnter((await screen.findByText('Hi ten')).closest('[data-testid="dm-bubble"]')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const editBox = screen.getByPlaceholderText('Edit message…');
+    fireEvent.change(editBox, { target: { value: 'Hi ten, once' } });
+    fireEvent.keyDown(editBox, { key: 'Enter' });
+    fireEvent.keyDown(editBox, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Save edit' }));
+    expect(screen.getByRole('button', { name: 'Save edit' })).toBeDisabled();
+    await act(async () => release());
+    expect(await screen.findByText('Hi ten, once')).toBeInTheDocument();
+    expect(memory.writes.filter((w) => w.op === 'update')).toHaveLength(1);
   });
 
   it('while minimised every change raises the badge, expanding clears it, Close calls onClose', async () => {
