@@ -158,6 +158,24 @@ describe('DirectMessageWindow', () => {
     expect(memory.writes.filter((w) => w.op === 'update')).toHaveLength(1);
   });
 
+  it('from the keyboard a message takes the focus, shows its actions, and Delete moves the focus into the delete panel', async () => {
+    const db = createMemoryDb({ teamChats: { '9_10': { messages: seed() } } });
+    renderWindow(db);
+    const own = (await screen.findByText('Hi ten')).closest('[data-testid="dm-bubble"]') as HTMLElement;
+    expect(own.tabIndex).toBe(0);
+    act(() => own.focus());
+    const del = within(own).getByRole('button', { name: 'Delete' });
+    expect(within(own).getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    act(() => del.focus());
+    fireEvent.click(del);
+    expect(within(own).getByRole('button', { name: 'Delete for Everyone' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(within(own).queryByRole('button', { name: 'Delete for Everyone' })).toBeNull();
+    expect(db.writes).toHaveLength(0);
+    act(() => screen.getByRole('button', { name: 'Attach files' }).focus());
+    expect(within(own).queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
   it('while minimised every change raises the badge, expanding clears it, Close calls onClose', async () => {
     const db = createMemoryDb({ teamChats: { '9_10': { messages: seed() } } });
     const t = renderWindow(db);
