@@ -127,4 +127,19 @@ describe('TeamMessagePage', () => {
     await waitFor(() => expect(memory.writes.some((w) => w.path === 'customGroupChats/g1')).toBe(true));
     expect(screen.getByRole('region', { name: 'Conversation with Tom Ten' })).toBeInTheDocument();
   });
+
+  it('the Chats and Groups tabs move with the arrow keys, only the chosen one in the Tab order', async () => {
+    renderPage(createMemoryDb({}));
+    const chats = screen.getByRole('tab', { name: /Chats/ });
+    const groups = screen.getByRole('tab', { name: /Groups/ });
+    expect([chats.tabIndex, groups.tabIndex]).toEqual([0, -1]);
+    act(() => chats.focus());
+    fireEvent.keyDown(chats, { key: 'ArrowRight' });
+    expect(groups).toHaveFocus();
+    expect(groups).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('No groups yet')).toBeInTheDocument();
+    fireEvent.keyDown(groups, { key: 'ArrowRight' });
+    expect(chats).toHaveFocus();
+    expect([chats.tabIndex, groups.tabIndex]).toEqual([0, -1]);
+  });
 });
