@@ -142,4 +142,16 @@ describe('TeamMessagePage', () => {
     expect(chats).toHaveFocus();
     expect([chats.tabIndex, groups.tabIndex]).toEqual([0, -1]);
   });
+
+  it('Escape closes the emoji picker and gives the focus back to the message field', async () => {
+    renderPage(createMemoryDb({ teamChats: { '9_10': { messages: { a: line(10, 'From Tom', 1000) } } } }));
+    await openEntry('Tom Ten');
+    const emoji = screen.getByRole('button', { name: 'Emoji' });
+    fireEvent.click(emoji);
+    expect(emoji).toHaveAttribute('aria-expanded', 'true');
+    const picker = document.querySelector('.tc-emoji')!;
+    fireEvent.keyDown(picker.firstElementChild ?? picker, { key: 'Escape' });
+    expect(emoji).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveFocus();
+  });
 });
