@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequestError } from '../../core/api/apiClient';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { createMemoryDb, type MemoryDb } from '../db/memoryDb';
 import type { TeamChatMessage } from '../types';
@@ -11,7 +12,7 @@ const holder = vi.hoisted(() => {
   const box: { db: unknown } = { db: null };
   return box;
 });
-vi.mock('../../core/api/apiClient', () => ({ apiClient: { post }, isApiRequestError: () => false }));
+vi.mock('../../core/api/apiClient', async (real) => ({ ...(await real<typeof import('../../core/api/apiClient')>()), apiClient: { post } }));
 vi.mock('../../core/toast', () => ({ toast: { error: toastError, success: vi.fn() } }));
 vi.mock('../db/realtimeDb', () => ({ realtimeDb: () => holder.db }));
 
@@ -62,7 +63,7 @@ describe('DirectMessageWindow', () => {
     const db = createMemoryDb({});
     post.mockImplementation((_path: string, form: FormData) => {
       const f = form.get('file') as File;
-      return f.name === 'bad.pdf' ? Promise.reject(new Error('boom')) : Promise.resolve({ data: { url: `https://files.test/${f.name}` } });
+      return f.name === 'bad.pdf' ? Promise.reject(new ApiRequestError('Request failed with status code 500', { method: 'POST', path: '/contacts/upload', response: { status: 500, headers: {}, data: { message: 'Upload refused' } } })) : Promise.resolve({ data: { url: `https://files.test/${f.name}` } });
     });
     const t = renderWindow(db);
     await screen.findByText('Start the conversation');

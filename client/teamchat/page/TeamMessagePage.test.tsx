@@ -9,7 +9,7 @@ import type { ChatAgent, TeamChatMessage } from '../types';
 const post = vi.hoisted(() => vi.fn());
 const toastError = vi.hoisted(() => vi.fn());
 const holder = vi.hoisted(() => ({ db: null as MemoryDb | null, agents: [] as unknown[] }));
-vi.mock('../../core/api/apiClient', () => ({ apiClient: { post, get: vi.fn() }, isApiRequestError: () => false }));
+vi.mock('../../core/api/apiClient', async (real) => ({ ...(await real<typeof import('../../core/api/apiClient')>()), apiClient: { post, get: vi.fn() } }));
 vi.mock('../../core/toast', () => ({ toast: { error: toastError, success: vi.fn() } }));
 vi.mock('../db/realtimeDb', () => ({ realtimeDb: () => holder.db }));
 vi.mock('../push/registerForPush', () => ({ registerForPush: () => () => undefined }));
