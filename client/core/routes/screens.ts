@@ -21,7 +21,7 @@ export const Monitoring = AuditLogs;
 export const AdminDashboard = lazyScreen(() => import('../../reports/admindashboard/AdminDashboard'));
 export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
 export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
-export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
+export const AgentBillingReportPage = lazyScreen(() => import('../../billing/costReport/AgentBillingReportPage'));
 export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
