@@ -40,6 +40,7 @@ function show(user: SessionUser | null = makeUser('ADMIN')) {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
   api.get.mockImplementation((path: string) => Promise.resolve(path === '/auth/all' ? agents : report(3.5)));
 });
 

@@ -56,6 +56,8 @@ export function useCostReport(token: string | null): CostReport {
   }, [token, agentsGuard]);
 
   const queryKey = new URLSearchParams(costReportQuery(filter)).toString();
+  // A date picked alone sends the report again (still without dates), so the raw dates count too.
+  const changeKey = `${queryKey}|${filter.startDate}|${filter.endDate}`;
 
   useEffect(() => {
     if (!token) return;
@@ -65,7 +67,7 @@ export function useCostReport(token: string | null): CostReport {
     setBusy(true);
     setError(null);
     costReportApi
-      .load(Object.fromEntries(new URLSearchParams(queryKey)))
+      .load(Object.fromEntries(new URLSearchParams(changeKey.split('|')[0])))
       .then((answer) => {
         if (!guard.isLatest(ticket)) return;
         setRows(answer.rows);
@@ -79,7 +81,7 @@ export function useCostReport(token: string | null): CostReport {
       .finally(() => {
         if (guard.isLatest(ticket)) setBusy(false);
       });
-  }, [token, queryKey, guard]);
+  }, [token, changeKey, guard]);
 
   const choosePeriod = useCallback((period: CostReportPeriod) => {
     // Every period but a custom range starts without dates.

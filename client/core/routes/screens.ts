@@ -71,8 +71,8 @@ export const SettingsCompany = lazyScreen(() => import('../../organisation/setti
 export const SettingsPage = lazyScreen(() => import('../../organisation/settings/audio/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));
 export const SingleLeadPage = lazyScreen(() => import('../../leads/single/SingleLeadPage'));
-export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
-export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
+export const SkuGroupReport = lazyScreen(() => import('../../billing/spend/SkuGroupReport'));
+export const SmsSpendReport = lazyScreen(() => import('../../billing/spend/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
@@ -81,5 +81,5 @@ export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
 export const Users = lazyScreen(() => import('../../organisation/settings/empty/Users'));
-export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
+export const VoiceSpendReport = lazyScreen(() => import('../../billing/spend/VoiceSpendReport'));
 export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));
