@@ -1,13 +1,13 @@
 import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { useBillingPalette } from '../enterprise/palette';
 import { SpendReportFrame } from './SpendReportFrame';
-import { formatSkuAmount, skuLineColor, type SkuSpendReport } from './spendRecords';
+import { formatSkuAmount, plainText, skuLineColor, type SkuSpendReport } from './spendRecords';
 
 /** /admin/settings/billing/sku-group-report: the provider's spend by top-level SKU group. */
 export default function SkuGroupReport() {
   return (
     <SpendReportFrame kind="sku" title="Spend by top-level SKU group" loadingText="Loading report...">
-      {(body) => <SkuReportBody report={body as SkuSpendReport} />}
+      {(body) => <SkuReportBody report={body} />}
     </SpendReportFrame>
   );
 }
@@ -48,9 +48,9 @@ function SkuReportBody({ report }: { report: SkuSpendReport }) {
           <tbody>
             {rows.map((row, i) => (
               <tr key={i} data-testid="sku-row">
-                <td style={cell}>{String(row.dateBilled ?? '')}</td>
-                <td style={cell}>{String(row.billableItem ?? '')}</td>
-                <td style={cell}>{String(row.quantity ?? '')}</td>
+                <td style={cell}>{plainText(row.dateBilled)}</td>
+                <td style={cell}>{plainText(row.billableItem)}</td>
+                <td style={cell}>{plainText(row.quantity)}</td>
                 <td style={cell}>{formatSkuAmount(row.amount)}</td>
               </tr>
             ))}

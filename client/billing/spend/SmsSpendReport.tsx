@@ -1,6 +1,5 @@
 import { SpendLogReport } from './SpendLogReport';
 import { SpendReportFrame } from './SpendReportFrame';
-import type { LogSpendReport } from './spendRecords';
 
 const SERIES = { key: 'sms', name: 'SMS Spend' } as const;
 
@@ -8,7 +7,7 @@ const SERIES = { key: 'sms', name: 'SMS Spend' } as const;
 export default function SmsSpendReport() {
   return (
     <SpendReportFrame kind="sms" title="Programmable SMS spend">
-      {(body) => <SpendLogReport report={body as LogSpendReport} series={SERIES} logTitle="Message Logs" sidHeader="Message SID" />}
+      {(body) => <SpendLogReport report={body} series={SERIES} logTitle="Message Logs" sidHeader="Message SID" />}
     </SpendReportFrame>
   );
 }

@@ -3,7 +3,7 @@ import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, X
 import { DataTable, type DataTableColumn } from '../../core/widgets/DataTable';
 import { useBillingPalette } from '../enterprise/palette';
 import { formatBillingAmount } from '../format/billingFormat';
-import { billedDateLines, chartTick, chartTooltipLabel, type LogSpendReport, type SpendLogRow } from './spendRecords';
+import { billedDateLines, plainText, chartTick, chartTooltipLabel, type LogSpendReport, type SpendLogRow } from './spendRecords';
 
 const LINE_BLUE = '#0000FF';
 
@@ -22,7 +22,7 @@ export function SpendLogReport({ report, series, logTitle, sidHeader }: SpendLog
   const rows = useMemo(() => (Array.isArray(report.tableData) ? report.tableData : []), [report.tableData]);
   const columns = useMemo<DataTableColumn<SpendLogRow>[]>(
     () => [
-      { accessorKey: 'subaccount', header: 'Subaccount', cell: ({ getValue }) => <span style={{ fontFamily: 'monospace', fontSize: 12 }}>{String(getValue() ?? '')}</span> },
+      { accessorKey: 'subaccount', header: 'Subaccount', cell: ({ getValue }) => <span style={{ fontFamily: 'monospace', fontSize: 12 }}>{plainText(getValue())}</span> },
       {
         accessorKey: 'dateBilled',
         header: 'Date Billed',
@@ -39,7 +39,7 @@ export function SpendLogReport({ report, series, logTitle, sidHeader }: SpendLog
       { accessorKey: 'to', header: 'To' },
       { accessorKey: 'from', header: 'From' },
       // Drawn like a link, as the provider's console shows it; it leads nowhere.
-      { accessorKey: 'sid', header: sidHeader, cell: ({ getValue }) => <span style={{ fontFamily: 'monospace', fontSize: 12, color: palette.accent, textDecoration: 'underline' }}>{String(getValue() ?? '')}</span> },
+      { accessorKey: 'sid', header: sidHeader, cell: ({ getValue }) => <span style={{ fontFamily: 'monospace', fontSize: 12, color: palette.accent, textDecoration: 'underline' }}>{plainText(getValue())}</span> },
     ],
     [palette, sidHeader],
   );

@@ -1,6 +1,5 @@
 import { SpendLogReport } from './SpendLogReport';
 import { SpendReportFrame } from './SpendReportFrame';
-import type { LogSpendReport } from './spendRecords';
 
 const SERIES = { key: 'calls', name: 'Calls Spend' } as const;
 
@@ -8,7 +7,7 @@ const SERIES = { key: 'calls', name: 'Calls Spend' } as const;
 export default function VoiceSpendReport() {
   return (
     <SpendReportFrame kind="voice" title="Programmable Voice spend">
-      {(body) => <SpendLogReport report={body as LogSpendReport} series={SERIES} logTitle="Call Logs" sidHeader="Call SID" />}
+      {(body) => <SpendLogReport report={body} series={SERIES} logTitle="Call Logs" sidHeader="Call SID" />}
     </SpendReportFrame>
   );
 }

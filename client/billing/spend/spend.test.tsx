@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,7 +51,7 @@ const sms = {
   ],
 };
 
-function show(page: JSX.Element, user: SessionUser | null = makeUser('ADMIN'), token: string | null = 'tok') {
+function show(page: ReactElement, user: SessionUser | null = makeUser('ADMIN'), token: string | null = 'tok') {
   return render(<Harness auth={makeAuth(user, { token })}>{page}</Harness>);
 }
 

@@ -57,12 +57,19 @@ export const skuGroupColors: Readonly<Record<string, string>> = {
 export const SKU_FALLBACK_COLOR = '#8884d8';
 
 export function skuLineColor(category: string): string {
-  return Object.prototype.hasOwnProperty.call(skuGroupColors, category) ? (skuGroupColors[category] as string) : SKU_FALLBACK_COLOR;
+  return Object.prototype.hasOwnProperty.call(skuGroupColors, category) ? (skuGroupColors[category]) : SKU_FALLBACK_COLOR;
 }
 
 /** The SKU table's amounts carry 3 decimals ($1.235). */
 export function formatSkuAmount(amount: unknown): string {
   return formatBillingAmount(amount, 3);
+}
+
+/** A table or chart value as text: texts and numbers as they are, anything else empty. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -79,18 +86,18 @@ export function chartDay(text: unknown): Date | null {
 /** A tick: en-US short month and day (Jan 5); the text itself when it is no date. */
 export function chartTick(text: unknown): string {
   const date = chartDay(text);
-  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }) : String(text ?? '');
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }) : plainText(text);
 }
 
 /** The tooltip's heading: "Date: " and the day in the local default format. */
 export function chartTooltipLabel(text: unknown): string {
   const date = chartDay(text);
-  return `Date: ${date ? date.toLocaleDateString() : String(text ?? '')}`;
+  return `Date: ${date ? date.toLocaleDateString() : plainText(text)}`;
 }
 
 /** A billed instant as a local date and, under it, the time with 2-digit hour and minute. */
 export function billedDateLines(value: unknown): [string, string] {
   const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) return [String(value ?? ''), ''];
+  if (!date || Number.isNaN(date.getTime())) return [plainText(value), ''];
   return [date.toLocaleDateString('en-US'), date.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' })];
 }

@@ -67,6 +67,8 @@ export const RolesPage = lazyScreen(() => import('../../organisation/roles/Roles
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsPage'));
+// Loaded like every screen but bound to no address: the billing address opens the enterprise dashboard.
+export const SettingsBilling = lazyScreen(() => import('../../billing/walletPage/SettingsBilling'));
 export const SettingsCompany = lazyScreen(() => import('../../organisation/settings/company/SettingsCompany'));
 export const SettingsPage = lazyScreen(() => import('../../organisation/settings/audio/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));

@@ -145,7 +145,7 @@ export function registerBillingSpend(ctx: MockContext): void {
       res.status(403).json({ success: false, message: 'Access denied' });
       return;
     }
-    const report = agentCostReport(req.query as Record<string, unknown>);
+    const report = agentCostReport(req.query);
     if (typeof report === 'string') {
       res.status(400).json({ success: false, message: report });
       return;
