@@ -22,7 +22,7 @@ function SkuReportBody({ report }: { report: SkuSpendReport }) {
     <>
       <section aria-label="Spend chart" data-testid="sku-chart" style={{ width: '100%', height: 300 }}>
         <ResponsiveContainer width="100%" height={300}>
-          <LineChart data={chart}>
+          <LineChart data={chart} margin={{ top: 8, right: 16, left: 0, bottom: 0 }}>
             <CartesianGrid strokeDasharray="3 3" />
             <XAxis dataKey="date" />
             <YAxis />

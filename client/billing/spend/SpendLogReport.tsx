@@ -47,7 +47,7 @@ export function SpendLogReport({ report, series, logTitle, sidHeader }: SpendLog
     <>
       <section aria-label="Spend chart" data-testid="spend-chart" style={{ width: '100%', height: 320 }}>
         <ResponsiveContainer width="100%" height={320}>
-          <LineChart data={chart}>
+          <LineChart data={chart} margin={{ top: 8, right: 16, left: 0, bottom: 0 }}>
             <CartesianGrid strokeDasharray="3 3" stroke={palette.dark ? '#2A2A38' : '#EEEEF3'} />
             <XAxis dataKey="date" tickFormatter={chartTick} />
             <YAxis />
