@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { closeHarness, openHarness, replaceApiClient } from './harness.mjs';
+import { waitFor } from './servers.mjs';
 
 const ROWS = 50_000;
 
@@ -16,19 +17,6 @@ function freePort() {
       server.close(() => done(port));
     });
   });
-}
-
-async function waitFor(url, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** The report as the stand-in answers it once grown to `ROWS` messages. */

@@ -6,13 +6,12 @@ import { MemoryRouter } from 'react-router-dom';
 import { release } from '../../../organisation/agents/testing/benchApiClient';
 import { AuthContext } from '../../../core/session/useAuth';
 import { ThemeContext } from '../../../core/theme';
-import { benchAdminAuth, nextFrame, typeOneMore, waitUntil } from '../../../core/widgets/testing/benchTools';
+import { benchAdminAuth, nextFrame, tableCountText, timedSearchKeystroke, waitUntil } from '../../../core/widgets/testing/benchTools';
 import SmsSpendReport from '../SmsSpendReport';
 import { SPEND_ENDPOINTS } from '../spendRecords';
 
 let root: Root | null = null;
 
-const countText = () => document.querySelector('[aria-live="polite"]')?.textContent ?? '';
 const paintedRows = () => document.querySelectorAll('[data-testid="data-table-scroll"] tbody tr:not([aria-hidden])').length;
 
 const bench = {
@@ -40,16 +39,8 @@ const bench = {
     return performance.now() - t0;
   },
   /** One more character in the log's search box; resolves with ms until the narrowed rows are painted. */
-  async keystroke(char: string): Promise<number> {
-    const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
-    const before = countText();
-    const t0 = performance.now();
-    typeOneMore(input, char);
-    await waitUntil(() => countText() !== before);
-    await nextFrame();
-    return performance.now() - t0;
-  },
-  count: countText,
+  keystroke: timedSearchKeystroke,
+  count: tableCountText,
 };
 
 (window as unknown as { __smsSpendBench: typeof bench }).__smsSpendBench = bench;
