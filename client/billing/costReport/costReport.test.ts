@@ -93,6 +93,13 @@ describe('cost report PDF', () => {
     }
   });
 
+  it('writes a custom range with an arrow the PDF fonts can draw', () => {
+    const { writer, calls } = fakeWriter();
+    writeCostReportPdf(writer, { periodText: periodPdfText(filter({ period: 'custom', startDate: '2025-03-01', endDate: '2025-03-05' })), agentLabel: 'Ann', totals: { totalMessagesCost: 0, totalOutboundCallsCost: 0, totalInboundCallsCost: 0, grandTotal: 0 }, rows: [] });
+    expect(calls).toContainEqual(['text', 'Date Range: 2025-03-01 -> 2025-03-05', 14, 35]);
+    expect(calls).toContainEqual(['text', 'Agent: Ann', 14, 45]);
+  });
+
   it('is named "Billing_Report_2025-03-05.pdf" on 5 March 2025 (UTC)', () => {
     vi.useFakeTimers({ now: new Date('2025-03-05T12:00:00Z') });
     try {

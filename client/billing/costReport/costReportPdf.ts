@@ -16,6 +16,10 @@ const HEAD_FILL: [number, number, number] = [91, 91, 214];
 
 const dollars = (amount: unknown) => formatBillingAmount(amount, 2);
 
+// The PDF's standard fonts have no "→": jsPDF would switch the whole line to a two-byte encoding
+// those fonts cannot draw, so the range arrow is written "->".
+const drawable = (text: string) => text.replace(/→/g, '->');
+
 /** "Billing_Report_<UTC date>.pdf". */
 export function costReportFileName(now: Date): string {
   return `Billing_Report_${now.toISOString().slice(0, 10)}.pdf`;
@@ -32,7 +36,7 @@ export function writeCostReportPdf(writer: PdfWriter, input: CostReportPdfInput,
   doc.setFontSize(18);
   doc.text('Billing Report', 105, 20, { align: 'center' });
   doc.setFontSize(12);
-  doc.text(`Date Range: ${input.periodText}`, 14, 35);
+  doc.text(`Date Range: ${drawable(input.periodText)}`, 14, 35);
   doc.text(`Agent: ${input.agentLabel}`, 14, 45);
   doc.text(`Messages Cost: ${dollars(input.totals.totalMessagesCost)}`, 14, 60);
   doc.text(`Outbound Calls Cost: ${dollars(input.totals.totalOutboundCallsCost)}`, 14, 70);
