@@ -55,19 +55,17 @@ export function useCostReport(token: string | null): CostReport {
       .catch((err: unknown) => log.warn('Agent list for the billing report failed:', err));
   }, [token, agentsGuard]);
 
-  const queryKey = new URLSearchParams(costReportQuery(filter)).toString();
-  // A date picked alone sends the report again (still without dates), so the raw dates count too.
-  const changeKey = `${queryKey}|${filter.startDate}|${filter.endDate}`;
-
+  const { period, startDate, endDate, agentId } = filter;
   useEffect(() => {
     if (!token) return;
+    // Every change loads again, a date picked alone too (still without dates until both are set).
     const ticket = guard.begin();
     // The table shows its loading line from the moment the filter changed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
     setError(null);
     costReportApi
-      .load(Object.fromEntries(new URLSearchParams(changeKey.split('|')[0])))
+      .load(costReportQuery({ period, startDate, endDate, agentId }))
       .then((answer) => {
         if (!guard.isLatest(ticket)) return;
         setRows(answer.rows);
@@ -81,7 +79,7 @@ export function useCostReport(token: string | null): CostReport {
       .finally(() => {
         if (guard.isLatest(ticket)) setBusy(false);
       });
-  }, [token, changeKey, guard]);
+  }, [token, period, startDate, endDate, agentId, guard]);
 
   const choosePeriod = useCallback((period: CostReportPeriod) => {
     // Every period but a custom range starts without dates.
