@@ -102,7 +102,7 @@ describe('LeadSaleSidebar', () => {
   it('asks in a lasting toast that outlives the drawer, and counts a 204 as deleted', async () => {
     const user = userEvent.setup();
     fakeApi().on('DELETE', '/voice/sales/delete/21', '');
-    fakeApi().client.delete.mockImplementationOnce(async () => ({ status: 204, headers: {}, data: '' }));
+    fakeApi().client.delete.mockResolvedValueOnce({ status: 204, headers: {}, data: '' });
     const { events, drawer } = mount([SALE], 'sales');
     await user.click(within(drawer()).getByRole('button', { name: 'Delete' }));
     const question = await screen.findByRole('alertdialog', { name: 'Delete this sale?' });

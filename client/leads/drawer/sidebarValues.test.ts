@@ -41,7 +41,7 @@ const same: Edit = (v) => v;
 describe('the drawer fills from a record', () => {
   it('takes the UTC digits of stored times, the options whose codes match, and the business flag', () => {
     expect(valuesFromItem(LEAD, 'leads')).toMatchObject({ disposition: { value: 3, label: 'Call Back Later' }, nextFollowup: '2025-03-05T14:00', alternatePhone: '+923210000000', comments: 'Wants SEO', tags: ['vip'] });
-    expect(valuesFromItem({ ...BARE_LEAD, disposition: 'Hot Lead' } as never, 'leads').disposition).toEqual({ value: 'Hot Lead', label: 'Hot Lead' });
+    expect(valuesFromItem({ ...BARE_LEAD, disposition: 'Hot Lead' }, 'leads').disposition).toEqual({ value: 'Hot Lead', label: 'Hot Lead' });
     expect(valuesFromItem(SALE, 'sales')).toMatchObject({ amount: '0', currency: 'GBP', paymentType: 'recurring', billingDate: '2025-04-01', businessName: 'Malik Motors', businessNiche: 'finance', hadBusiness: true });
     expect(valuesFromItem(BARE_SALE, 'sales')).toMatchObject({ amount: '1500', currency: null, paymentType: 'one-time', billingDate: '', hadBusiness: false });
   });

@@ -13,7 +13,7 @@ function Where() {
   return <output data-testid="where">{location.pathname}</output>;
 }
 
-export function renderScreen(element: ReactNode, { path = '/', pattern = '*', user = AGENT as unknown, token = 'agent-token' }: { path?: string; pattern?: string; user?: unknown; token?: string | null } = {}) {
+export function renderScreen(element: ReactNode, { path = '/', pattern = '*', user = AGENT, token = 'agent-token' }: { path?: string; pattern?: string; user?: unknown; token?: string | null } = {}) {
   const auth = { user, token, isLoading: false } as unknown as AuthContextValue;
   return render(
     <AuthContext.Provider value={auth}>
