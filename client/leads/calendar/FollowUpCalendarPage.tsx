@@ -96,7 +96,7 @@ function FollowUpCalendar() {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 560, boxSizing: 'border-box', padding: 20, gap: 16, background: palette.page, color: palette.text }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', padding: 20, gap: 16, background: palette.page, color: palette.text }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 14, flexWrap: 'wrap', padding: '14px 18px', borderRadius: 16, background: palette.band, border: `1px solid ${palette.border}` }}>
         <button type="button" aria-label="Back" onClick={() => void navigate(-1)} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 36, height: 36, borderRadius: 10, border: `1px solid ${palette.border}`, background: palette.surface, color: palette.text, cursor: 'pointer' }}>
           <ArrowLeft size={18} aria-hidden />
@@ -110,7 +110,7 @@ function FollowUpCalendar() {
         </div>
         <span style={{ padding: '6px 12px', borderRadius: 999, fontSize: 12, fontWeight: 600, background: palette.hint, color: palette.accent }}>Click an event to view lead · Drag to reschedule</span>
       </header>
-      <div className="followup-calendar" data-color-scheme={isDark ? 'dark' : 'light'} style={{ flex: 1, minHeight: 0, padding: 14, borderRadius: 16, background: palette.surface, border: `1px solid ${palette.border}`, ...palette.vars }}>
+      <div className="followup-calendar" data-color-scheme={isDark ? 'dark' : 'light'} style={{ flex: 1, minHeight: 600, padding: 14, borderRadius: 16, background: palette.surface, border: `1px solid ${palette.border}`, ...palette.vars }}>
         <FullCalendar
           plugins={PLUGINS}
           initialView="dayGridMonth"
@@ -122,9 +122,11 @@ function FollowUpCalendar() {
           slotMaxTime="20:00:00"
           scrollTime="09:00:00"
           nowIndicator
+          allDaySlot={false}
           editable
           eventDurationEditable={false}
           eventDisplay="block"
+          dayMaxEvents
           displayEventTime={false}
           events={loadRange}
           eventClass="fu-event"

@@ -6,12 +6,12 @@ import { cellStyle, ChevronCell, ClientCell, OpeningRow, type ListColumn } from 
 import type { ListLook } from './listLook';
 
 export const LEAD_COLUMNS: ListColumn[] = [
-  { header: 'Client', width: '26%' },
-  { header: 'Phone', width: '17%' },
-  { header: 'Disposition', width: '17%' },
-  { header: 'Next Follow-up', width: '18%' },
-  { header: 'Created', width: '17%' },
-  { header: '', width: '5%' },
+  { header: 'Client', width: '24%' },
+  { header: 'Phone', width: '15%' },
+  { header: 'Disposition', width: '16%' },
+  { header: 'Next Follow-up', width: '21%' },
+  { header: 'Created', width: '20%' },
+  { header: '', width: '44px' },
 ];
 
 export function DispositionTonePill({ look, name, followupCounts }: { look: ListLook; name: string; followupCounts: boolean }) {

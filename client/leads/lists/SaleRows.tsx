@@ -5,13 +5,13 @@ import { cellStyle, ChevronCell, ClientCell, OpeningRow, type ListColumn } from 
 import type { ListLook } from './listLook';
 
 export const SALE_COLUMNS: ListColumn[] = [
-  { header: 'Client', width: '22%' },
-  { header: 'Phone', width: '15%' },
-  { header: 'Services', width: '20%' },
+  { header: 'Client', width: '21%' },
+  { header: 'Phone', width: '14%' },
+  { header: 'Services', width: '19%' },
   { header: 'Amount', width: '12%' },
   { header: 'Payment', width: '12%' },
-  { header: 'Created', width: '15%' },
-  { header: '', width: '4%' },
+  { header: 'Created', width: '18%' },
+  { header: '', width: '44px' },
 ];
 
 /** "1500 PKR"; 0 when the amount is absent, the amount alone without a currency. */

@@ -145,7 +145,7 @@ export const cellStyle = { padding: '11px 14px', verticalAlign: 'middle', overfl
 
 export function ChevronCell({ look }: { look: ListLook }) {
   return (
-    <td style={{ ...cellStyle, textAlign: 'right', color: look.faint }}>
+    <td style={{ ...cellStyle, padding: '11px 12px 11px 4px', textOverflow: 'clip', textAlign: 'right', color: look.faint }}>
       <ChevronRight size={16} aria-hidden />
     </td>
   );
