@@ -110,14 +110,14 @@ function FollowUpCalendar() {
         </div>
         <span style={{ padding: '6px 12px', borderRadius: 999, fontSize: 12, fontWeight: 600, background: palette.hint, color: palette.accent }}>Click an event to view lead · Drag to reschedule</span>
       </header>
-      <div className="followup-calendar" data-color-scheme={isDark ? 'dark' : 'light'} style={{ flex: 1, minHeight: 600, padding: 14, borderRadius: 16, background: palette.surface, border: `1px solid ${palette.border}`, ...palette.vars }}>
+      <div className="followup-calendar" data-color-scheme={isDark ? 'dark' : 'light'} style={{ flex: 1, padding: 14, borderRadius: 16, background: palette.surface, border: `1px solid ${palette.border}`, ...palette.vars }}>
         <FullCalendar
           plugins={PLUGINS}
           initialView="dayGridMonth"
           headerToolbar={TOOLBAR}
           buttons={BUTTONS}
           views={VIEWS}
-          height="100%"
+          height="auto"
           slotMinTime="08:00:00"
           slotMaxTime="20:00:00"
           scrollTime="09:00:00"
@@ -126,7 +126,7 @@ function FollowUpCalendar() {
           editable
           eventDurationEditable={false}
           eventDisplay="block"
-          dayMaxEvents
+          dayMaxEvents={3}
           displayEventTime={false}
           events={loadRange}
           eventClass="fu-event"
