@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, MOCK_URL, type MockBackend } from './support/mock';
+import { test, expect, openSignedIn, MOCK_URL } from './support/mock';
 
 // The computer's zone differs from the app zone (America/New_York) on purpose.
 test.use({ timezoneId: 'Asia/Karachi' });
