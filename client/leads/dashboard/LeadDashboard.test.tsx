@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../testing/fakeApiClient';
-import { renderScreen } from '../testing/listHarness';
+import { getQueries, renderScreen } from '../testing/listHarness';
 
 vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
 
@@ -10,10 +10,6 @@ const { LeadDashboard } = await import('./LeadDashboard');
 
 const lead = (id: number, name: string) => ({ id, clientName: name, clientPhone: `+92${id}`, disposition: id === 1 ? 'Hot Lead' : { id: 3, name: 'Call Back Later', color: '#000' }, nextFollowupDate: id === 1 ? null : '2025-03-05T15:07:00Z', createdAt: '2025-03-01T09:05:00Z', tags: [] });
 
-const queries = (path: string) =>
-  fakeApi()
-    .client.get.mock.calls.filter(([p]) => p === path)
-    .map(([, options]) => Object.entries((options as { params: Record<string, unknown> }).params));
 
 beforeEach(() => {
   fakeApi().reset();
@@ -41,7 +37,7 @@ describe('LeadDashboard', () => {
     expect(await screen.findByText('Page 3 of 3')).toBeInTheDocument();
     await user.selectOptions(screen.getByLabelText('Rows per page:'), '20');
     await screen.findByText('Page 1 of 3');
-    expect(queries('/voice/leads').map((q) => q.slice(0, 3))).toEqual([
+    expect(getQueries('/voice/leads').map((q) => q.slice(0, 3))).toEqual([
       [['page', 1], ['limit', 10], ['dateFilter', 'week']],
       [['page', 2], ['limit', 10], ['dateFilter', 'week']],
       [['page', 3], ['limit', 10], ['dateFilter', 'week']],
@@ -52,8 +48,8 @@ describe('LeadDashboard', () => {
     const drawer = await screen.findByRole('dialog', { name: 'Edit Lead' });
     expect(within(drawer).getByText('Call Back Later')).toBeInTheDocument();
     await user.click(within(drawer).getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(queries('/voice/leads')).toHaveLength(5));
-    expect(queries('/voice/leads/stats')).toHaveLength(2);
+    await waitFor(() => expect(getQueries('/voice/leads')).toHaveLength(5));
+    expect(getQueries('/voice/leads/stats')).toHaveLength(2);
     expect(fakeApi().calls('PUT', '/voice/leads/update/2')[0]).toMatchObject({ dispositionId: 3, nextFollowupDate: '2025-03-05T15:07' });
 
     await user.click(screen.getByRole('button', { name: 'View Omar Farooq' }));
@@ -68,7 +64,7 @@ describe('LeadDashboard', () => {
     expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Period: This Week' }));
     await user.click(screen.getByRole('menuitemradio', { name: 'Custom Range' }));
-    await waitFor(() => expect(queries('/voice/leads').at(-1)).toEqual([['page', 1], ['limit', 10], ['dateFilter', 'custom']]));
-    expect(queries('/voice/leads/stats').at(-1)).toEqual([['dateFilter', 'custom']]);
+    await waitFor(() => expect(getQueries('/voice/leads').at(-1)).toEqual([['page', 1], ['limit', 10], ['dateFilter', 'custom']]));
+    expect(getQueries('/voice/leads/stats').at(-1)).toEqual([['dateFilter', 'custom']]);
   });
 });

@@ -1,11 +1,6 @@
-import { useCallback, useState } from 'react';
-import { Link, useNavigate } from 'react-router-dom';
+import { Link } from 'react-router-dom';
 import { Eye, Pencil, Plus } from 'lucide-react';
 import { pathSegment } from '../../core/api/query';
-import { hasPrivilege } from '../../core/privileges/privileges';
-import { useAuth } from '../../core/session/useAuth';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { leadsApi } from '../api/leadsApi';
 import type { Lead } from '../api/types';
 import { LeadSaleSidebar } from '../drawer/LeadSaleSidebar';
@@ -13,14 +8,18 @@ import { formatSaleDateTime } from '../shared/formatSaleDateTime';
 import { LeadPeriodMenu } from '../lists/LeadPeriodMenu';
 import { dispositionName } from '../lists/leadListRules';
 import { cellStyle, FigureCards, ListPager, ListTableCard, type ListColumn } from '../lists/listParts';
-import { listLook, type ListLook } from '../lists/listLook';
-import { useLeadsStats, usePeriodControls, usePeriodList, type LoadPage } from '../lists/usePeriodList';
+import type { ListLook } from '../lists/listLook';
+import { leadFigures, useDrawerItem, useListScreen, useReloadSignal } from '../lists/useListScreen';
+import { useLeadsStats, usePeriodList, type LoadPage } from '../lists/usePeriodList';
+import { PrivilegeGate } from '../shared/PrivilegeGate';
 
 /** Leads by period under four counters; a lead opens in the edit drawer or on its own page. No route shows it. */
 export function LeadDashboard() {
-  const { user } = useAuth();
-  if (!hasPrivilege(user, 'viewLeads')) return <AccessDenied message="You do not have permission to view this page." />;
-  return <DashboardView />;
+  return (
+    <PrivilegeGate privilege="viewLeads">
+      <DashboardView />
+    </PrivilegeGate>
+  );
 }
 
 const COLUMNS: ListColumn[] = [
@@ -35,19 +34,11 @@ const COLUMNS: ListColumn[] = [
 const loadLeads: LoadPage<Lead> = (...args) => leadsApi.listLeads(...args);
 
 function DashboardView() {
-  const { token } = useAuth();
-  const look = listLook(useTheme().theme);
-  const navigate = useNavigate();
-  const controls = usePeriodControls('week');
-  const { query } = controls;
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const [drawer, setDrawer] = useState<{ open: boolean; lead: Lead | null }>({ open: false, lead: null });
+  const { token, look, navigate, controls, query, menu } = useListScreen('week');
+  const [reloads, reload] = useReloadSignal();
+  const drawer = useDrawerItem<Lead>();
   const list = usePeriodList<Lead>({ token, query, load: loadLeads, onFailure: 'keep', reloadKey: reloads });
   const stats = useLeadsStats(token, query.period, reloads);
-  const onMenu = useCallback((open: boolean) => setMenuOpen(open), []);
-  const close = useCallback(() => setDrawer((d) => ({ ...d, open: false })), []);
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
 
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 18, minHeight: '100%', boxSizing: 'border-box', background: look.page, color: look.text }}>
@@ -56,18 +47,9 @@ function DashboardView() {
         <Link to="/leads/add-lead" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 38, padding: '0 14px', borderRadius: 10, background: look.accent, color: '#fff', fontSize: 13, fontWeight: 600, textDecoration: 'none' }}>
           <Plus size={15} aria-hidden /> Add New
         </Link>
-        <LeadPeriodMenu look={look} period={query.period} open={menuOpen} onOpenChange={onMenu} onPeriod={controls.setPeriod} onStartDate={controls.setStartDate} onEndDate={controls.setEndDate} />
+        <LeadPeriodMenu {...menu} />
       </header>
-      <FigureCards
-        look={look}
-        label="Lead figures"
-        figures={[
-          { label: 'Total Leads', value: stats.totalLeads },
-          { label: 'Follow Ups', value: stats.totalFollowups },
-          { label: 'Hot Clients', value: stats.totalHotClients },
-          { label: 'Total Calls', value: stats.totalCalls },
-        ]}
-      />
+      <FigureCards look={look} label="Lead figures" figures={leadFigures(stats)} />
       {list.rows.length === 0 && !list.loading ? (
         <div role="status" style={{ padding: 40, textAlign: 'center', borderRadius: 14, border: `1px solid ${look.border}`, background: look.surface, color: look.muted }}>
           No leads record found
@@ -76,13 +58,13 @@ function DashboardView() {
         <>
           <ListTableCard look={look} title="Leads" count={list.rows.length} columns={COLUMNS} state={list.loading ? 'Loading leads...' : null}>
             {list.rows.map((lead) => (
-              <DashboardRow key={String(lead.id)} look={look} lead={lead} onEdit={() => setDrawer({ open: true, lead })} onView={() => void navigate(`/lead/single/${pathSegment(lead.id)}`)} />
+              <DashboardRow key={String(lead.id)} look={look} lead={lead} onEdit={() => drawer.show(lead)} onView={() => void navigate(`/lead/single/${pathSegment(lead.id)}`)} />
             ))}
           </ListTableCard>
           {list.totalPages > 0 ? <ListPager look={look} page={query.page} totalPages={list.totalPages} limit={query.limit} onPage={controls.setPage} onLimit={controls.setLimit} worded /> : null}
         </>
       )}
-      <LeadSaleSidebar isOpen={drawer.open} item={drawer.lead} itemType="leads" onClose={close} onSaveSuccess={reload} />
+      <LeadSaleSidebar isOpen={drawer.open} item={drawer.item} itemType="leads" onClose={drawer.close} onSaveSuccess={reload} />
     </div>
   );
 }

@@ -3,7 +3,7 @@
 import { toast } from '../../core/toast';
 import { leadsApi } from '../api/leadsApi';
 import type { LeadId, LeadItemType } from '../api/types';
-import { DeleteRecordToast } from './DeleteRecordToast';
+import { ConfirmDeleteToast } from '../shared/ConfirmDeleteToast';
 
 export interface DeleteCallbacks {
   onClose: () => void;
@@ -33,5 +33,5 @@ export async function deleteRecord(id: LeadId, itemType: LeadItemType, callbacks
 
 export function askToDelete(id: LeadId, itemType: LeadItemType, callbacks: DeleteCallbacks): void {
   const title = itemType === 'leads' ? 'Delete this lead?' : 'Delete this sale?';
-  toast.custom((handle) => <DeleteRecordToast handle={handle} title={title} onConfirm={() => void deleteRecord(id, itemType, callbacks)} />, { duration: Infinity, position: 'top-center' });
+  toast.custom((handle) => <ConfirmDeleteToast handle={handle} title={title} isDark={false} onConfirm={() => void deleteRecord(id, itemType, callbacks)} />, { duration: Infinity, position: 'top-center' });
 }

@@ -1,37 +1,31 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useMemo, useState } from 'react';
+import { useParams } from 'react-router-dom';
 import { CalendarDays, Inbox, Plus } from 'lucide-react';
 import { pathSegment } from '../../core/api/query';
-import { hasPrivilege } from '../../core/privileges/privileges';
-import { useAuth } from '../../core/session/useAuth';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { leadsApi } from '../api/leadsApi';
 import type { Lead } from '../api/types';
 import { LeadPeriodMenu, periodLabel } from './LeadPeriodMenu';
 import { LEAD_COLUMNS, LeadRows } from './LeadRows';
 import { dispositionViewTitle, followUpBuckets, isFollowUpView, rowsOfDisposition } from './leadListRules';
 import { FigureCards, HeaderButton, ListHeader, ListPager, ListTableCard } from './listParts';
-import { listLook } from './listLook';
-import { usePeriodControls, usePeriodList, type LoadPage } from './usePeriodList';
+import { PrivilegeGate } from '../shared/PrivilegeGate';
+import { useListScreen } from './useListScreen';
+import { usePeriodList, type LoadPage } from './usePeriodList';
 
 /** "/lead/:dispositions": the leads of one disposition, named by its slug; follow-ups get three counters. */
 export default function LeadsStatusPage() {
-  const { user } = useAuth();
-  if (!hasPrivilege(user, 'viewLeads')) return <AccessDenied message="You do not have permission to view this page." />;
-  return <DispositionView />;
+  return (
+    <PrivilegeGate privilege="viewLeads">
+      <DispositionView />
+    </PrivilegeGate>
+  );
 }
 
 const loadLeads: LoadPage<Lead> = (...args) => leadsApi.listLeads(...args);
 
 function DispositionView() {
   const { dispositions: slug = '' } = useParams();
-  const { token } = useAuth();
-  const look = listLook(useTheme().theme);
-  const navigate = useNavigate();
-  const controls = usePeriodControls();
-  const { query } = controls;
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { token, look, navigate, controls, query, menu } = useListScreen();
   const [shownSlug, setShownSlug] = useState(slug);
   // Another view keeps the period and the size but starts on page 1.
   if (shownSlug !== slug) {
@@ -43,7 +37,6 @@ function DispositionView() {
   const followUps = isFollowUpView(slug);
   // Placed by the local date of now as the answer is drawn.
   const buckets = useMemo(() => (followUps ? followUpBuckets(kept, new Date()) : null), [followUps, kept]);
-  const onMenu = useCallback((open: boolean) => setMenuOpen(open), []);
 
   const title = dispositionViewTitle(slug);
   const state =
@@ -61,7 +54,7 @@ function DispositionView() {
       <ListHeader look={look} title={title.toUpperCase()} count={kept.length} periodText={periodLabel(query.period)}>
         <HeaderButton look={look} primary icon={<Plus size={15} aria-hidden />} label="Add Lead" onClick={() => void navigate('/leads/add-lead')} />
         <HeaderButton look={look} icon={<CalendarDays size={15} aria-hidden />} label="Calendar" onClick={() => void navigate('/leads/calendar')} />
-        <LeadPeriodMenu look={look} period={query.period} open={menuOpen} onOpenChange={onMenu} onPeriod={controls.setPeriod} onStartDate={controls.setStartDate} onEndDate={controls.setEndDate} />
+        <LeadPeriodMenu {...menu} />
       </ListHeader>
       {buckets ? (
         <FigureCards

@@ -1,43 +1,32 @@
-import { useCallback, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { Inbox, Plus } from 'lucide-react';
-import { hasPrivilege } from '../../core/privileges/privileges';
-import { useAuth } from '../../core/session/useAuth';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { leadsApi } from '../api/leadsApi';
 import type { Sale } from '../api/types';
 import { LeadSaleSidebar } from '../drawer/LeadSaleSidebar';
 import { LeadPeriodMenu, periodLabel } from './LeadPeriodMenu';
 import { averageSale } from './leadListRules';
 import { FigureCards, HeaderButton, ListHeader, ListPager, ListTableCard } from './listParts';
-import { listLook } from './listLook';
+import { PrivilegeGate } from '../shared/PrivilegeGate';
 import { SALE_COLUMNS, SaleRows } from './SaleRows';
-import { useLeadsStats, usePeriodControls, usePeriodList, type LoadPage } from './usePeriodList';
+import { useDrawerItem, useListScreen, useReloadSignal } from './useListScreen';
+import { useLeadsStats, usePeriodList, type LoadPage } from './usePeriodList';
 
 /** "/sale": the agent's sales of the period with revenue figures; a row opens the edit drawer. */
 export default function SalesPage() {
-  const { user } = useAuth();
-  if (!hasPrivilege(user, 'viewSales')) return <AccessDenied message="You do not have permission to view this page." />;
-  return <SalesList />;
+  return (
+    <PrivilegeGate privilege="viewSales">
+      <SalesList />
+    </PrivilegeGate>
+  );
 }
 
 const loadSales: LoadPage<Sale> = (...args) => leadsApi.listSales(...args);
 
 function SalesList() {
-  const { token } = useAuth();
-  const look = listLook(useTheme().theme);
-  const navigate = useNavigate();
-  const controls = usePeriodControls();
-  const { query } = controls;
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [reloads, setReloads] = useState(0);
-  const [drawer, setDrawer] = useState<{ open: boolean; sale: Sale | null }>({ open: false, sale: null });
+  const { token, look, navigate, controls, query, menu } = useListScreen();
+  const [reloads, reload] = useReloadSignal();
+  const drawer = useDrawerItem<Sale>();
   const list = usePeriodList<Sale>({ token, query, load: loadSales, onFailure: 'empty', reloadKey: reloads });
   const stats = useLeadsStats(token, query.period, reloads);
-  const onMenu = useCallback((open: boolean) => setMenuOpen(open), []);
-  const close = useCallback(() => setDrawer((d) => ({ ...d, open: false })), []);
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
 
   const state =
     list.loading || !list.settled ? (
@@ -53,7 +42,7 @@ function SalesList() {
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 18, minHeight: '100%', boxSizing: 'border-box', background: look.page, color: look.text }}>
       <ListHeader look={look} title="Sales" count={list.rows.length} periodText={periodLabel(query.period)}>
         <HeaderButton look={look} primary icon={<Plus size={15} aria-hidden />} label="Add Sale" onClick={() => void navigate('/leads/add-lead')} />
-        <LeadPeriodMenu look={look} period={query.period} open={menuOpen} onOpenChange={onMenu} onPeriod={controls.setPeriod} onStartDate={controls.setStartDate} onEndDate={controls.setEndDate} />
+        <LeadPeriodMenu {...menu} />
       </ListHeader>
       <FigureCards
         look={look}
@@ -66,10 +55,10 @@ function SalesList() {
         ]}
       />
       <ListTableCard look={look} title="All Sales" count={list.rows.length} columns={SALE_COLUMNS} state={state}>
-        <SaleRows look={look} rows={list.rows} onOpen={(sale) => setDrawer({ open: true, sale })} />
+        <SaleRows look={look} rows={list.rows} onOpen={drawer.show} />
       </ListTableCard>
       <ListPager look={look} page={query.page} totalPages={Math.max(1, list.totalPages)} limit={query.limit} onPage={controls.setPage} onLimit={controls.setLimit} worded />
-      <LeadSaleSidebar isOpen={drawer.open} item={drawer.sale} itemType="sales" onClose={close} onSaveSuccess={reload} />
+      <LeadSaleSidebar isOpen={drawer.open} item={drawer.item} itemType="sales" onClose={drawer.close} onSaveSuccess={reload} />
     </div>
   );
 }

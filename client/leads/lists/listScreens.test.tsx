@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../testing/fakeApiClient';
-import { renderScreen } from '../testing/listHarness';
+import { getQueries, renderScreen } from '../testing/listHarness';
 
 vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
 
@@ -20,10 +20,6 @@ const row = (id: number, name: string, disposition: string | null, nextFollowupD
   createdAt: '2025-03-05T10:00:00.000Z',
 });
 
-const getQueries = (path: string) =>
-  fakeApi()
-    .client.get.mock.calls.filter(([p]) => p === path)
-    .map(([, options]) => Object.entries((options as { params: Record<string, unknown> }).params));
 
 beforeEach(() => {
   fakeApi().reset();

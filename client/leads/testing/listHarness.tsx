@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { ThemeContext } from '../../core/theme';
+import { fakeApi } from './fakeApiClient';
 
 export const AGENT = { id: 2, name: 'Alex Agent', email: 'agent@demo.test', role: 'AGENT', additionalRole: { viewLeads: true, viewSales: true } };
 
@@ -28,4 +29,11 @@ export function renderScreen(element: ReactNode, { path = '/', pattern = '*', us
       </ThemeContext.Provider>
     </AuthContext.Provider>,
   );
+}
+
+/** The query keys and values of every GET of `path` the fake backend saw, in order. */
+export function getQueries(path: string): [string, unknown][][] {
+  return fakeApi()
+    .client.get.mock.calls.filter(([p]) => p === path)
+    .map(([, options]) => Object.entries((options as { params: Record<string, unknown> }).params));
 }

@@ -1,3 +1,5 @@
+import type { StoredSale } from './leads.js';
+
 // The seeded leads of agent@demo.test: ~60 over the last month, lead 1 with a full history of
 // remarks and audit entries of every shape the single lead page reads.
 
@@ -187,23 +189,8 @@ export function seedMoreLeads(now: number): SeedListLead[] {
   return out;
 }
 
-export interface SeedSale {
-  id: number;
-  clientName: string;
-  clientPhone: string;
-  clientAddress: string;
-  services: string[];
-  amount?: number;
-  currency: string | null;
-  paymentType: string | null;
-  billingDate: string | null;
-  businessName?: string;
-  businessAddress?: string;
-  businessDescription?: string;
-  businessNiche?: string;
-  tags: string[];
-  createdAt: string;
-}
+/** A seeded sale as stored, before its owner is known; `amount` absent for one seeded without it. */
+export type SeedSale = Omit<StoredSale, 'type' | 'addedBy' | 'request' | 'amount' | 'noAmount'> & { amount?: number };
 
 const SERVICES = ['Website Design', 'Search Engine Optimization', 'Logo Design', 'Web Hosting', 'Social Media Marketing', 'Content Writing'];
 const CURRENCY_CYCLE: (string | null)[] = ['PKR', 'USD', 'GBP', null, 'EUR', 'AED', 'SAR', 'PKR'];
