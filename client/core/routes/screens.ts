@@ -42,13 +42,13 @@ export const DispositionsSettingsPage = lazyScreen(() => import('../../leads/dis
 export const EmailDashboard = lazyScreen(() => import('../../contacts/email/EmailDashboard'));
 export const ExtensionDetailPage = lazyScreen(() => import('../../telephony/extensions/ExtensionDetailPage'));
 export const Extensions = lazyScreen(() => import('../../telephony/extensions/Extensions'));
-export const FollowUpCalendarPage = lazyScreen(() => import('./placeholders/FollowUpCalendarPage'));
+export const FollowUpCalendarPage = lazyScreen(() => import('../../leads/calendar/FollowUpCalendarPage'));
 export const IVR = lazyScreen(() => import('../../telephony/ivr/IVR'));
 export const IVRDetailPage = lazyScreen(() => import('../../telephony/ivr/IVRDetailPage'));
 export const InboundReportPage = lazyScreen(() => import('../../reports/reports/InboundReportPage'));
 export const Integrations = lazyScreen(() => import('../../organisation/settings/empty/Integrations'));
-export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
-export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
+export const LeadsSalesPage = lazyScreen(() => import('../../leads/lists/LeadsSalesPage'));
+export const LeadsStatusPage = lazyScreen(() => import('../../leads/lists/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
 export const MessageLogs = lazyScreen(() => import('../../contacts/messagelog/MessageLogs'));
 export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
@@ -64,7 +64,7 @@ export const Queues = lazyScreen(() => import('../../telephony/queues/Queues'));
 export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
 export const Reports = lazyScreen(() => import('./placeholders/Reports'));
 export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
-export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
+export const SalesPage = lazyScreen(() => import('../../leads/lists/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsPage'));
 // Loaded like every screen but bound to no address: the billing address opens the enterprise dashboard.

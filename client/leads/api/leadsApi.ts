@@ -3,6 +3,7 @@
 import { apiClient, type ApiResponse } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { toDispositionOptions } from './dispositions';
+import { pagedPeriodParams, periodParams, type LeadPeriodFilter } from './periodQuery';
 import { downloadFileName, remarkFormData } from './remarkForm';
 import type { LeadRemark, RemarkDownload, RemarkId, RemarkWrite } from './remarkTypes';
 import type {
@@ -13,6 +14,9 @@ import type {
   LeadId,
   LeadPhoneLookup,
   LeadUpdateRequest,
+  LeadsStats,
+  ListPage,
+  Sale,
   SaleCreateRequest,
   SaleUpdateRequest,
 } from './types';
@@ -25,7 +29,61 @@ function idPath(base: string, id: LeadId): string {
   return `${base}/${encodeURIComponent(String(id))}`;
 }
 
+/** A caller's own bearer header; none while signed out (the caller then sends nothing). */
+function bearer(token: string): { headers: Record<string, string> } {
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+/** `data` as a list (absent: empty) and `pagination.totalPages` as given (absent: undefined). */
+function listPage<T>(answer: unknown): ListPage<T> {
+  const record = answer && typeof answer === 'object' ? (answer as { data?: unknown; pagination?: { totalPages?: unknown } }) : {};
+  const totalPages = record.pagination?.totalPages;
+  return { rows: Array.isArray(record.data) ? (record.data as T[]) : [], totalPages: typeof totalPages === 'number' && Number.isFinite(totalPages) ? totalPages : undefined };
+}
+
+const STAT_KEYS = ['totalLeads', 'totalFollowups', 'totalHotClients', 'totalCalls', 'totalSales', 'revenue'] as const;
+
+/** The figures of an answer: under `stats`, else at its top level; a missing figure is 0. */
+export function statsOf(answer: unknown): LeadsStats {
+  const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const source = record.stats && typeof record.stats === 'object' ? (record.stats as Record<string, unknown>) : record;
+  const figures = {} as LeadsStats;
+  for (const key of STAT_KEYS) {
+    const value = Number(source[key]);
+    figures[key] = Number.isFinite(value) ? value : 0;
+  }
+  return figures;
+}
+
+export const EMPTY_LEADS_STATS: LeadsStats = statsOf({});
+
 export const leadsApi = {
+  /** GET /voice/leads: one page of the period's leads. */
+  async listLeads(token: string, page: number, limit: number, period: LeadPeriodFilter): Promise<ListPage<Lead>> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/leads', { ...bearer(token), params: pagedPeriodParams(page, limit, period) }));
+    return listPage<Lead>(data);
+  },
+
+  /** GET /voice/sales: one page of the period's sales. */
+  async listSales(token: string, page: number, limit: number, period: LeadPeriodFilter): Promise<ListPage<Sale>> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/sales', { ...bearer(token), params: pagedPeriodParams(page, limit, period) }));
+    return listPage<Sale>(data);
+  },
+
+  /** GET /voice/leads/stats: the period's figures. */
+  async leadsStats(token: string, period: LeadPeriodFilter): Promise<LeadsStats> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/leads/stats', { ...bearer(token), params: periodParams(period) }));
+    return statsOf(data);
+  },
+
+  /** GET /voice/followups/calendar: the leads whose follow-up falls in [start, end); an answer without a list fails. */
+  async followUpCalendar(token: string, start: string, end: string): Promise<Lead[]> {
+    const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/followups/calendar', { ...bearer(token), params: { start, end } }));
+    const list = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+    if (!Array.isArray(list)) throw new Error('The calendar answer holds no list');
+    return list as Lead[];
+  },
+
   async dispositions(): Promise<Disposition[]> {
     const { data } = ensureSuccess(await apiClient.get<unknown>('/voice/dispositions/all'));
     return Array.isArray(data) ? (data as Disposition[]) : [];

@@ -121,7 +121,7 @@ export interface LeadUpdateRequest {
   dispositionId?: LeadId | null;
   nextFollowupDate?: string | null;
   alternatePhone?: string | null;
-  comments?: string;
+  comments?: string | null;
   tags: string[];
 }
 
@@ -144,4 +144,21 @@ export interface DispositionOption {
   value: LeadId;
   label: string;
   color: string;
+}
+
+/** The figures of one period (GET /voice/leads/stats `stats`); a missing figure reads 0. */
+export interface LeadsStats {
+  totalLeads: number;
+  totalFollowups: number;
+  totalHotClients: number;
+  totalCalls: number;
+  totalSales: number;
+  revenue: number;
+}
+
+/** One server page of a lead or sale list. */
+export interface ListPage<T> {
+  rows: T[];
+  /** `pagination.totalPages`, undefined when the answer has none. */
+  totalPages: number | undefined;
 }

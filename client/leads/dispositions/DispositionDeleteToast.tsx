@@ -1,5 +1,5 @@
-import { AlertTriangle } from 'lucide-react';
-import { toast, type ToastHandle } from '../../core/toast';
+import type { ToastHandle } from '../../core/toast';
+import { ConfirmDeleteToast } from '../shared/ConfirmDeleteToast';
 
 export interface DispositionDeleteToastProps {
   handle: ToastHandle;
@@ -10,30 +10,5 @@ export interface DispositionDeleteToastProps {
 
 /** The lasting question before a disposition is deleted. */
 export function DispositionDeleteToast({ handle, name, onConfirm, isDark }: DispositionDeleteToastProps) {
-  const text = isDark ? '#EDEDF5' : '#16161D';
-  const muted = isDark ? '#A1A1B5' : '#5C5C70';
-  return (
-    <div role="alertdialog" aria-label={`Delete "${name}"?`} style={{ display: 'flex', gap: 12, padding: 14, minWidth: 280, borderRadius: 12, background: isDark ? '#1C1C26' : '#FFFFFF', border: `1px solid ${isDark ? 'rgba(255,255,255,0.1)' : 'rgba(13,13,18,0.1)'}`, boxShadow: '0 8px 24px rgba(0,0,0,0.18)' }}>
-      <AlertTriangle size={20} aria-hidden style={{ color: '#D97706', flex: '0 0 auto', marginTop: 2 }} />
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: text }}>{`Delete "${name}"?`}</div>
-        <div style={{ marginTop: 2, fontSize: 12, color: muted }}>This action cannot be undone.</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
-          <button type="button" onClick={() => toast.dismiss(handle.id)} style={{ height: 30, padding: '0 12px', borderRadius: 8, border: `1px solid ${isDark ? 'rgba(255,255,255,0.14)' : 'rgba(13,13,18,0.14)'}`, background: 'transparent', color: text, fontSize: 12, fontWeight: 600, cursor: 'pointer' }}>
-            Cancel
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              toast.dismiss(handle.id);
-              onConfirm();
-            }}
-            style={{ height: 30, padding: '0 12px', borderRadius: 8, border: 'none', background: '#DC2626', color: '#FFFFFF', fontSize: 12, fontWeight: 600, cursor: 'pointer' }}
-          >
-            Delete
-          </button>
-        </div>
-      </div>
-    </div>
-  );
+  return <ConfirmDeleteToast handle={handle} title={`Delete "${name}"?`} onConfirm={onConfirm} isDark={isDark} />;
 }

@@ -5,7 +5,8 @@ import express, { type Request, type Response } from 'express';
 import { findUserByEmail } from '../accounts.js';
 import { currentUser, setLoggedBody, type MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
-import { seedLeads, seedLogs, seedRemarks, QUOTE_PDF, type StoredLog, type StoredRemark } from './leadsSeed.js';
+import { seedLeads, seedLogs, seedMoreLeads, seedRemarks, seedSales, QUOTE_PDF, type StoredLog, type StoredRemark } from './leadsSeed.js';
+import { registerLeadLists, type ListControls } from './leadsLists.js';
 import { KNOWN_CALLERS, digitsOf, knownCallerName } from '../knownCallers.js';
 import { dispositionsOf } from './frame.js';
 
@@ -15,6 +16,7 @@ export interface StoredLead {
   clientName: string;
   clientPhone: string;
   clientAddress: string;
+  businessName?: string;
   dispositionId: number | string | null;
   /** The chosen disposition in short, as listed when the lead was stored. */
   disposition: { id: number; name: string; color: string } | null;
@@ -37,6 +39,8 @@ export interface StoredSale {
   clientAddress: string;
   services: string[];
   amount: number;
+  /** Seeded without an amount: the lists leave `amount` out. */
+  noAmount?: boolean;
   currency: string | null;
   paymentType: string | null;
   billingDate: string | null;
@@ -69,10 +73,12 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const tagsOf = (v: unknown) => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : []);
 
+const zoneLessDateTime = (v: string) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/.test(v);
+
 /** A zone-less picker text is that date and time in UTC; answers are ISO instants. */
 function asUtcInstant(v: unknown): string | null {
   if (typeof v !== 'string' || v === '') return null;
-  const zoneLess = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/.test(v);
+  const zoneLess = zoneLessDateTime(v);
   const time = Date.parse(zoneLess ? `${v}Z` : v);
   return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
@@ -129,39 +135,36 @@ export function registerLeads(ctx: MockContext): void {
   let leads: StoredLead[] = [];
   let seeded: StoredLead[] = [];
   let sales: StoredSale[] = [];
+  let seededSales: StoredSale[] = [];
+  let listControls: ListControls = { stats: null, deleteStatus: 200 };
   let contacts: LookupContact[] = [];
   let remarks: StoredRemark[] = [];
   let logs = new Map<number, StoredLog[]>();
   let nextId = 1;
   let nextRemarkId = 1;
-  const faults = createFaults((path) => path.startsWith('/voice/leads/'));
+  const faults = createFaults((path) => /^\/voice\/(leads|sales|followups)(\/|$)/.test(path));
 
   ctx.onReset(() => {
     const now = Date.now();
     const { agent, other } = seedPeople();
     leads = [];
-    seeded = seedLeads(now).map((l) => ({
-      ...l,
-      type: 'lead' as const,
-      disposition: null,
-      addToContacts: false,
-      addedBy: agent,
-      request: null,
-    }));
-    for (const l of seeded) l.disposition = dispositionRef(l.dispositionId);
+    seeded = storedSeedLeads([...seedLeads(now), ...seedMoreLeads(now)], agent);
     sales = [];
+    seededSales = storedSeedSales(seedSales(now, seeded.length + 1), agent);
+    listControls = { stats: null, deleteStatus: 200 };
     contacts = seedContacts();
     remarks = seedRemarks(now, agent, other);
     logs = new Map([[1, seedLogs(now, agent)]]);
     faults.reset();
-    nextId = seeded.length + 1;
+    nextId = seeded.length + seededSales.length + 1;
     nextRemarkId = remarks.length + 1;
   });
   ctx.api.use(faults.middleware);
   faults.controls(ctx.control, '/leads');
 
   const allLeads = () => [...seeded, ...leads];
-  leadRecords.set(ctx, { leads: allLeads, sales: () => sales });
+  const allSales = () => [...seededSales, ...sales];
+  leadRecords.set(ctx, { leads: allLeads, sales: allSales });
   const findLead = (id: unknown) => allLeads().find((l) => String(l.id) === String(id));
 
   function publicRemark(r: StoredRemark) {
@@ -178,6 +181,36 @@ export function registerLeads(ctx: MockContext): void {
     const found = dispositionsOf(ctx).find((d) => String(d.id) === String(id));
     return found ? { id: found.id, name: found.name, color: found.color } : null;
   }
+
+  type SeedFields = Omit<StoredLead, 'type' | 'disposition' | 'addToContacts' | 'addedBy' | 'request'>;
+  function storedSeedLeads(list: SeedFields[], agent: StoredLead['addedBy']): StoredLead[] {
+    return list.map((l) => ({ ...l, type: 'lead' as const, disposition: dispositionRef(l.dispositionId), addToContacts: false, addedBy: agent, request: null }));
+  }
+
+  function storedSeedSales(list: ReturnType<typeof seedSales>, agent: StoredSale['addedBy']): StoredSale[] {
+    return list.map(({ amount, ...s }) => ({ ...s, type: 'sale' as const, amount: amount ?? 0, ...(amount === undefined ? { noAmount: true } : {}), addedBy: agent, request: null }));
+  }
+
+  registerLeadLists(
+    ctx.api,
+    {
+      leads: allLeads,
+      sales: allSales,
+      removeLead: (id) => {
+        const before = seeded.length + leads.length;
+        seeded = seeded.filter((l) => l.id !== id);
+        leads = leads.filter((l) => l.id !== id);
+        return seeded.length + leads.length < before;
+      },
+      removeSale: (id) => {
+        const before = seededSales.length + sales.length;
+        seededSales = seededSales.filter((s) => s.id !== id);
+        sales = sales.filter((s) => s.id !== id);
+        return seededSales.length + sales.length < before;
+      },
+    },
+    () => listControls,
+  );
 
   function owner(req: Request) {
     const user = currentUser(req);
@@ -307,7 +340,8 @@ export function registerLeads(ctx: MockContext): void {
       lead.dispositionId = typeof body.dispositionId === 'number' || typeof body.dispositionId === 'string' ? body.dispositionId : null;
       lead.disposition = dispositionRef(lead.dispositionId);
     }
-    if ('nextFollowupDate' in body) lead.nextFollowupDate = typeof body.nextFollowupDate === 'string' && body.nextFollowupDate !== '' ? body.nextFollowupDate : null;
+    // A zone-less date and time is that time in UTC; other texts (a date alone) are kept as sent.
+    if ('nextFollowupDate' in body) lead.nextFollowupDate = typeof body.nextFollowupDate === 'string' && body.nextFollowupDate !== '' ? (zoneLessDateTime(body.nextFollowupDate) ? asUtcInstant(body.nextFollowupDate) : body.nextFollowupDate) : null;
     if ('alternatePhone' in body) lead.alternatePhone = textOrNull(body.alternatePhone);
     if ('comments' in body) lead.comments = textOrNull(body.comments);
     if ('tags' in body) lead.tags = tagsOf(body.tags);
@@ -457,6 +491,48 @@ export function registerLeads(ctx: MockContext): void {
       }
     }
     res.json({ success: true, logs: logs.get(lead.id)?.length ?? 0, remarks: remarks.filter((r) => r.leadId === lead.id).length });
+  });
+
+  // Fixed figures for GET /voice/leads/stats until the next reset; {stats: null} computes them again.
+  ctx.control.post('/leads/stats', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    listControls.stats = isRecord(body.stats) ? (body.stats as Record<string, number>) : null;
+    res.json({ success: true });
+  });
+
+  // The status a successful deletion answers with (204 sends no body).
+  ctx.control.post('/leads/delete-status', (req, res) => {
+    const status = isRecord(req.body) ? Number(req.body.status) : NaN;
+    if (!Number.isInteger(status) || status < 200 || status > 299) return void badRequest(res, 'status must be a 2xx code');
+    listControls.deleteStatus = status;
+    res.json({ success: true });
+  });
+
+  // Benches and tests: replace the seeded leads. `leads` a list of lead fields or a count; `followups`
+  // a count of leads with a follow-up spread over the current UTC month.
+  ctx.control.post('/leads/seed', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const { agent } = seedPeople();
+    const now = Date.now();
+    const base = seedMoreLeads(now)[0];
+    const given = Array.isArray(body.leads)
+      ? (body.leads as Partial<SeedFields>[]).map((l, i): SeedFields => ({ ...base, nextFollowupDate: null, ...l, id: i + 1 }))
+      : Array.from({ length: typeof body.leads === 'number' ? body.leads : 0 }, (_, i): SeedFields => ({ ...base, id: i + 1, clientName: `Seed Lead ${i + 1}`, nextFollowupDate: null }));
+    const count = typeof body.followups === 'number' ? Math.max(0, Math.min(20_000, body.followups)) : 0;
+    const month = new Date(now);
+    const first = Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), 1);
+    const days = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 0)).getUTCDate();
+    const cycle = [1, 3, 5, 12, null];
+    const followed = Array.from({ length: count }, (_, i): SeedFields => ({
+      ...base,
+      id: given.length + i + 1,
+      clientName: `Follow-up ${i + 1}`,
+      dispositionId: cycle[i % cycle.length],
+      nextFollowupDate: new Date(first + (i % days) * 86_400_000 + (8 + (i % 12)) * 3_600_000).toISOString(),
+    }));
+    seeded = storedSeedLeads([...given, ...followed], agent);
+    nextId = Math.max(nextId, seeded.length + seededSales.length + 1);
+    res.json({ success: true, leads: seeded.length });
   });
 
   ctx.control.post('/leads/contacts', (req, res) => {

@@ -1,5 +1,6 @@
-// The seeded leads of agent@demo.test: ~60 over the last month, lead 1 with a full history of
-// remarks and audit entries of every shape the single lead page reads.
+// The seeded leads and sales of agent@demo.test: 120 leads over the last 60 days, lead 1 with a full
+// history of remarks and audit entries of every shape the single lead page reads, and 60 sales.
+import type { StoredSale } from './leads.js';
 
 export interface SeedPerson {
   id: number;
@@ -134,4 +135,90 @@ export function seedLogs(now: number, agent: SeedPerson): StoredLog[] {
   }
   // Newest first, one a day back from now.
   return shapes.map((s, i) => ({ ...s, id: i + 1, createdAt: new Date(now - (i + 1) * 7 * 3_600_000).toISOString() }));
+}
+
+/** A seeded lead with the fields the lists show beyond the first sixty's. */
+export interface SeedListLead extends SeedLead {
+  businessName?: string;
+}
+
+const HOUR = 3_600_000;
+const FOLLOW_UP = 12;
+const NO_ANSWER_CYCLE: (number | null)[] = [1, 3, 4, 5, 6, 7, 9, 10, 11, null, 8];
+const BUSINESSES = ['Santos Bakery', 'Malik Motors', '', 'Raza Textiles', '', 'Iqbal Clinic'];
+
+/**
+ * Leads 61 to 120, created over the last 60 days. The newest eight carry "Follow Up" with a follow-up
+ * missed, earlier today, later today, upcoming and at 06:30 and 21:00 in Asia/Karachi (01:30 and
+ * 16:00 UTC, outside the time grids' 08:00–20:00); one more without a disposition has a follow-up.
+ */
+export function seedMoreLeads(now: number): SeedListLead[] {
+  const followUps: (string | null)[] = [
+    new Date(now - 26 * HOUR).toISOString(),
+    new Date(now - 3 * 60_000).toISOString(),
+    new Date(now + 2 * HOUR).toISOString(),
+    new Date(now + 3 * 24 * HOUR).toISOString(),
+    utcAt(now, 1, 1, 30),
+    utcAt(now, 1, 16, 0),
+    new Date(now - 5 * 24 * HOUR).toISOString(),
+    null,
+  ];
+  const out: SeedListLead[] = [];
+  for (let i = 61; i <= 120; i += 1) {
+    const fromNewest = 120 - i;
+    const followUpLead = fromNewest < followUps.length;
+    const dispositionId = followUpLead ? FOLLOW_UP : i === 112 ? null : NO_ANSWER_CYCLE[i % NO_ANSWER_CYCLE.length];
+    const followup = followUpLead ? followUps[fromNewest] : i === 112 ? new Date(now + 2 * 24 * HOUR).toISOString() : i % 4 === 0 ? utcAt(now, (i % 9) - 4, 9 + (i % 9), 30) : null;
+    const business = BUSINESSES[i % BUSINESSES.length];
+    out.push({
+      id: i,
+      clientName: `${FIRST[(i * 5) % FIRST.length]} ${LAST[(i * 3) % LAST.length]}`,
+      clientPhone: `+92301${String(3000000 + i * 6151).slice(-7)}`,
+      clientAddress: CITIES[i % CITIES.length],
+      dispositionId,
+      nextFollowupDate: followup,
+      alternatePhone: i % 5 === 0 ? `+92322${String(4000000 + i).slice(-7)}` : null,
+      comments: i % 3 === 0 ? null : 'Interested, wants pricing',
+      tags: i % 6 === 0 ? ['outbound', 'q4'] : [],
+      // Newest first by id: lead 120 minutes ago, lead 61 about sixty days ago.
+      createdAt: new Date(now - fromNewest * (fromNewest < followUps.length ? 10 * 60_000 : 24 * HOUR) - 30 * 60_000).toISOString(),
+      ...(business ? { businessName: business } : {}),
+    });
+  }
+  return out;
+}
+
+/** A seeded sale as stored, before its owner is known; `amount` absent for one seeded without it. */
+export type SeedSale = Omit<StoredSale, 'type' | 'addedBy' | 'request' | 'amount' | 'noAmount'> & { amount?: number };
+
+const SERVICES = ['Website Design', 'Search Engine Optimization', 'Logo Design', 'Web Hosting', 'Social Media Marketing', 'Content Writing'];
+const CURRENCY_CYCLE: (string | null)[] = ['PKR', 'USD', 'GBP', null, 'EUR', 'AED', 'SAR', 'PKR'];
+const NICHES = ['tech', 'finance', 'healthcare', 'ecommerce', 'education', 'real_estate', 'other'];
+
+/** Sixty sales (ids from `firstId`) over the last 60 days, newest first, with every optional part present and absent. */
+export function seedSales(now: number, firstId: number): SeedSale[] {
+  const out: SeedSale[] = [];
+  for (let n = 0; n < 60; n += 1) {
+    const id = firstId + 59 - n;
+    const services = n % 5 === 4 ? [] : SERVICES.slice(n % SERVICES.length, (n % SERVICES.length) + 1 + (n % 3));
+    const recurring = n % 3 === 1;
+    const business = n % 4 === 0;
+    out.push({
+      id,
+      clientName: `${FIRST[(n * 7) % FIRST.length]} ${LAST[(n * 11) % LAST.length]}`,
+      clientPhone: `+92302${String(5000000 + n * 4513).slice(-7)}`,
+      clientAddress: CITIES[n % CITIES.length],
+      services,
+      ...(n % 9 === 8 ? {} : { amount: n % 7 === 6 ? 0 : 500 + ((n * 137) % 20) * 125 }),
+      currency: CURRENCY_CYCLE[n % CURRENCY_CYCLE.length],
+      paymentType: n % 10 === 9 ? null : recurring ? 'recurring' : 'one-time',
+      billingDate: recurring && n % 2 === 1 ? utcAt(now, 20 + (n % 10), 0) : null,
+      ...(business
+        ? { businessName: `${LAST[n % LAST.length]} Traders`, businessAddress: n % 8 === 0 ? 'Mall Road, Lahore' : '', businessDescription: 'Retail shop', ...(n % 8 === 0 ? { businessNiche: NICHES[n % NICHES.length] } : {}) }
+        : {}),
+      tags: n % 6 === 0 ? ['repeat'] : [],
+      createdAt: new Date(now - n * 24 * HOUR - 45 * 60_000).toISOString(),
+    });
+  }
+  return out.sort((a, b) => b.id - a.id);
 }

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function SalesPage() {
-  return <ScreenPlaceholder name="SalesPage" />;
-}
