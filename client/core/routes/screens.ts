@@ -75,7 +75,7 @@ export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupRe
 export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
-export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
+export const TeamCallReportsPage = lazyScreen(() => import('../../reports/team/TeamCallReportsPage'));
 export const TeamDashboard = lazyScreen(() => import('../../supervision/team/TeamDashboard'));
 export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
