@@ -19,7 +19,7 @@ export interface TeamCallTableProps {
   isDark: boolean;
 }
 
-const cell = { padding: '11px 14px', borderBottom: '1px solid var(--border, rgba(13,13,18,0.08))', whiteSpace: 'nowrap' as const, fontSize: 13.5 };
+const cell = { padding: '10px 12px', borderBottom: '1px solid var(--border, rgba(13,13,18,0.08))', whiteSpace: 'nowrap' as const, fontSize: 13 };
 
 function ActionButton({ label, icon, enabled, onClick }: { label: string; icon: ReactNode; enabled: boolean; onClick: () => void }) {
   return (
@@ -109,7 +109,7 @@ export function TeamCallTable({ type, label, emptyText, rows, showSpinner, error
         <thead>
           <tr style={{ background: 'var(--bg-surface-2)', textAlign: 'left' }}>
             {columns.map((c) => (
-              <th key={c} style={{ padding: '10px 14px', fontSize: 11.5, fontWeight: 700, letterSpacing: 0.4, textTransform: 'uppercase', color: 'var(--text-secondary)' }}>
+              <th key={c} style={{ padding: '10px 12px', fontSize: 11.5, fontWeight: 700, letterSpacing: 0.4, textTransform: 'uppercase', color: 'var(--text-secondary)' }}>
                 {c}
               </th>
             ))}
