@@ -146,9 +146,9 @@ describe('team call reports page', () => {
     show('/team/7/calls?type=all', [{ canAddLead: false, listenLiveCalls: true }]);
     await act(() => settle());
     const [withRecording, without] = screen.getAllByTestId('team-call-row');
-    expect(within(without!).queryByRole('button', { name: 'Play' })).toBeNull();
-    const play = within(withRecording!).getByRole('button', { name: 'Play' });
-    const add = within(withRecording!).getByRole('button', { name: 'Add Lead' });
+    expect(within(without).queryByRole('button', { name: 'Play' })).toBeNull();
+    const play = within(withRecording).getByRole('button', { name: 'Play' });
+    const add = within(withRecording).getByRole('button', { name: 'Add Lead' });
     expect([play, add].every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     fireEvent.click(add);
     fireEvent.click(play);
@@ -160,7 +160,7 @@ describe('team call reports page', () => {
     show('/team/7/calls?type=all');
     await act(() => settle());
     api.post.mockResolvedValueOnce({ status: 200, headers: {}, data: { success: true, leads: [{ id: 41 }, { id: 42 }] } });
-    fireEvent.click(within(screen.getAllByTestId('team-call-row')[0]!).getByRole('button', { name: 'Add Lead' }));
+    fireEvent.click(within(screen.getAllByTestId('team-call-row')[0]).getByRole('button', { name: 'Add Lead' }));
     await act(() => settle());
     expect(api.post).toHaveBeenCalledWith('/voice/leads/phone', { phone: '+1666' });
     expect(screen.getByTestId('where')).toHaveTextContent('/lead/single/41');

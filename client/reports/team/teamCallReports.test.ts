@@ -146,12 +146,12 @@ describe('team call files', () => {
     const records: CallRecord[] = [{ id: 1, agentName: 'A', contactName: '=HYPERLINK("http://x","y")', to: '+1', duration: 30, status: 'completed', startTime: '2026-03-05T15:07:00Z' }];
     await writeTeamCallFile('excel', records, 'voicemail', new Date('2026-03-05T12:00:00Z'));
     expect(saved.map((s) => s.name)).toEqual(['voicemail_Calls_Report_2026-03-05.xlsx']);
-    const files = unzipSync(new Uint8Array(await saved[0]!.blob.arrayBuffer()));
-    expect(strFromU8(files['xl/workbook.xml']!)).toContain('name="Calls"');
-    const sheet = strFromU8(files['xl/worksheets/sheet1.xml']!);
+    const files = unzipSync(new Uint8Array(await saved[0].blob.arrayBuffer()));
+    expect(strFromU8(files['xl/workbook.xml'])).toContain('name="Calls"');
+    const sheet = strFromU8(files['xl/worksheets/sheet1.xml']);
     const strings = files['xl/sharedStrings.xml'] ? strFromU8(files['xl/sharedStrings.xml']) : '';
     const rows = [...sheet.matchAll(/<row[^>]*>(.*?)<\/row>/g)];
-    expect([...rows[0]![1].matchAll(/<c /g)]).toHaveLength(8);
+    expect([...rows[0][1].matchAll(/<c /g)]).toHaveLength(8);
     expect(sheet).not.toContain('<f>');
     expect(sheet + strings).toContain('=HYPERLINK');
   });

@@ -43,7 +43,7 @@ let env: ReturnType<typeof environment>;
 
 const supervisor = (privileges: Partial<SupervisorPrivileges>[], id: number | string = 7) => makeUser('AGENT', [], { supervisedTeams: [{ id, name: 'T', privileges }] });
 
-function panel(privileges: Partial<SupervisorPrivileges>[], { teamId = '7', entryId = 7 as number | string, calls = CALLS } = {}) {
+function panel(privileges: Partial<SupervisorPrivileges>[], { teamId = '7', entryId = 7, calls = CALLS }: { teamId?: string; entryId?: number | string; calls?: readonly LiveCall[] } = {}) {
   const tree = (p: Partial<SupervisorPrivileges>[], list: readonly LiveCall[]) => (
     <AuthContext.Provider value={makeAuth(supervisor(p, entryId))}>
       <ThemeContext.Provider value={{ theme: 'light', toggleTheme: vi.fn() }}>
@@ -172,9 +172,13 @@ describe('team live-calls supervision', () => {
     expect(dialog.getByText('Speaker On')).toBeInTheDocument();
     expect(row('conf-a').getByTestId('team-live-call-status')).toHaveTextContent('🤫 Whispering');
     expect(leg.mute).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(TEAM_MUTE_AFTER_JOIN_MS));
+    act(() => {
+      vi.advanceTimersByTime(TEAM_MUTE_AFTER_JOIN_MS);
+    });
     expect(leg.mute).toHaveBeenLastCalledWith(false);
-    act(() => vi.advanceTimersByTime(62_000));
+    act(() => {
+      vi.advanceTimersByTime(62_000);
+    });
     expect(dialog.getByTestId('team-monitor-timer')).toHaveTextContent('01:02');
 
     await act(async () => {
@@ -189,7 +193,9 @@ describe('team live-calls supervision', () => {
     expect(env.api.join).toHaveBeenCalledTimes(1);
 
     // The microphone toggle whatever the mode.
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Muted' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Muted' }));
+    });
     expect(leg.mute).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('Speaker On')).toBeInTheDocument();
   });
@@ -198,10 +204,12 @@ describe('team live-calls supervision', () => {
     panel([{ listenLiveCalls: true }]);
     await ready();
     const leg = await joined('Listen');
-    act(() => vi.advanceTimersByTime(TEAM_MUTE_AFTER_JOIN_MS));
+    act(() => {
+      vi.advanceTimersByTime(TEAM_MUTE_AFTER_JOIN_MS);
+    });
     expect(leg.mute).toHaveBeenLastCalledWith(true);
     const dialog = within(screen.getByRole('dialog'));
-    expect((dialog.getByRole('button', { name: 'Barge' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(dialog.getByRole('button', { name: 'Barge' })).toBeDisabled();
     expect(dialog.queryByRole('button', { name: 'Whisper' })).toBeNull();
     expect(env.toast.success).toHaveBeenCalledWith('🎧 Listening to call…', { duration: 3000 });
   });
@@ -251,10 +259,12 @@ describe('team live-calls supervision', () => {
     await ready();
     const held = deferred<string>();
     env.api.join.mockReturnValueOnce(held.promise);
-    act(() => fireEvent.click(row('conf-a').getByRole('button', { name: 'Barge' })));
+    act(() => {
+      fireEvent.click(row('conf-a').getByRole('button', { name: 'Barge' }));
+    });
     await act(() => settle());
-    expect((row('conf-a').getByRole('button', { name: 'Whisper' }) as HTMLButtonElement).disabled).toBe(true);
-    expect((row('conf-b').getByRole('button', { name: 'Whisper' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(row('conf-a').getByRole('button', { name: 'Whisper' })).toBeDisabled();
+    expect(row('conf-b').getByRole('button', { name: 'Whisper' })).toBeEnabled();
     await act(async () => {
       held.resolve('CS-1');
       await settle();

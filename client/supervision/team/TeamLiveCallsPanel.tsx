@@ -1,5 +1,5 @@
 import { PhoneOff } from 'lucide-react';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import type { LiveCall } from '../types';
@@ -33,7 +33,6 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
   const palette = teamDashboardPalette(useTheme().theme);
   const rights = teamPanelRights(user, teamId);
   const { listen, barge, whisper, active } = rights;
-  const stableRights = useMemo(() => ({ listen, barge, whisper, active }), [listen, barge, whisper, active]);
   const controller = usePanelController(token ?? '', makeDeps);
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
@@ -42,7 +41,7 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
     return () => controller.close();
   }, [controller]);
   // After the start above: the device comes with the rights.
-  useEffect(() => controller.setRights(stableRights), [controller, stableRights]);
+  useEffect(() => controller.setRights({ listen, barge, whisper, active }), [controller, listen, barge, whisper, active]);
 
   if (!active) return null;
   const { session } = snapshot;

@@ -48,8 +48,10 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
   const [members, setMembers] = useState<{ teamId: string | number | null; ids: ReadonlySet<string> }>({ teamId: null, ids: new Set() });
   const [statusCounts, setStatusCounts] = useState<AgentStatusCounts>(ZERO_COUNTS);
   const [callStats, setCallStats] = useState<CallStats>(ZERO_CALL_STATS);
-  const [liveCalls, setLiveCalls] = useState<LiveCall[]>([]);
-  const [loading, setLoading] = useState(true);
+  /** The live calls of the team named, so another team's never show. */
+  const [live, setLive] = useState<{ teamId: string | number | null; calls: LiveCall[] }>({ teamId: null, calls: [] });
+  /** The figures choice whose load ended last (the latest one only). */
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const agentsGuard = useLatestRequest();
   const liveGuard = useLatestRequest();
   const summaryGuard = useLatestRequest();
@@ -74,13 +76,15 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
       },
     );
     const liveTicket = liveGuard.begin();
-    setLiveCalls([]);
     api.liveCalls(teamId).then(
       (list) => {
-        if (liveGuard.isLatest(liveTicket)) setLiveCalls(uniqueCalls(list));
+        if (liveGuard.isLatest(liveTicket)) setLive({ teamId, calls: uniqueCalls(list) });
       },
       (err: unknown) => {
-        if (liveGuard.isLatest(liveTicket)) log.warn('[TeamDashboard] live calls failed', err);
+        if (!liveGuard.isLatest(liveTicket)) return;
+        log.warn('[TeamDashboard] live calls failed', err);
+        // Nothing shown of another team; the team's events still apply from here on.
+        setLive((was) => (was.teamId === teamId ? was : { teamId, calls: [] }));
       },
     );
   }, [api, teamId, agentsGuard, liveGuard]);
@@ -89,8 +93,8 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
   useEffect(() => {
     if (teamId === null) return;
     const agentId = agentFilter === 'all' ? null : agentFilter;
+    const choice = figuresKey(teamId, dateRange, agentFilter);
     const ticket = summaryGuard.begin();
-    setLoading(true);
     api
       .summary(teamId, dateRange, agentId)
       .then(
@@ -104,7 +108,7 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
         },
       )
       .finally(() => {
-        if (summaryGuard.isLatest(ticket)) setLoading(false);
+        if (summaryGuard.isLatest(ticket)) setLoadedFor(choice);
       });
     const statusTicket = statusGuard.begin();
     api.statusOverview(teamId).then(
@@ -136,10 +140,11 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
     const channel = deps.openLiveChannel(token);
     channel.on('new-live-call', (call) => {
       if (!call || typeof call.conferenceName !== 'string' || call.agentTeamId !== teamId) return;
-      setLiveCalls((list) => (list.some((c) => c.conferenceName === call.conferenceName) ? list : [...list, normalizeLiveCall(call)]));
+      setLive((was) => (was.teamId !== teamId || was.calls.some((c) => c.conferenceName === call.conferenceName) ? was : { teamId, calls: [...was.calls, normalizeLiveCall(call)] }));
     });
     channel.on('live-call-ended', (payload) => {
-      if (typeof payload?.conferenceName === 'string') setLiveCalls((list) => withoutConference(list, payload.conferenceName));
+      const name = payload?.conferenceName;
+      if (typeof name === 'string') setLive((was) => (was.teamId === teamId ? { teamId, calls: withoutConference(was.calls, name) } : was));
     });
     return () => channel.close();
   }, [deps, teamId, token, listens]);
@@ -155,9 +160,13 @@ export function useTeamDashboard(selected: TeamChoice | null, token: string | nu
   }, []);
 
   const teamMembers = useMemo(() => (members.teamId === teamId ? members.ids : new Set<string>()), [members, teamId]);
+  const liveCalls = useMemo(() => (live.teamId === teamId ? live.calls : []), [live, teamId]);
+  const loading = teamId === null || loadedFor !== figuresKey(teamId, dateRange, agentFilter);
 
   return { dateRange, setDateRange, agentFilter, setAgentFilter, agentChoices, members: teamMembers, setMember: addMember, statusCounts, callStats, liveCalls, loading };
 }
+
+const figuresKey = (teamId: string | number, dateRange: TeamDateRange, agentFilter: string) => JSON.stringify([typeof teamId, String(teamId), dateRange, agentFilter]);
 
 /** The answer's calls, normalised, one per conference. */
 function uniqueCalls(list: readonly RealtimeLiveCall[]): LiveCall[] {
