@@ -9,8 +9,7 @@ import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { CreateLeadDrawer } from '../../leads/capture/CreateLeadDrawer';
-import { useLeadCapture } from '../leadCapture';
+import { LeadCaptureDrawer, useLeadCapture } from '../leadCapture';
 import { recordingPlaybackUrl } from '../recordings/playback';
 import { RecordingPlayer } from '../recordings/RecordingPlayer';
 import type { CallRecord } from '../reports/types';
@@ -149,15 +148,7 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
       <DialogFrame open={playing !== null} onClose={() => setPlaying(null)} title="Call Recording" width={520} closeOnBackdrop={false}>
         {playing !== null ? <RecordingPlayer src={recordingPlaybackUrl(playing)} user={user} /> : null}
       </DialogFrame>
-      <CreateLeadDrawer
-        isOpen={leads.drawer.open}
-        onClose={leads.closeDrawer}
-        customerName={leads.drawer.name}
-        customerNumber={leads.drawer.number}
-        contactInfo={leads.contactInfo}
-        fetchContactInfo={leads.fetchContactInfo}
-        isDark={isDark}
-      />
+      <LeadCaptureDrawer capture={leads} isDark={isDark} />
     </div>
   );
 }

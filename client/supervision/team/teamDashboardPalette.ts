@@ -1,31 +1,19 @@
 import { THEME_TOKENS, type ThemeMode } from '../../core/theme';
 import type { SelectLook } from '../../core/widgets/selectLook';
+import { BARGE_RED, INBOUND_BLUE, LISTEN_ACCENT, LIVE_GREEN, monitorPalette, OUTBOUND_GREEN, type MonitorPalette } from '../panel/monitorPalette';
 
-export const TEAM_LIVE_GREEN = '#17A363';
-export const TEAM_LISTEN_ACCENT = '#5B5BD6';
-export const TEAM_BARGE_RED = '#D0281A';
+// The team panel shares the supervision colours; whisper adds its amber.
+export { BARGE_RED as TEAM_BARGE_RED, INBOUND_BLUE as TEAM_INBOUND_BLUE, LISTEN_ACCENT as TEAM_LISTEN_ACCENT, LIVE_GREEN as TEAM_LIVE_GREEN, OUTBOUND_GREEN as TEAM_OUTBOUND_GREEN };
 export const TEAM_WHISPER_AMBER = '#D97706';
-export const TEAM_INBOUND_BLUE = '#2563EB';
-export const TEAM_OUTBOUND_GREEN = '#17A363';
 
-export interface TeamDashboardPalette {
-  card: string;
-  border: string;
-  text: string;
-  muted: string;
-  head: string;
-  rowHover: string;
+export interface TeamDashboardPalette extends MonitorPalette {
   /** A control without its right. */
   greyed: string;
-  neutral: string;
-  pill: string;
 }
 
 /** The live-calls panel's and its dialog's colours for a theme. */
 export function teamDashboardPalette(theme: ThemeMode): TeamDashboardPalette {
-  return theme === 'dark'
-    ? { card: '#17171F', border: '#2A2A36', text: '#ECECF4', muted: '#9A9AB0', head: '#1D1D27', rowHover: '#20202B', greyed: '#5C5C6E', neutral: '#2A2A36', pill: 'rgba(255,255,255,0.08)' }
-    : { card: '#FFFFFF', border: '#E6E6EF', text: '#16161F', muted: '#6B6B80', head: '#F7F7FB', rowHover: '#F4F4FA', greyed: '#A3A3B5', neutral: '#EEEEF4', pill: 'rgba(0,0,0,0.05)' };
+  return { ...monitorPalette(theme), greyed: theme === 'dark' ? '#5C5C6E' : '#A3A3B5' };
 }
 
 /** The dashboard page's colours; the accent follows the theme. */

@@ -6,6 +6,7 @@ import { useLatestRequest } from '../core/hooks/useLatestRequest';
 import { log } from '../core/log';
 import { toast } from '../core/toast';
 import { leadsApi } from '../leads/api/leadsApi';
+import { CreateLeadDrawer } from '../leads/capture/CreateLeadDrawer';
 
 export const ADD_LEAD_FAILED = 'Failed to add lead';
 
@@ -65,4 +66,19 @@ export function useLeadCapture(token: string | null, tag: string) {
   const closeDrawer = useCallback(() => setDrawer((was) => ({ ...was, open: false })), []);
 
   return { drawer, contactInfo, addLead, fetchContactInfo, closeDrawer };
+}
+
+/** The lead drawer of a page's lead capture. */
+export function LeadCaptureDrawer({ capture, isDark }: { capture: Pick<ReturnType<typeof useLeadCapture>, 'drawer' | 'closeDrawer' | 'contactInfo' | 'fetchContactInfo'>; isDark: boolean }) {
+  return (
+    <CreateLeadDrawer
+      isOpen={capture.drawer.open}
+      onClose={capture.closeDrawer}
+      customerName={capture.drawer.name}
+      customerNumber={capture.drawer.number}
+      contactInfo={capture.contactInfo}
+      fetchContactInfo={capture.fetchContactInfo}
+      isDark={isDark}
+    />
+  );
 }
