@@ -1,5 +1,5 @@
 import { ArrowLeft, ChevronLeft, ChevronRight, FileSpreadsheet, FileText, Search } from 'lucide-react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import { errorText } from '../../core/api/errors';
 import { log } from '../../core/log';
@@ -9,6 +9,7 @@ import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { pageLook, type PageLook } from '../calllog/filterLook';
 import { LeadCaptureDrawer, useLeadCapture } from '../leadCapture';
 import { recordingPlaybackUrl } from '../recordings/playback';
 import { RecordingPlayer } from '../recordings/RecordingPlayer';
@@ -22,9 +23,7 @@ import { ROWS_PER_PAGE_CHOICES, useTeamCallList } from './useTeamCallList';
 
 export const EXPORT_FAILED = 'Export failed';
 
-const chip = { display: 'inline-flex', alignItems: 'center', padding: '4px 11px', borderRadius: 999, fontSize: 12.5, fontWeight: 600, background: 'var(--accent-light)', color: 'var(--text-accent)' };
-const card = { borderRadius: 14, border: '1px solid var(--border, rgba(13,13,18,0.08))', background: 'var(--bg-surface)', color: 'var(--text-primary)' };
-const toolButton = (disabled: boolean) => ({ display: 'inline-flex', alignItems: 'center', gap: 6, height: 36, padding: '0 13px', borderRadius: 9, border: '1px solid var(--border, rgba(13,13,18,0.12))', background: 'var(--bg-surface)', color: 'var(--text-primary)', fontWeight: 600, cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.5 : 1 });
+const toolButton = (look: PageLook, disabled: boolean) => ({ display: 'inline-flex', alignItems: 'center', gap: 6, height: 36, padding: '0 13px', borderRadius: 9, border: `1px solid ${look.border}`, background: look.surface, color: look.text, fontWeight: 600, cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.5 : 1 });
 
 function useReportAddress() {
   const { teamId = '' } = useParams();
@@ -56,6 +55,9 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
   const navigate = useNavigate();
   const { user } = useAuth();
   const isDark = useTheme().theme === 'dark';
+  const look = useMemo(() => pageLook(isDark), [isDark]);
+  const chip = { display: 'inline-flex', alignItems: 'center', padding: '4px 11px', borderRadius: 999, fontSize: 12.5, fontWeight: 600, background: `${look.accent}1F`, color: look.accent };
+  const card = { borderRadius: 14, border: `1px solid ${look.border}`, background: look.surface, color: look.text };
   const info = getCallReportTypeInfo(type);
   const rights = supervisedTeamPrivileges(user, teamId);
   const canAddLead = rights?.canAddLead === true;
@@ -95,7 +97,7 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 18, minWidth: 0 }}>
       <header style={{ ...card, display: 'flex', alignItems: 'center', gap: 14, flexWrap: 'wrap', padding: '16px 18px' }}>
-        <button type="button" aria-label="Back to team dashboard" onClick={() => void navigate('/team-dashboard')} style={{ width: 38, height: 38, borderRadius: 10, border: '1px solid var(--border, rgba(13,13,18,0.12))', background: 'transparent', color: 'var(--text-primary)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+        <button type="button" aria-label="Back to team dashboard" onClick={() => void navigate('/team-dashboard')} style={{ width: 38, height: 38, borderRadius: 10, border: `1px solid ${look.border}`, background: 'transparent', color: look.text, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
           <ArrowLeft size={18} />
         </button>
         <div style={{ flex: 1, minWidth: 220 }}>
@@ -103,7 +105,7 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
             <h1 style={{ margin: 0, fontSize: 20, fontWeight: 800 }}>{info.title}</h1>
             <CallReportTypeBadge type={type} isDark={isDark} />
           </div>
-          <div style={{ fontSize: 13, color: 'var(--text-secondary)' }}>Team calls reporting &amp; analytics</div>
+          <div style={{ fontSize: 13, color: look.muted }}>Team calls reporting &amp; analytics</div>
         </div>
         <span style={chip} data-testid="period-chip">
           {dateRange}
@@ -111,39 +113,36 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
         {agentId !== null ? <span style={chip}>{`Agent #${agentId}`}</span> : null}
       </header>
 
-      <section style={card} aria-label={`${info.label} Calls`}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap', padding: '14px 16px', borderBottom: '1px solid var(--border, rgba(13,13,18,0.08))' }}>
-          <div style={{ flex: 1, minWidth: 160 }}>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{`${info.label} Calls`}</h2>
-            <div data-testid="record-count" style={{ fontSize: 12.5, color: 'var(--text-secondary)' }}>{`${count} record${count === 1 ? '' : 's'}`}</div>
-          </div>
-          <label style={{ display: 'inline-flex', alignItems: 'center', gap: 7, height: 36, padding: '0 11px', borderRadius: 9, border: '1px solid var(--border, rgba(13,13,18,0.12))', background: 'var(--bg-surface)' }}>
-            <Search size={15} aria-hidden style={{ color: 'var(--text-tertiary)' }} />
-            <input type="search" aria-label="Search calls" placeholder="Search calls..." value={search} onChange={(e) => setSearch(e.target.value)} style={{ border: 'none', outline: 'none', background: 'transparent', color: 'var(--text-primary)', width: 180, font: 'inherit' }} />
-          </label>
-          <button type="button" disabled={exportDisabled} onClick={() => void runExport('excel')} style={toolButton(exportDisabled)}>
-            <FileSpreadsheet size={15} /> Excel
-          </button>
-          <button type="button" disabled={exportDisabled} onClick={() => void runExport('pdf')} style={toolButton(exportDisabled)}>
-            <FileText size={15} /> PDF
-          </button>
-        </div>
-        <TeamCallTable
-          type={type}
-          label={info.label}
-          emptyText={info.empty}
-          rows={list.rows}
-          showSpinner={list.firstLoad || list.loading}
-          error={list.error}
-          onRetry={list.retry}
-          canAddLead={canAddLead}
-          canListenRecording={canListenRecording}
-          onAddLead={addLead}
-          onPlay={play}
-          isDark={isDark}
-        />
-        <PagingBar page={list.page} pages={list.pages} limit={list.limit} loading={list.loading} onPage={list.setPage} onLimit={list.setLimit} />
-      </section>
+      <TeamCallTable
+        type={type}
+        label={info.label}
+        emptyText={info.empty}
+        countText={`${count} record${count === 1 ? '' : 's'}`}
+        actions={
+          <>
+            <label style={{ display: 'inline-flex', alignItems: 'center', gap: 7, height: 36, padding: '0 11px', borderRadius: 9, border: `1px solid ${look.border}`, background: look.field }}>
+              <Search size={15} aria-hidden style={{ color: look.muted }} />
+              <input type="search" aria-label="Search calls" placeholder="Search calls..." value={search} onChange={(e) => setSearch(e.target.value)} style={{ border: 'none', outline: 'none', background: 'transparent', color: look.text, width: 180, font: 'inherit' }} />
+            </label>
+            <button type="button" disabled={exportDisabled} onClick={() => void runExport('excel')} style={toolButton(look, exportDisabled)}>
+              <FileSpreadsheet size={15} /> Excel
+            </button>
+            <button type="button" disabled={exportDisabled} onClick={() => void runExport('pdf')} style={toolButton(look, exportDisabled)}>
+              <FileText size={15} /> PDF
+            </button>
+          </>
+        }
+        footer={<PagingBar page={list.page} pages={list.pages} limit={list.limit} loading={list.loading} onPage={list.setPage} onLimit={list.setLimit} look={look} />}
+        rows={list.rows}
+        showSpinner={list.firstLoad || list.loading}
+        error={list.error}
+        onRetry={list.retry}
+        canAddLead={canAddLead}
+        canListenRecording={canListenRecording}
+        onAddLead={addLead}
+        onPlay={play}
+        look={look}
+      />
 
       <DialogFrame open={playing !== null} onClose={() => setPlaying(null)} title="Call Recording" width={520} closeOnBackdrop={false}>
         {playing !== null ? <RecordingPlayer src={recordingPlaybackUrl(playing)} user={user} /> : null}
@@ -160,17 +159,18 @@ interface PagingBarProps {
   loading: boolean;
   onPage: (page: number) => void;
   onLimit: (limit: number) => void;
+  look: PageLook;
 }
 
-function PagingBar({ page, pages, limit, loading, onPage, onLimit }: PagingBarProps) {
-  const arrow = (disabled: boolean) => ({ width: 32, height: 32, borderRadius: 8, border: '1px solid var(--border, rgba(13,13,18,0.12))', background: 'transparent', color: 'var(--text-primary)', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.45 : 1 });
+function PagingBar({ page, pages, limit, loading, onPage, onLimit, look }: PagingBarProps) {
+  const arrow = (disabled: boolean) => ({ width: 32, height: 32, borderRadius: 8, border: `1px solid ${look.border}`, background: 'transparent', color: look.text, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.45 : 1 });
   const prevDisabled = page <= 1 || loading;
   const nextDisabled = page >= pages || loading;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 12, flexWrap: 'wrap', padding: '12px 16px', fontSize: 13, color: 'var(--text-secondary)' }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 12, flexWrap: 'wrap', padding: '12px 16px', fontSize: 13, color: look.muted, borderTop: `1px solid ${look.border}` }}>
       <label style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
         Rows per page:
-        <select value={limit} onChange={(e) => onLimit(Number(e.target.value))} style={{ height: 32, borderRadius: 8, border: '1px solid var(--border, rgba(13,13,18,0.12))', background: 'var(--bg-surface)', color: 'var(--text-primary)', padding: '0 6px' }}>
+        <select value={limit} onChange={(e) => onLimit(Number(e.target.value))} style={{ height: 32, borderRadius: 8, border: `1px solid ${look.border}`, background: look.field, color: look.text, padding: '0 6px' }}>
           {ROWS_PER_PAGE_CHOICES.map((n) => (
             <option key={n} value={n}>
               {n}
@@ -181,7 +181,7 @@ function PagingBar({ page, pages, limit, loading, onPage, onLimit }: PagingBarPr
       <button type="button" aria-label="Previous page" disabled={prevDisabled} onClick={() => onPage(page - 1)} style={arrow(prevDisabled)}>
         <ChevronLeft size={16} />
       </button>
-      <span data-testid="page-number" style={{ fontWeight: 700, color: 'var(--text-primary)' }}>
+      <span data-testid="page-number" style={{ fontWeight: 700, color: look.text }}>
         {page}
       </span>
       <span data-testid="page-count">{`of ${pages}`}</span>

@@ -6,27 +6,17 @@ import { pathSegment } from '../../core/api/query';
 import { agentsApi } from '../../organisation/records/agentsApi';
 import type { AgentSummary } from '../../organisation/records/agentRecords';
 import { teamsApi } from '../../organisation/records/teamsApi';
+import { DASHBOARD_PERIODS, type CallStats as DashboardCallStats, type DashboardPeriod } from '../../reports/admindashboard/dashboardApi';
 import { fetchTeamStatusOverview } from '../status/statusApi';
 import type { AgentStatusOverview } from '../status/types';
 
-export type TeamDateRange = 'today' | 'yesterday' | 'week' | 'month';
+export type TeamDateRange = DashboardPeriod;
 
-export const TEAM_DATE_RANGES: readonly { value: TeamDateRange; label: string }[] = [
-  { value: 'today', label: 'Today' },
-  { value: 'yesterday', label: 'Yesterday' },
-  { value: 'week', label: 'This Week' },
-  { value: 'month', label: 'This Month' },
-];
+/** The same four periods as the administrators' dashboard. */
+export const TEAM_DATE_RANGES = DASHBOARD_PERIODS;
 
-/** The six call counters of a team over a period. */
-export interface CallStats {
-  dialed: number;
-  received: number;
-  answered: number;
-  missed: number;
-  connected: number;
-  voicemail: number;
-}
+/** The six counters, each present (a missing one reads 0). */
+export type CallStats = Required<DashboardCallStats>;
 
 export type CallStatKey = keyof CallStats;
 
@@ -44,7 +34,7 @@ export interface TeamAgentsAnswer {
 /** GET /voice/team/<id>/dashboard; its `liveCalls` are not shown (the live-calls endpoint is). */
 export interface TeamDashboardSummary {
   success?: boolean;
-  data?: { overall?: Partial<CallStats> | null; liveCalls?: RealtimeLiveCall[] } | null;
+  data?: { overall?: DashboardCallStats | null; liveCalls?: RealtimeLiveCall[] } | null;
 }
 
 export interface TeamDashboardApi {
