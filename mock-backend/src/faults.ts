@@ -38,6 +38,8 @@ export interface Faults {
   reset: () => void;
   /** POST <prefix>/fail {path, method?, status?, success?, message?, times?} and POST <prefix>/delay {path, method?, ms, times?}. */
   controls: (control: Router, prefix: string) => void;
+  /** Holds the next `times` requests to `path` for `ms` (for controls named otherwise). */
+  addDelay: (path: string, ms: number, times?: number) => void;
 }
 
 export function createFaults(ownsPath: (path: string) => boolean): Faults {
@@ -78,6 +80,9 @@ export function createFaults(ownsPath: (path: string) => boolean): Faults {
         go();
       }, delay.ms);
       timers.add(t);
+    },
+    addDelay(path, ms, times = 1) {
+      delays.push({ path, ms, times: times > 0 ? times : 1 });
     },
     reset() {
       failures = [];

@@ -77,8 +77,8 @@ export const SkuGroupReport = lazyScreen(() => import('../../billing/spend/SkuGr
 export const SmsSpendReport = lazyScreen(() => import('../../billing/spend/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
-export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
-export const TeamDashboard = lazyScreen(() => import('./placeholders/TeamDashboard'));
+export const TeamCallReportsPage = lazyScreen(() => import('../../reports/team/TeamCallReportsPage'));
+export const TeamDashboard = lazyScreen(() => import('../../supervision/team/TeamDashboard'));
 export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));

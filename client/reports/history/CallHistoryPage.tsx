@@ -6,7 +6,6 @@ import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
-import { CreateLeadDrawer } from '../../leads/capture/CreateLeadDrawer';
 import type { CallLogEntry } from '../types';
 import { HISTORY_TABS, historyNumber, type CallHistoryTab } from './callKind';
 import { CallHistoryDateFilter } from './CallHistoryDateFilter';
@@ -17,6 +16,7 @@ import { historyLook } from './historyLook';
 import { HistoryPagingBar } from './HistoryPagingBar';
 import { useCallHistory } from './useCallHistory';
 import { useHistoryLeads } from './useHistoryActions';
+import { LeadCaptureDrawer } from '../leadCapture';
 import './callHistory.css';
 
 /** "/logs": the agent's own calls, page by page, with new ones added live. */
@@ -172,15 +172,7 @@ function CallHistoryContent() {
           </>
         )}
       </div>
-      <CreateLeadDrawer
-        isOpen={leads.drawer.open}
-        onClose={leads.closeDrawer}
-        customerName={leads.drawer.name}
-        customerNumber={leads.drawer.number}
-        contactInfo={leads.contactInfo}
-        fetchContactInfo={leads.fetchContactInfo}
-        isDark={isDark}
-      />
+      <LeadCaptureDrawer capture={leads} isDark={isDark} />
       {email.SendEmailModal}
     </div>
   );

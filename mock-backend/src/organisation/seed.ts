@@ -4,7 +4,8 @@ import { AGENT_COPY_KEYS, ROLE_FLAG_KEYS, cleanFlags, followRole, org, syncSuper
 // Seed: 12 roles (one granting everything, one with a CIDR address, one stored without most keys),
 // 30 users (every presence and none, one- and three-word names, phone null, "" and set) and 12 teams
 // (one without privileges, one with a key outside the table, team 2 with members of every presence and
-// a second supervisor who may edit it but not staff it, team 12 without analytics).
+// a second supervisor who may edit it but not staff it, team 10 as supervisor@demo.test's second team,
+// team 12 without analytics).
 
 const SEED_TIME = '2026-11-02T09:00:00.000Z';
 
@@ -71,7 +72,8 @@ const TEAMS: { name: string; description: string | null; status: string; supervi
   { name: 'Spanish Line', description: 'Llamadas en español', status: 'inactive', supervisorId: 13, privileges: [{ viewDashboard: true }] },
   { name: 'VIP Desk', description: 'Key accounts', status: 'active', supervisorId: 14, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: true, monitorPerformance: true, manageAgentStatus: true, bargeCalls: true, canListenRecording: true, canAddLead: true }] },
   { name: 'Onboarding', description: null, status: 'active', supervisorId: 15, privileges: [{ viewDashboard: false, addMembers: false, listenLiveCalls: false, editTeamSettings: false, monitorPerformance: false, manageAgentStatus: false, bargeCalls: false }] },
-  { name: 'Escalations', description: 'Complaints that need a supervisor', status: 'active', supervisorId: 16, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: true, canListenRecording: true, canAddLead: false }] },
+  // supervisor@demo.test's second team: staff and status, listening only, no recordings or leads.
+  { name: 'Escalations', description: 'Complaints that need a supervisor', status: 'active', supervisorId: 3, privileges: [{ viewDashboard: false, addMembers: true, listenLiveCalls: true, editTeamSettings: true, monitorPerformance: false, manageAgentStatus: true, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
   { name: 'Training', description: 'New starters', status: 'archived', supervisorId: 17, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
   { name: 'Overflow', description: 'Takes calls when queues are full', status: 'active', supervisorId: 18, privileges: [{ viewDashboard: true, addMembers: true, listenLiveCalls: true, editTeamSettings: false, monitorPerformance: true, manageAgentStatus: false, bargeCalls: false, canListenRecording: false, canAddLead: false }] },
 ];

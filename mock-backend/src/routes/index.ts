@@ -18,6 +18,7 @@ import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
 import { registerReports } from './reports.js';
 import { registerSignin } from './signin.js';
+import { registerTeam } from './team.js';
 import { registerTeamCall } from './teamcall.js';
 import { registerTeamChat } from './teamchat.js';
 import { registerSupervision } from './supervision.js';
@@ -31,6 +32,8 @@ export function registerRoutes(ctx: MockContext): void {
   registerDelays(ctx);
   registerAuth(ctx);
   registerPrivilegeOverrides(ctx);
+  // Before organisation: its failures and holds cover the team's assign-agent and /auth/all too.
+  registerTeam(ctx);
   // Before sign-in: its POST /auth/register with a bearer token is an administrator's agent creation.
   registerOrganisation(ctx);
   registerSignin(ctx);

@@ -41,7 +41,11 @@ describe('seed', () => {
   it('keeps the sign-in accounts as they were', async () => {
     const me = await standIn.call<{ user: { additionalRole: Record<string, unknown>; supervisedTeams: unknown[] } }>('GET', '/auth/me', undefined, await standIn.session('supervisor@demo.test'));
     expect(me.body.user.additionalRole).toMatchObject({ id: 12, name: 'Supervising Agent', viewTeamDashboard: true, manageRoles: false });
-    expect(me.body.user.supervisedTeams).toHaveLength(1);
+    // Team 1 first, then the second team with only the staff, status and listening rights.
+    expect((me.body.user.supervisedTeams as { id: number; privileges: Record<string, boolean>[] }[]).map((t) => [t.id, Object.keys(t.privileges[0] ?? {}).filter((k) => t.privileges[0]?.[k] === true).sort()])).toEqual([
+      [1, ['bargeCalls', 'canAddLead', 'canListenRecording', 'listenLiveCalls', 'monitorPerformance', 'viewDashboard']],
+      [10, ['addMembers', 'editTeamSettings', 'listenLiveCalls', 'manageAgentStatus']],
+    ]);
   });
 });
 

@@ -74,6 +74,16 @@ function seededCalls(now: number): LiveCallRecord[] {
   return calls;
 }
 
+/** The live calls as they stand, for the team endpoints; set when the module registers. */
+let liveCallSource: () => LiveCallRecord[] = () => [];
+
+/** The live calls of one team's agents, each carrying `agentTeamId`. */
+export function liveCallsOfTeam(teamId: number): (LiveCallRecord & { agentTeamId: number })[] {
+  return liveCallSource()
+    .filter((c) => c.agentId !== undefined && findUserById(c.agentId)?.teamId === teamId)
+    .map((c) => ({ ...c, agentTeamId: teamId }));
+}
+
 const isAdminUser = (u: MockUser) => String(u.role).toUpperCase() === 'ADMIN';
 const flag = (u: MockUser, key: string) => u.additionalRole?.[key] === true;
 const teamRights = (u: MockUser) => u.supervisedTeams.map((t) => ({ teamId: t.id, rights: t.privileges[0] ?? {} }));
@@ -90,6 +100,8 @@ function maySupervise(u: MockUser): boolean {
 
 export function registerSupervision(ctx: MockContext): void {
   let extraCalls = new Map<string, LiveCallRecord>();
+  /** The team of each announced call's agent, so its end reaches the same supervisors. */
+  let callTeams = new Map<string, number | null>();
   let carriers = new Map<string, string>();
   let supLegs: SupervisorLeg[] = [];
   let failures = new Map<FailPath, Failure>();
@@ -110,6 +122,7 @@ export function registerSupervision(ctx: MockContext): void {
     for (const t of timers) clearTimeout(t);
     timers.clear();
     extraCalls = new Map();
+    callTeams = new Map();
     carriers = new Map();
     supLegs = [];
     failures = new Map();
@@ -143,17 +156,42 @@ export function registerSupervision(ctx: MockContext): void {
   };
 
   const allLiveCalls = (): LiveCallRecord[] => [...liveConferences().map(fromConference), ...extraCalls.values()];
+  liveCallSource = allLiveCalls;
   const findLive = (name: string) => allLiveCalls().find((c) => c.conferenceName === name);
 
   const agentTeam = (agentId: number | undefined): number | null => (agentId === undefined ? null : (findUserById(agentId)?.teamId ?? null));
 
+  const supervisesTeam = (u: MockUser, teamId: number | null) => teamId !== null && u.supervisedTeams.some((t) => t.id === teamId);
+
   /** Live-call events go to the connections of entitled users that joined no room. */
-  const toSupervisors = (event: string, payload: unknown) => {
+  const toSupervisors = (event: string, payload: unknown, alsoTeam: number | null = null) => {
     for (const socket of ctx.io.of('/').sockets.values()) {
       if (socket.rooms.size > 1) continue;
       const user = findUserById(socket.data.userId as number);
-      if (user && maySeeLiveCalls(user)) socket.emit(event, payload);
+      if (user && (maySeeLiveCalls(user) || supervisesTeam(user, alsoTeam))) socket.emit(event, payload);
     }
+  };
+
+  /** A team's supervisors hear of its agents' calls as "new-live-call" and "live-call-ended". */
+  const toTeamSupervisors = (teamId: number | null, event: string, payload: unknown) => {
+    if (teamId === null) return;
+    for (const socket of ctx.io.of('/').sockets.values()) {
+      if (socket.rooms.size > 1) continue;
+      const user = findUserById(socket.data.userId as number);
+      if (user && supervisesTeam(user, teamId)) socket.emit(event, payload);
+    }
+  };
+  const announceStart = (call: LiveCallRecord) => {
+    const teamId = agentTeam(call.agentId);
+    callTeams.set(call.conferenceName, teamId);
+    toSupervisors('admin-call-started', { call });
+    toTeamSupervisors(teamId, 'new-live-call', { ...call, agentTeamId: teamId });
+  };
+  const announceEnd = (conferenceName: string, type: string, reason: string) => {
+    const teamId = callTeams.get(conferenceName) ?? agentTeam(extraCalls.get(conferenceName)?.agentId);
+    callTeams.delete(conferenceName);
+    toSupervisors('admin-call-ended', { conferenceName, type, reason }, teamId);
+    toTeamSupervisors(teamId, 'live-call-ended', { conferenceName });
   };
 
   const endLegsOf = (conference: string) => {
@@ -165,12 +203,12 @@ export function registerSupervision(ctx: MockContext): void {
 
   onConferenceNotice((notice) => {
     if (notice.kind === 'started') {
-      toSupervisors('admin-call-started', { call: fromConference(notice.conference) });
+      announceStart(fromConference(notice.conference));
       return;
     }
     endLegsOf(notice.conferenceName);
     carriers.delete(notice.conferenceName);
-    toSupervisors('admin-call-ended', { conferenceName: notice.conferenceName, type: notice.type, reason: 'conference-end' });
+    announceEnd(notice.conferenceName, notice.type, 'conference-end');
   });
 
   // ---- the monitor device's side of the voice namespace ----
@@ -327,7 +365,7 @@ export function registerSupervision(ctx: MockContext): void {
       carrier: typeof body.carrier === 'string' ? body.carrier : undefined,
     };
     extraCalls.set(call.conferenceName, call);
-    toSupervisors('admin-call-started', { call });
+    announceStart(call);
     res.json({ success: true, conferenceName: call.conferenceName });
   });
 
@@ -347,10 +385,11 @@ export function registerSupervision(ctx: MockContext): void {
   ctx.control.post('/live-calls/end', (req, res) => {
     const body = (req.body ?? {}) as { conferenceName?: unknown; type?: unknown };
     const name = String(body.conferenceName ?? '');
-    if (extraCalls.delete(name)) {
+    if (extraCalls.has(name)) {
       endLegsOf(name);
       carriers.delete(name);
-      toSupervisors('admin-call-ended', { conferenceName: name, type: typeof body.type === 'string' ? body.type : 'completed', reason: 'control' });
+      announceEnd(name, typeof body.type === 'string' ? body.type : 'completed', 'control');
+      extraCalls.delete(name);
       res.json({ success: true });
       return;
     }
