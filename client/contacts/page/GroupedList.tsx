@@ -50,7 +50,7 @@ export function GroupedList<T>({ groups, keyOf, renderItem, label, p }: GroupedL
   });
 
   return (
-    <div ref={scroller} role="list" aria-label={label} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 6px' }}>
+    <div ref={scroller} role="list" aria-label={label} data-testid="contacts-list-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 6px' }}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => {
           const line = lines[v.index];
