@@ -166,7 +166,7 @@ function CallHistoryTab({ entries, loading, failed, dark, p }: { entries: CallHi
               <Icon size={16} />
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontWeight: 600, color: kind.kind === 'missed' ? kind.color : p.text }}>{kind.label} Call</div>
+              <div data-testid="call-kind" style={{ fontWeight: 600, color: kind.kind === 'missed' ? kind.color : p.text }}>{kind.label} Call</div>
               <div style={{ fontSize: 12, color: p.muted }}>{callHistoryTime(entry.startTime)}</div>
             </div>
             {seconds > 0 ? (

@@ -79,6 +79,7 @@ beforeEach(() => {
     });
   restoreLayout = () => saved.forEach(([key, d]) => d && Object.defineProperty(HTMLElement.prototype, key, d));
   fakeApi().reset();
+  fakeApi().client.get.mockClear();
   fakeApi().on('GET', '/contacts', { success: true, data: CONTACTS });
   fakeApi().on('GET', '/auth/team-call-agents', { success: true, data: [{ id: 9, name: 'Sam Supervisor', sipIdentity: 'agent_9', email: 'sam@demo.test' }, { id: 8, name: '' }], pagination: { page: 1, limit: 200, total: 2, totalPages: 1 } });
   for (const f of [toasts.success, toasts.error, startCall, openChat, teamStart, alertBox]) f.mockClear();
