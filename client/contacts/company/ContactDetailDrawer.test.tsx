@@ -61,11 +61,11 @@ describe('ContactDetailDrawer', () => {
     expect(onCall).toHaveBeenLastCalledWith('+14155552671');
   });
 
-  it.each([
+  it.each<[string, Contact, string[], boolean]>([
     ['no phones: no "Call Now", no numbers', { id: 1, firstName: 'Only', notes: 'a note', phones: [] }, ['Notes'], false],
     ['nothing at all', { id: 2, phones: [] }, [], false],
   ])('%s', (_n, contact, sections, callNow) => {
-    show(contact as Contact);
+    show(contact);
     expect(screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(sections);
     expect(screen.queryByRole('button', { name: /Call Now/ })).toBe(callNow ? expect.anything() : null);
     if (sections.length === 0) expect(screen.getByText('No contact details available')).toBeInTheDocument();

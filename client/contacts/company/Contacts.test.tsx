@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { CallContext } from '../../calls/CallContext';
 import type { CallContextValue } from '../../calls/types';
 import { makeAuth, makeUser } from '../../core/layout/testHarness';
@@ -52,14 +52,15 @@ function show(flags: PrivilegeKey[] = ['viewCompanyContacts', 'canEditContact', 
 }
 
 type Params = { page: number; limit: number; search: string };
-const listCalls = () => fakeApi().client.get.mock.calls.filter(([path]) => path === '/voice/all/contacts').map(([, o]) => (o as { params: Params }).params);
+const apiGet = () => fakeApi().client.get as unknown as Mock<(path: string, options?: { params?: Params }) => Promise<unknown>>;
+const listCalls = () => apiGet().mock.calls.filter(([path]) => path === '/voice/all/contacts').map(([, o]) => (o as { params: Params }).params);
 const flush = () => act(async () => {});
 const cardNames = () => screen.queryAllByTestId('contact-card-name').map((n) => n.textContent);
 const tableNames = () => screen.queryAllByTestId('contacts-table-row').map((r) => r.querySelector('td div div')?.textContent);
 
 /** Answers GET /voice/all/contacts from a list of `total` people, paged as asked. */
 function serve(all: Contact[]) {
-  fakeApi().client.get.mockImplementation((path: string, options?: { params?: Params }) => {
+  apiGet().mockImplementation((path, options) => {
     if (path !== '/voice/all/contacts') return Promise.reject(new Error(`no route ${path}`));
     const { page, limit, search } = options!.params!;
     const matched = all.filter((c) => `${c.firstName} ${c.lastName}`.toLowerCase().includes(search.toLowerCase()));
@@ -68,11 +69,11 @@ function serve(all: Contact[]) {
   });
 }
 
-const backendGet = fakeApi().client.get.getMockImplementation()!;
+const backendGet = apiGet().getMockImplementation()!;
 beforeEach(() => {
   fakeApi().reset();
-  fakeApi().client.get.mockClear();
-  fakeApi().client.get.mockImplementation(backendGet);
+  apiGet().mockClear();
+  apiGet().mockImplementation(backendGet);
   observers.clear();
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   startCall.mockClear();
@@ -128,8 +129,8 @@ describe('company contacts', () => {
     // Page 2 of the empty search is held until after the new search answered.
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const base = fakeApi().client.get.getMockImplementation()!;
-    fakeApi().client.get.mockImplementation(async (path: string, o?: { params?: Params }) => {
+    const base = apiGet().getMockImplementation()!;
+    apiGet().mockImplementation(async (path, o) => {
       if (o?.params?.page === 2 && o.params.search === '') await held;
       return base(path, o);
     });

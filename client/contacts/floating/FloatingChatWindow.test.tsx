@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RealtimeChannel } from '../../calls/realtime/channel';
 import { FakeChannel } from '../../calls/engine/testing/fakes';
 import { FloatingChatContext, type FloatingChatContextValue } from './FloatingChatContext';
 import { FloatingChatWindow } from './FloatingChatWindow';
@@ -18,17 +17,19 @@ function deferred<T>(): Deferred<T> {
 }
 
 let channel: FakeChannel;
-let open: (number: string, name?: string | null) => void;
 
-function Host() {
-  const [state, setState] = useState({ open: false, phoneNumber: null as string | null, contactName: null as string | null });
-  open = (phoneNumber, name) => setState({ open: true, phoneNumber, contactName: name || 'Unknown' });
+/** The provider's state as props: each `openCount` is one `openChat`; the close button closes that one. */
+function Host({ number, name, openCount }: { number: string; name?: string; openCount: number }) {
+  const [closed, setClosed] = useState<number | null>(null);
+  const open = closed !== openCount;
   const value: FloatingChatContextValue = {
-    ...state,
-    openChat: open,
-    closeChat: () => setState((s) => ({ ...s, open: false, phoneNumber: null })),
+    open,
+    phoneNumber: open ? number : null,
+    contactName: name || 'Unknown',
+    openChat: vi.fn(),
+    closeChat: () => setClosed(openCount),
     user: null,
-    socket: channel as unknown as RealtimeChannel,
+    socket: channel,
   };
   return (
     <FloatingChatContext.Provider value={value}>
@@ -37,17 +38,26 @@ function Host() {
   );
 }
 
+let view: ReturnType<typeof render> | null = null;
+let opened = 0;
+function open(number: string, name?: string) {
+  opened += 1;
+  const host = <Host number={number} name={name} openCount={opened} />;
+  if (view) view.rerender(host);
+  else view = render(host);
+}
+
 const flush = () => act(async () => {});
 const bubbles = () => screen.queryAllByTestId('floating-bubble').map((b) => b.textContent);
 const input = () => screen.getByRole('textbox', { name: 'Message' });
 
 async function openFor(number: string, name?: string) {
-  render(<Host />);
   act(() => open(number, name));
   await flush();
 }
 
 beforeEach(() => {
+  view = null;
   channel = new FakeChannel();
   api.get.mockReset();
   api.post.mockReset();
