@@ -22,7 +22,7 @@ describe('company contacts', () => {
 
   it.each([
     ['a company', 'acme', (c: Contact) => c.company.toLowerCase().includes('acme')],
-    ['a number as digits', '5553100002', (c: Contact) => c.phones.some((p) => p.numberE164 === '+15553100002')],
+    ['a number as digits', '2125550188', (c: Contact) => c.phones.some((p) => p.numberE164 === '+12125550188')],
     ['a first name', 'marta', (c: Contact) => c.firstName === 'Marta'],
   ])('searches %s', async (_n, search, expected) => {
     const answer = await standIn.call<Page>('GET', `/voice/all/contacts?page=1&limit=100&search=${encodeURIComponent(search)}`);
@@ -33,7 +33,7 @@ describe('company contacts', () => {
   it('lets a user with the privileges edit and delete another adder\'s contact, but not one without them', async () => {
     const { body } = await standIn.call<Page>('GET', '/voice/all/contacts?page=1&limit=100&search=marta');
     const marta = body.data[0];
-    const write = { firstName: 'Marta', lastName: 'Q', phones: [{ numberE164: '+15553100002', label: 'mobile' }] };
+    const write = { firstName: 'Marta', lastName: 'Q', phones: [{ numberE164: '+12125550188', label: 'mobile' }] };
     expect((await standIn.call('PUT', `/contacts/${marta.id}`, write)).status).toBe(200);
     const plain = await standIn.session('plain@demo.test');
     expect((await standIn.call('DELETE', `/contacts/${marta.id}`, undefined, plain)).status).toBe(404);

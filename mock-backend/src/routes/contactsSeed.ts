@@ -50,8 +50,8 @@ export function companySeed(): Draft[] {
         { address: '9 Side Road', city: 'Troy', state: 'NY', zip: '12180', label: 'home' },
       ],
       phones: [
-        { numberE164: '+15553100001', label: 'Work', isPrimary: false },
-        { numberE164: '+15553100002', label: 'Mobile', isPrimary: false },
+        { numberE164: '+12125550187', label: 'Work', isPrimary: false },
+        { numberE164: '+12125550188', label: 'Mobile', isPrimary: false },
       ],
     },
     { ...blank(omar), firstName: '', lastName: 'Nameless', phones: [{ numberE164: '+15553100003', label: 'work', isPrimary: false }] },
