@@ -86,11 +86,12 @@ function sameGroup(a: GroupProps, b: GroupProps): boolean {
 
 type CardProps = Omit<GroupProps, 'letter' | 'items'> & { contact: Contact };
 
-function GridCard({ contact: c, userId, mayEdit, mayDelete, onView, onEdit, onDelete, dark, p }: CardProps) {
+// A card redraws only when its own contact changes, so an appended page draws just its new cards.
+const GridCard = memo(function GridCard({ contact: c, userId, mayEdit, mayDelete, onView, onEdit, onDelete, dark, p }: CardProps) {
   const adder = adderText(c, userId);
   const phone = c.phones?.[0]?.numberE164;
   return (
-    <article data-testid="contact-card" style={{ display: 'flex', gap: 12, padding: 14, borderRadius: 12, border: `1px solid ${p.border}`, background: p.card }}>
+    <article data-testid="contact-card" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 128px', display: 'flex', gap: 12, padding: 14, borderRadius: 12, border: `1px solid ${p.border}`, background: p.card }}>
       <CompanyAvatar contact={c} dark={dark} />
       <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
         <div data-testid="contact-card-name" style={{ fontWeight: 700, fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{fullName(c)}</div>
@@ -113,4 +114,4 @@ function GridCard({ contact: c, userId, mayEdit, mayDelete, onView, onEdit, onDe
       </div>
     </article>
   );
-}
+});

@@ -83,6 +83,8 @@ function FloatingChatPanel({ number, name, onClose, socket }: PanelProps) {
       aria-modal="false"
       aria-label="SMS conversation"
       data-testid="floating-chat"
+      // Drawn above dialogs and drawers, so it stays usable under them.
+      data-stays-live=""
       className="floating-chat"
       style={{ position: 'fixed', right: 24, bottom: 0, width: 376, height: 540, zIndex: FLOATING_CHAT_LAYER, display: 'flex', flexDirection: 'column', background: 'var(--bg-surface)', color: 'var(--text-primary)', border: '1px solid var(--border)', borderBottom: 'none', borderRadius: '14px 14px 0 0', boxShadow: 'var(--shadow-xl)', overflow: 'hidden' }}
     >
