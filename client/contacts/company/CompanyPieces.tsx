@@ -20,6 +20,17 @@ export function ContactsViewToggle({ view, onChange, p }: { view: ContactsViewMo
   );
 }
 
+/** What the rows and the cards need to offer their buttons. */
+export interface ContactRowHandlers {
+  mayEdit: boolean;
+  mayDelete: boolean;
+  onView: (c: Contact) => void;
+  onEdit: (c: Contact) => void;
+  onDelete: (c: Contact) => void;
+  dark: boolean;
+  p: CompanyPalette;
+}
+
 export interface ContactIconButtonProps {
   onClick: () => void;
   tooltip: string;

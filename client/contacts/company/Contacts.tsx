@@ -1,17 +1,16 @@
 // "/admin/contacts": every contact of the company, as a grid or a table, with the detail drawer.
 import { Loader2, Plus, Users } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useCall } from '../../calls/CallContext';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { readStored, writeStored } from '../../core/session/storage';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
-import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
+import { useDebouncedValue } from '../../teamchat/teamcall/useDebouncedValue';
 import { AddContactDialog, DeleteContactDialog, EditContactDialog } from '../dialogs';
-import { toContactWriteRequest } from '../records/contactForm';
-import { contactsApi } from '../records/contactsApi';
 import type { Contact, ContactForm } from '../records/types';
+import { createContact, removeContact, updateContact, writeWithToasts } from '../shared/contactWrites';
 import { SearchField } from '../shared/looks';
 import { CONTACTS_SEARCH_DELAY_MS, CONTACTS_VIEW_MODE_KEY, countText, viewModeOf, type ContactsViewMode } from './companyFormat';
 import { companyPalette } from './companyPalette';
@@ -27,15 +26,6 @@ export default function Contacts() {
   return <CompanyContacts />;
 }
 
-function useDebounced(value: string, ms: number): string {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const t = window.setTimeout(() => setSettled(value), ms);
-    return () => window.clearTimeout(t);
-  }, [value, ms]);
-  return settled;
-}
-
 function CompanyContacts() {
   const { user, token } = useAuth();
   const { theme } = useTheme();
@@ -44,7 +34,7 @@ function CompanyContacts() {
   const call = useCall();
   const [view, setView] = useState<ContactsViewMode>(() => viewModeOf(readStored(CONTACTS_VIEW_MODE_KEY)));
   const [typed, setTyped] = useState('');
-  const search = useDebounced(typed, CONTACTS_SEARCH_DELAY_MS);
+  const search = useDebouncedValue(typed, CONTACTS_SEARCH_DELAY_MS);
   const list = useCompanyContacts(view, search, token);
   // Each load draws the table afresh, so its page-local sort starts again from the name.
   const [tableKey, setTableKey] = useState(0);
@@ -72,46 +62,23 @@ function CompanyContacts() {
   const closeDrawer = useCallback(() => setDrawer((d) => ({ ...d, open: false })), []);
   const placeCall = useCallback((number: string) => void call?.startCall(number), [call]);
 
-  const addContact = async (form: ContactForm) => {
-    try {
-      await contactsApi.create(toContactWriteRequest(form), token);
-    } catch {
-      toast.error('Failed to add contact');
-      return false;
-    }
-    void list.reloadFirst();
-    toast.success('Contact added!');
-    return true;
-  };
+  const addContact = (form: ContactForm) => writeWithToasts(createContact(form, token), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void list.reloadFirst());
 
-  const updateContact = async (form: ContactForm) => {
+  const saveEdit = (form: ContactForm) => {
     const target = editing;
     if (!target) return false;
-    try {
-      await contactsApi.update(target.id, toContactWriteRequest(form), token);
-    } catch {
-      toast.error('Failed to update contact');
-      return false;
-    }
-    void list.reloadAfterChange();
-    toast.success('Contact updated!');
-    return true;
+    return writeWithToasts(updateContact(target.id, form, token), { success: 'Contact updated!', failure: 'Failed to update contact' }, () => void list.reloadAfterChange());
   };
 
   const deleteContact = async () => {
     const target = deleting;
     if (!target || deleteBusy) return;
     setDeleteBusy(true);
-    try {
-      await contactsApi.remove(target.id, token);
+    await writeWithToasts(removeContact(target.id, token), { success: 'Contact deleted!', failure: 'Failed to delete contact' }, () => {
       void list.reloadAfterChange(true);
       setDeleting(null);
-      toast.success('Contact deleted!');
-    } catch {
-      toast.error('Failed to delete contact');
-    } finally {
-      setDeleteBusy(false);
-    }
+    });
+    setDeleteBusy(false);
   };
 
   const shownList = view === 'table' ? list.rows : list.grid.contacts;
@@ -168,7 +135,7 @@ function CompanyContacts() {
         />
       )}
       <AddContactDialog open={addOpen} onClose={() => setAddOpen(false)} onSubmit={addContact} />
-      <EditContactDialog open={editing !== null} contact={editing} onClose={() => setEditing(null)} onSubmit={updateContact} />
+      <EditContactDialog open={editing !== null} contact={editing} onClose={() => setEditing(null)} onSubmit={saveEdit} />
       <DeleteContactDialog open={deleting !== null} contact={deleting} loading={deleteBusy} onClose={() => setDeleting(null)} onConfirm={() => void deleteContact()} />
       <ContactDetailDrawer contact={drawer.contact} open={drawer.open} onClose={closeDrawer} onCall={placeCall} dark={dark} />
     </div>

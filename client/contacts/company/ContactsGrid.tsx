@@ -4,10 +4,9 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import type { Contact } from '../records/types';
 import { groupByInitial } from '../shared/letterGroups';
 import { adderText, fullName } from './companyFormat';
-import type { CompanyPalette } from './companyPalette';
-import { CompanyAvatar, ContactIconButton } from './CompanyPieces';
+import { CompanyAvatar, ContactIconButton, type ContactRowHandlers } from './CompanyPieces';
 
-export interface ContactsGridProps {
+export interface ContactsGridProps extends ContactRowHandlers {
   contacts: Contact[];
   hasNext: boolean;
   loadingMore: boolean;
@@ -15,13 +14,6 @@ export interface ContactsGridProps {
   lastPage: number;
   onLoadMore: () => void;
   userId: string | number | null | undefined;
-  mayEdit: boolean;
-  mayDelete: boolean;
-  onView: (c: Contact) => void;
-  onEdit: (c: Contact) => void;
-  onDelete: (c: Contact) => void;
-  dark: boolean;
-  p: CompanyPalette;
 }
 
 export function ContactsGrid({ contacts, hasNext, loadingMore, total, lastPage, onLoadMore, userId, mayEdit, mayDelete, onView, onEdit, onDelete, dark, p }: ContactsGridProps) {

@@ -5,19 +5,11 @@ import type { SessionUser } from '../../core/session/types';
 import type { Contact } from '../records/types';
 import type { ContactsPagination } from './companyContactsApi';
 import { adderText, countText, FIRST_SORT, fullName, nextSort, sortContacts, type ContactsSort, type ContactsSortKey } from './companyFormat';
-import type { CompanyPalette } from './companyPalette';
-import { CompanyAvatar, ContactIconButton, ContactsPager } from './CompanyPieces';
+import { CompanyAvatar, ContactIconButton, ContactsPager, type ContactRowHandlers } from './CompanyPieces';
 
-export interface ContactsTableProps {
+export interface ContactsTableProps extends ContactRowHandlers {
   rows: Contact[];
   user: SessionUser | null;
-  mayEdit: boolean;
-  mayDelete: boolean;
-  onView: (c: Contact) => void;
-  onEdit: (c: Contact) => void;
-  onDelete: (c: Contact) => void;
-  dark: boolean;
-  p: CompanyPalette;
   pagination: ContactsPagination;
   onPage: (page: number) => void;
 }

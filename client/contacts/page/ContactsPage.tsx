@@ -5,15 +5,13 @@ import { useCall } from '../../calls/CallContext';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
-import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { DirectMessageWindow, type DirectMessagePeer } from '../../teamchat/direct/DirectMessageWindow';
 import { useTeamCall } from '../../teamchat/internalcall/TeamCallContext';
 import type { TeamCallAgent } from '../../teamchat/teamcall/teamCallAgents';
 import { AddContactDialog, DeleteContactDialog, EditContactDialog } from '../dialogs';
 import { useFloatingChat } from '../floating/FloatingChatContext';
-import { toContactWriteRequest } from '../records/contactForm';
-import { contactsApi } from '../records/contactsApi';
+import { createContact, removeContact, updateContact, writeWithToasts } from '../shared/contactWrites';
 import type { Contact, ContactForm } from '../records/types';
 import { ContactDetail } from './ContactDetail';
 import { ContactDetailEmpty, ContactListItem, ContactListSpinner } from './ContactPieces';
@@ -75,47 +73,24 @@ function ContactsScreen() {
     setSearch('');
   };
 
-  const addContact = async (form: ContactForm) => {
-    try {
-      await contactsApi.create(toContactWriteRequest(form), token);
-    } catch {
-      toast.error('Failed to add contact');
-      return false;
-    }
-    void reload();
-    toast.success('Contact added!');
-    return true;
-  };
+  const addContact = (form: ContactForm) => writeWithToasts(createContact(form, token), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void reload());
 
-  const updateContact = async (form: ContactForm) => {
+  const saveEdit = (form: ContactForm) => {
     const target = editing;
     if (!target) return false;
-    try {
-      await contactsApi.update(target.id, toContactWriteRequest(form), token);
-    } catch {
-      toast.error('Failed to update');
-      return false;
-    }
-    void reload();
-    toast.success('Contact updated!');
-    return true;
+    return writeWithToasts(updateContact(target.id, form, token), { success: 'Contact updated!', failure: 'Failed to update' }, () => void reload());
   };
 
   const deleteContact = async () => {
     const target = deleting;
     if (!target || deleteBusy) return;
     setDeleteBusy(true);
-    try {
-      await contactsApi.remove(target.id, token);
+    await writeWithToasts(removeContact(target.id, token), { success: 'Deleted!', failure: 'Failed to delete' }, () => {
       void reload();
       setSelected((s) => (s?.tab === 'mine' && sameId(s.record, target) ? null : s));
       setDeleting(null);
-      toast.success('Deleted!');
-    } catch {
-      toast.error('Failed to delete');
-    } finally {
-      setDeleteBusy(false);
-    }
+    });
+    setDeleteBusy(false);
   };
 
   const callAgent = (agent: TeamCallAgent) => {
@@ -193,7 +168,7 @@ function ContactsScreen() {
         </main>
       </div>
       <AddContactDialog open={addOpen} onClose={() => setAddOpen(false)} onSubmit={addContact} />
-      <EditContactDialog open={editing !== null} contact={editing} onClose={() => setEditing(null)} onSubmit={updateContact} />
+      <EditContactDialog open={editing !== null} contact={editing} onClose={() => setEditing(null)} onSubmit={saveEdit} />
       <DeleteContactDialog open={deleting !== null} contact={deleting} loading={deleteBusy} onClose={() => setDeleting(null)} onConfirm={() => void deleteContact()} />
       {chatPeer ? <DirectMessageWindow peer={chatPeer} onClose={() => setChatPeer(null)} /> : null}
     </div>
