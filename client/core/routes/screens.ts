@@ -19,8 +19,8 @@ export const AuditLogs = lazyScreen(() => import('./admin/AuditLogs'));
 export const Monitoring = AuditLogs;
 
 export const AdminDashboard = lazyScreen(() => import('../../reports/admindashboard/AdminDashboard'));
-export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
-export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
+export const AdminLeadsDashboard = lazyScreen(() => import('../../leads/admin/AdminLeadsDashboard'));
+export const AdminLeadsSalesDetail = lazyScreen(() => import('../../leads/admin/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
 export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
@@ -50,7 +50,7 @@ export const Integrations = lazyScreen(() => import('../../organisation/settings
 export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
-export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
+export const MessageLogs = lazyScreen(() => import('../../contacts/messagelog/MessageLogs'));
 export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('../../reports/reports/MessagesReportPage'));
 export const NewLead = lazyScreen(() => import('../../leads/newlead/NewLead'));
