@@ -34,8 +34,8 @@ export const CallHistoryPage = lazyScreen(() => import('../../reports/history/Ca
 export const CallLogs = lazyScreen(() => import('../../reports/calllog/CallLogs'));
 export const CallRouting = lazyScreen(() => import('../../telephony/routing/CallRouting'));
 export const CallRoutingDetailPage = lazyScreen(() => import('../../telephony/routing/CallRoutingDetailPage'));
-export const Contacts = lazyScreen(() => import('./placeholders/Contacts'));
-export const ContactsPage = lazyScreen(() => import('./placeholders/ContactsPage'));
+export const Contacts = lazyScreen(() => import('../../contacts/company/Contacts'));
+export const ContactsPage = lazyScreen(() => import('../../contacts/page/ContactsPage'));
 export const DNC = lazyScreen(() => import('../../telephony/dnc/DNC'));
 export const Dispositions = lazyScreen(() => import('../../leads/dispositions/Dispositions'));
 export const DispositionsSettingsPage = lazyScreen(() => import('../../leads/dispositions/DispositionsSettingsPage'));
