@@ -23,8 +23,8 @@ export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/Admin
 export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
 export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
-export const AgentKPIDetail = lazyScreen(() => import('./placeholders/AgentKPIDetail'));
-export const AgentKPIs = lazyScreen(() => import('./placeholders/AgentKPIs'));
+export const AgentKPIDetail = lazyScreen(() => import('../../reports/kpis/detail/AgentKPIDetail'));
+export const AgentKPIs = lazyScreen(() => import('../../reports/kpis/AgentKPIs'));
 export const AgentStatusPage = lazyScreen(() => import('../../supervision/status/AgentStatusPage'));
 export const AgentsPage = lazyScreen(() => import('../../organisation/agents/AgentsPage'));
 export const AutoDialAdminPage = lazyScreen(() => import('../../telephony/autodial/AutoDialAdminPage'));
