@@ -10,6 +10,7 @@ import { registerDnc } from './dnc.js';
 import { registerContacts } from './contacts.js';
 import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
+import { registerKpis } from './kpis.js';
 import { registerLeads } from './leads.js';
 import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
@@ -41,6 +42,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerDnc(ctx);
   registerCallHistory(ctx);
   registerReports(ctx);
+  registerKpis(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);
