@@ -57,7 +57,7 @@ export const NewLead = lazyScreen(() => import('../../leads/newlead/NewLead'));
 export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers/detail/NumberDetailPage'));
 export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'));
 export const OutboundReportPage = lazyScreen(() => import('../../reports/reports/OutboundReportPage'));
-export const PerformanceReportPage = lazyScreen(() => import('./placeholders/PerformanceReportPage'));
+export const PerformanceReportPage = lazyScreen(() => import('../../reports/performance/PerformanceReportPage'));
 export const ProfilePage = lazyScreen(() => import('../../organisation/profile/ProfilePage'));
 export const QueueDetailPage = lazyScreen(() => import('../../telephony/queues/QueueDetailPage'));
 export const Queues = lazyScreen(() => import('../../telephony/queues/Queues'));

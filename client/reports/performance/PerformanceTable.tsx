@@ -1,0 +1,129 @@
+import { Loader2, RefreshCw, Search } from 'lucide-react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { nameAccentColor } from '../../core/format/nameAccentColor';
+import { formatCurrency } from '../../core/time/money';
+import type { PageLook } from '../calllog/filterLook';
+import { columnCount, performanceInitials, type AgentPerformanceRow, type DispositionColumn } from './performance';
+
+const HEADINGS = ['Agent', 'Dialed', 'Received', 'Connected', 'Missed', 'Total Leads', 'Total Sales', 'Sale Amount'] as const;
+
+export interface PerformanceTableProps {
+  rows: readonly AgentPerformanceRow[];
+  columns: readonly DispositionColumn[];
+  busy: boolean;
+  failure: string | null;
+  onRetry: () => void;
+  search: string;
+  look: PageLook;
+}
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function Avatar({ name }: { name: string | undefined }) {
+  const basis = name ?? '?';
+  const color = nameAccentColor(basis);
+  return (
+    <span data-testid="performance-avatar" aria-hidden style={{ width: 30, height: 30, borderRadius: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 11, fontWeight: 800, color, background: `${color}1A`, border: `1px solid ${color}40`, flexShrink: 0 }}>
+      {performanceInitials(name)}
+    </span>
+  );
+}
+
+/** The table of the passing rows, or the first state that applies: loading, failed, no match, no data. */
+export const PerformanceTable = memo(function PerformanceTable({ rows, columns, busy, failure, onRetry, search, look }: PerformanceTableProps) {
+  const cell: CSSProperties = { padding: '10px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
+  const head: CSSProperties = { textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
+  const span = HEADINGS.length + columns.length;
+  const message = (content: ReactNode) => (
+    <tr>
+      <td colSpan={span} style={{ padding: '40px 16px', textAlign: 'center', color: look.muted }}>
+        {content}
+      </td>
+    </tr>
+  );
+  let body: ReactNode;
+  if (busy) {
+    body = message(
+      <span role="status" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <Loader2 size={18} className="report-spinner" aria-hidden />
+        Loading agent report…
+      </span>,
+    );
+  } else if (failure) {
+    body = message(
+      <div style={{ display: 'grid', justifyItems: 'center', gap: 10 }}>
+        <span role="alert" style={{ color: '#DC2626', fontWeight: 700 }}>
+          {failure}
+        </span>
+        <button type="button" onClick={onRetry} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 32, padding: '0 14px', borderRadius: 8, border: 'none', background: look.accent, color: '#FFFFFF', fontWeight: 700, cursor: 'pointer' }}>
+          <RefreshCw size={14} aria-hidden /> Retry
+        </button>
+      </div>,
+    );
+  } else if (rows.length === 0 && search !== '') {
+    body = message(
+      <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
+        <Search size={22} aria-hidden />
+        <strong style={{ color: look.text, whiteSpace: 'pre' }}>{`No agents match "${search}"`}</strong>
+        <span>Try a different name</span>
+      </div>,
+    );
+  } else if (rows.length === 0) {
+    body = message(
+      <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
+        <strong style={{ color: look.text }}>No data found</strong>
+        <span>No agent data found for the selected filters</span>
+      </div>,
+    );
+  } else {
+    body = rows.map((r, index) => {
+      const amount = typeof r.totalSaleAmount === 'number' && !Number.isNaN(r.totalSaleAmount);
+      return (
+        <tr key={String(r.agentId ?? `row-${index}`)} data-testid="performance-row">
+          <td style={cell}>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+              <Avatar name={r.agentName} />
+              <span style={{ fontWeight: 600 }}>{r.agentName || 'Unknown'}</span>
+            </span>
+          </td>
+          <td style={cell}>{num(r.dialed)}</td>
+          <td style={cell}>{num(r.received)}</td>
+          <td style={{ ...cell, fontWeight: 700, color: '#10B981' }}>{num(r.connected)}</td>
+          <td style={{ ...cell, fontWeight: 700, color: '#EF4444' }}>{num(r.missed)}</td>
+          <td style={cell}>{num(r.totalLeads)}</td>
+          <td style={{ ...cell, fontWeight: 700, color: look.accent }}>{num(r.totalSales)}</td>
+          <td style={{ ...cell, fontWeight: 700 }}>{amount ? formatCurrency(r.totalSaleAmount) : '—'}</td>
+          {columns.map((c, i) => {
+            const count = columnCount(r, c);
+            return (
+              <td key={`${String(c.id)}-${i}`} data-testid="performance-disposition" style={{ ...cell, fontWeight: count > 0 ? 700 : 400, color: count > 0 ? look.accent : look.muted }}>
+                {count}
+              </td>
+            );
+          })}
+        </tr>
+      );
+    });
+  }
+  return (
+    <div style={{ overflowX: 'auto' }}>
+      <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, color: look.text }}>
+        <thead>
+          <tr>
+            {HEADINGS.map((h) => (
+              <th key={h} style={head}>
+                {h}
+              </th>
+            ))}
+            {columns.map((c, i) => (
+              <th key={`${String(c.id)}-${i}`} data-testid="performance-disposition-heading" style={{ ...head, color: look.accent }}>
+                {c.name}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>{body}</tbody>
+      </table>
+    </div>
+  );
+});
