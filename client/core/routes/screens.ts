@@ -62,7 +62,7 @@ export const ProfilePage = lazyScreen(() => import('../../organisation/profile/P
 export const QueueDetailPage = lazyScreen(() => import('../../telephony/queues/QueueDetailPage'));
 export const Queues = lazyScreen(() => import('../../telephony/queues/Queues'));
 export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
-export const Reports = lazyScreen(() => import('./placeholders/Reports'));
+export const Reports = lazyScreen(() => import('../../reports/catalogue/Reports'));
 export const RolesPage = lazyScreen(() => import('../../organisation/roles/RolesPage'));
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));

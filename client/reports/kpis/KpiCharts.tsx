@@ -44,7 +44,7 @@ export function DispositionChart({ stats, muted, grid, size }: { stats: readonly
 export function TopAgentsChart({ bars, muted, grid, size }: { bars: readonly TopAgentBar[] } & ChartColours) {
   return (
     <Frame height={340} size={size}>
-      <BarChart data={bars as TopAgentBar[]} {...size}>
+      <BarChart data={bars} {...size}>
         <CartesianGrid strokeDasharray="3 3" stroke={grid} vertical={false} />
         <XAxis dataKey="label" tick={{ fill: muted, fontSize: 12 }} stroke={grid} />
         <YAxis allowDecimals={false} domain={[0, 'auto']} tick={{ fill: muted, fontSize: 12 }} stroke={grid} />
