@@ -49,7 +49,7 @@ export function AgentGroupsChart({ groups, look, width }: { groups: readonly Age
         <XAxis dataKey="name" tick={{ fill: look.muted, fontSize: 12 }} stroke={look.border} interval={0} />
         <YAxis allowDecimals={false} tick={{ fill: look.muted, fontSize: 12 }} stroke={look.border} />
         <Tooltip cursor={{ fill: `${look.accent}10` }} content={(p) => <ReportChartTooltip active={p.active} payload={p.payload} label={p.label} look={look} />} />
-        <Legend iconType="circle" iconSize={8} wrapperStyle={{ fontSize: 12, color: look.muted }} />
+        <Legend itemSorter={null} iconType="circle" iconSize={8} wrapperStyle={{ fontSize: 12, color: look.muted }} />
         <Bar dataKey="Dialed" fill={look.accent} barSize={9} radius={[3, 3, 0, 0]} isAnimationActive={false} />
         <Bar dataKey="Connected" fill="#10B981" barSize={9} radius={[3, 3, 0, 0]} isAnimationActive={false} />
         <Bar dataKey="Missed" fill="#EF4444" barSize={9} radius={[3, 3, 0, 0]} isAnimationActive={false} />

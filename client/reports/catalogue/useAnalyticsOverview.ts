@@ -58,7 +58,7 @@ export function useAnalyticsOverview(range: OverviewRange, token: string | null)
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) {
         log.error('[Reports] An overview request failed:', failed.reason);
-        toast.error(errorText(failed.reason, 'Failed to load part of the analytics overview'));
+        toast.error(errorText(failed.reason, 'Failed to load part of the analytics overview', { prefix: 'Failed to load part of the analytics overview: ' }));
       }
       setLoading(false);
     });

@@ -40,6 +40,7 @@ export function AdminKpiView({ rows, table, range, look, chartSize }: AdminKpiVi
   // The page belongs to one search, period and sort; any change of them shows the first page.
   const pageKey = `${search}\u0000${period}\u0000${sort.key}\u0000${sort.direction}`;
   const [paging, setPaging] = useState({ key: pageKey, page: 1 });
+  if (paging.key !== pageKey) setPaging({ key: pageKey, page: 1 });
   const page = paging.key === pageKey ? paging.page : 1;
 
   const totals = useMemo(() => kpiTotals(rows), [rows]);

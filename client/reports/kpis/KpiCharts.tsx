@@ -49,7 +49,7 @@ export function TopAgentsChart({ bars, muted, grid, size }: { bars: readonly Top
         <XAxis dataKey="label" tick={{ fill: muted, fontSize: 12 }} stroke={grid} />
         <YAxis allowDecimals={false} domain={[0, 'auto']} tick={{ fill: muted, fontSize: 12 }} stroke={grid} />
         <Tooltip />
-        <Legend wrapperStyle={{ color: muted, fontSize: 12 }} />
+        <Legend itemSorter={null} wrapperStyle={{ color: muted, fontSize: 12 }} />
         <Bar dataKey="totalCalls" name="Total Calls" fill="#5B5BD6" radius={[6, 6, 0, 0]} isAnimationActive={false} />
         <Bar dataKey="salesClosed" name="Sales Closed" fill="#10B981" radius={[6, 6, 0, 0]} isAnimationActive={false} />
         <Bar dataKey="totalLeads" name="Total Leads" fill="#F59E0B" radius={[6, 6, 0, 0]} isAnimationActive={false} />

@@ -46,7 +46,7 @@ export function useKpiBoard(view: KpiView, range: KpiRange, token: string | null
         .catch((err: unknown) => {
           if (!guard.isLatest(ticket)) return;
           log.error(FAILURE_LOG[view], err);
-          toast.error(errorText(err, 'Failed to load KPIs'));
+          toast.error(errorText(err, 'Failed to load KPIs', { prefix: 'Failed to load KPIs: ' }));
         })
         .finally(() => {
           if (!guard.isLatest(ticket)) return;

@@ -80,7 +80,7 @@ const CLIENTS = ['Jordan Blake', 'Priya Nair', 'Lee', 'Marta Silva', 'Omar Farou
 export function kpiLeads(agentId: number, now: number): KpiLead[] {
   const { leads } = kpiCounts(agentId);
   return Array.from({ length: leads }, (_, i) => {
-    const d = KPI_DISPOSITIONS[i % KPI_DISPOSITIONS.length];
+    const d = KPI_DISPOSITIONS[[0, 0, 0, 1, 1, 2, 3][i % 7]];
     return {
       id: agentId * 10000 + i + 1,
       clientName: i % 11 === 7 ? '' : `${CLIENTS[i % CLIENTS.length]}${i >= CLIENTS.length ? ` ${i}` : ''}`,
