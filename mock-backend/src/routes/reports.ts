@@ -290,7 +290,7 @@ function agentReportRows(): AgentReportRow[] {
       connected: dialed + received - missed,
       missed,
       totalLeads: 5 + i,
-      totalSales: i % 5,
+      totalSales: i === 0 ? 3 : i % 5,
       totalSaleAmount: i === 0 ? 1234.5 : Math.round((i % 5) * 249.99 * 100) / 100,
       dispositionStats: stats,
     };
