@@ -66,7 +66,8 @@ describe('the drill-down when its query changes during a load', () => {
     api.get.mockImplementation((_path: string, options: { params: Record<string, unknown> }) => new Promise((resolve) => held.push({ params: options.params, resolve })));
     let go: (to: string) => void = () => undefined;
     function Navigator() {
-      go = useNavigate();
+      const navigate = useNavigate();
+      go = (to) => void navigate(to);
       return null;
     }
     show(<AgentKPIDetail />, '/kpi-detail/totalLeads?filter=week', 'AGENT', { viewKpis: true }, <Navigator />);
