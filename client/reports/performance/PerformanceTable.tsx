@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { Loader2, RefreshCw, Search } from 'lucide-react';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { nameAccentColor } from '../../core/format/nameAccentColor';
 import { formatCurrency } from '../../core/time/money';
 import type { PageLook } from '../calllog/filterLook';
@@ -19,6 +20,11 @@ export interface PerformanceTableProps {
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+// A thousand agents with their disposition columns are tens of thousands of cells: draw only those in view.
+const VIRTUALIZE_FROM = 60;
+const ROW_HEIGHT = 51;
+const BODY_MAX_HEIGHT = 620;
+
 function Avatar({ name }: { name: string | undefined }) {
   const basis = name ?? '?';
   const color = nameAccentColor(basis);
@@ -29,10 +35,54 @@ function Avatar({ name }: { name: string | undefined }) {
   );
 }
 
+const PerformanceRowView = memo(function PerformanceRowView({ row: r, columns, cell, look }: { row: AgentPerformanceRow; columns: readonly DispositionColumn[]; cell: CSSProperties; look: PageLook }) {
+  const amount = typeof r.totalSaleAmount === 'number' && !Number.isNaN(r.totalSaleAmount);
+  return (
+    <tr data-testid="performance-row" style={{ height: ROW_HEIGHT }}>
+      <td style={cell}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+          <Avatar name={r.agentName} />
+          <span style={{ fontWeight: 600 }}>{r.agentName || 'Unknown'}</span>
+        </span>
+      </td>
+      <td style={cell}>{num(r.dialed)}</td>
+      <td style={cell}>{num(r.received)}</td>
+      <td style={{ ...cell, fontWeight: 700, color: '#10B981' }}>{num(r.connected)}</td>
+      <td style={{ ...cell, fontWeight: 700, color: '#EF4444' }}>{num(r.missed)}</td>
+      <td style={cell}>{num(r.totalLeads)}</td>
+      <td style={{ ...cell, fontWeight: 700, color: look.accent }}>{num(r.totalSales)}</td>
+      <td style={{ ...cell, fontWeight: 700 }}>{amount ? formatCurrency(r.totalSaleAmount) : '—'}</td>
+      {columns.map((c, i) => {
+        const count = columnCount(r, c);
+        return (
+          <td key={`${String(c.id)}-${i}`} data-testid="performance-disposition" style={{ ...cell, fontWeight: count > 0 ? 700 : 400, color: count > 0 ? look.accent : look.muted }}>
+            {count}
+          </td>
+        );
+      })}
+    </tr>
+  );
+});
+
 /** The table of the passing rows, or the first state that applies: loading, failed, no match, no data. */
 export const PerformanceTable = memo(function PerformanceTable({ rows, columns, busy, failure, onRetry, search, look }: PerformanceTableProps) {
-  const cell: CSSProperties = { padding: '10px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
-  const head: CSSProperties = { textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
+  // One style object per theme, so rows that stay skip rendering on a keystroke.
+  const cell = useMemo<CSSProperties>(() => ({ padding: '10px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' }), [look]);
+  const virtual = !busy && !failure && rows.length > VIRTUALIZE_FROM;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Read afresh on every render; nothing memoised depends on it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scrollRef.current, estimateSize: () => ROW_HEIGHT, overscan: 8, enabled: virtual, initialRect: { width: 0, height: BODY_MAX_HEIGHT } });
+  let drawn = rows.map((_, index) => index);
+  let padTop = 0;
+  let padBottom = 0;
+  if (virtual) {
+    const items = virtualizer.getVirtualItems();
+    drawn = items.map((item) => item.index);
+    padTop = items.length ? items[0].start : 0;
+    padBottom = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
+  }
+  const head: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
   const span = HEADINGS.length + columns.length;
   const message = (content: ReactNode) => (
     <tr>
@@ -76,37 +126,26 @@ export const PerformanceTable = memo(function PerformanceTable({ rows, columns, 
       </div>,
     );
   } else {
-    body = rows.map((r, index) => {
-      const amount = typeof r.totalSaleAmount === 'number' && !Number.isNaN(r.totalSaleAmount);
-      return (
-        <tr key={String(r.agentId ?? `row-${index}`)} data-testid="performance-row">
-          <td style={cell}>
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
-              <Avatar name={r.agentName} />
-              <span style={{ fontWeight: 600 }}>{r.agentName || 'Unknown'}</span>
-            </span>
-          </td>
-          <td style={cell}>{num(r.dialed)}</td>
-          <td style={cell}>{num(r.received)}</td>
-          <td style={{ ...cell, fontWeight: 700, color: '#10B981' }}>{num(r.connected)}</td>
-          <td style={{ ...cell, fontWeight: 700, color: '#EF4444' }}>{num(r.missed)}</td>
-          <td style={cell}>{num(r.totalLeads)}</td>
-          <td style={{ ...cell, fontWeight: 700, color: look.accent }}>{num(r.totalSales)}</td>
-          <td style={{ ...cell, fontWeight: 700 }}>{amount ? formatCurrency(r.totalSaleAmount) : '—'}</td>
-          {columns.map((c, i) => {
-            const count = columnCount(r, c);
-            return (
-              <td key={`${String(c.id)}-${i}`} data-testid="performance-disposition" style={{ ...cell, fontWeight: count > 0 ? 700 : 400, color: count > 0 ? look.accent : look.muted }}>
-                {count}
-              </td>
-            );
-          })}
-        </tr>
-      );
-    });
+    body = (
+      <>
+        {padTop > 0 && (
+          <tr aria-hidden style={{ height: padTop }}>
+            <td colSpan={span} style={{ padding: 0, border: 0 }} />
+          </tr>
+        )}
+        {drawn.map((index) => (
+          <PerformanceRowView key={String(rows[index].agentId ?? `row-${index}`)} row={rows[index]} columns={columns} cell={cell} look={look} />
+        ))}
+        {padBottom > 0 && (
+          <tr aria-hidden style={{ height: padBottom }}>
+            <td colSpan={span} style={{ padding: 0, border: 0 }} />
+          </tr>
+        )}
+      </>
+    );
   }
   return (
-    <div style={{ overflowX: 'auto' }}>
+    <div ref={scrollRef} data-testid="performance-scroll" style={{ overflow: 'auto', maxHeight: virtual ? BODY_MAX_HEIGHT : undefined }}>
       <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, color: look.text }}>
         <thead>
           <tr>
