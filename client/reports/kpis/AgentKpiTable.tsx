@@ -1,7 +1,8 @@
-import { ArrowDown, ArrowUp, ArrowUpDown, ChevronLeft, ChevronRight, Clock, Search, X } from 'lucide-react';
+import { ArrowDown, ArrowUp, ArrowUpDown, ChevronLeft, ChevronRight, Clock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import type { PageLook } from '../calllog/filterLook';
+import { ReportSearchBox } from '../reports/ReportSearchBox';
 import { KpiCallsBar } from './KpiCallsBar';
 import { KpiRankBadge } from './KpiRankBadge';
 import type { AgentKpiRow } from './kpiRecords';
@@ -126,24 +127,7 @@ export function AgentKpiTable({ shown, columns, max, sort, onSort, period, look 
 
 /** The search box of the table panel, with its clear button. */
 export function KpiSearchBox({ value, onChange, look }: { value: string; onChange: (v: string) => void; look: PageLook }) {
-  return (
-    <div style={{ position: 'relative', flex: '1 1 260px', maxWidth: 360, marginLeft: 'auto' }}>
-      <Search size={15} aria-hidden style={{ position: 'absolute', left: 10, top: 11, color: look.muted }} />
-      <input
-        type="search"
-        aria-label="Search agents"
-        placeholder="Search by name, phone, leads, sales…"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ width: '100%', height: 38, boxSizing: 'border-box', padding: '0 32px 0 32px', borderRadius: 10, border: `1px solid ${look.border}`, background: look.field, color: look.text, fontSize: 13 }}
-      />
-      {value !== '' && (
-        <button type="button" aria-label="Clear search" onClick={() => onChange('')} style={{ position: 'absolute', right: 6, top: 7, width: 24, height: 24, border: 'none', background: 'transparent', color: look.muted, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-          <X size={14} aria-hidden />
-        </button>
-      )}
-    </div>
-  );
+  return <ReportSearchBox value={value} onChange={onChange} placeholder="Search by name, phone, leads, sales…" ariaLabel="Search agents" look={look} boxStyle={{ flex: '1 1 260px', maxWidth: 360, marginLeft: 'auto' }} />;
 }
 
 /** "Showing a – b of n", previous, "<page> / <pages>", next. */

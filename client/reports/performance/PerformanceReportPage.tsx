@@ -1,4 +1,4 @@
-import { CheckCircle2, DollarSign, PhoneIncoming, PhoneMissed, PhoneOutgoing, Search, TrendingUp, Users, X } from 'lucide-react';
+import { CheckCircle2, DollarSign, PhoneIncoming, PhoneMissed, PhoneOutgoing, TrendingUp, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
@@ -11,6 +11,7 @@ import { filterSelectStyles, pageLook } from '../calllog/filterLook';
 import { ExportButtons } from '../reports/ExportButtons';
 import { ReportDateFilter } from '../reports/ReportDateFilter';
 import { ReportHeader } from '../reports/ReportHeader';
+import { ReportSearchBox } from '../reports/ReportSearchBox';
 import { IDLE_EXPORT } from '../reports/reportExport';
 import { ReportStatCard } from '../reports/ReportStatCard';
 import type { ExportFormat } from '../reports/types';
@@ -85,22 +86,7 @@ function PerformanceReportContent() {
             </h2>
             <ExportButtons exportState={IDLE_EXPORT} hasRows={passing.length > 0 && !busy && !exporting} onExport={exportFile} />
           </div>
-          <div style={{ position: 'relative', maxWidth: 380 }}>
-            <Search size={15} aria-hidden style={{ position: 'absolute', left: 10, top: 11, color: look.muted }} />
-            <input
-              type="text"
-              aria-label="Search agents"
-              placeholder="Search agent by name…"
-              value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              style={{ width: '100%', height: 38, boxSizing: 'border-box', padding: '0 32px', borderRadius: 10, border: `1px solid ${look.border}`, background: look.field, color: look.text, fontSize: 13 }}
-            />
-            {search !== '' && (
-              <button type="button" aria-label="Clear search" onClick={() => setSearch('')} style={{ position: 'absolute', right: 6, top: 7, width: 24, height: 24, border: 'none', background: 'transparent', color: look.muted, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                <X size={14} aria-hidden />
-              </button>
-            )}
-          </div>
+          <ReportSearchBox value={search} onChange={setSearch} placeholder="Search agent by name…" ariaLabel="Search agents" look={look} boxStyle={{ maxWidth: 380 }} />
         </div>
         <PerformanceTable rows={passing} columns={report.columns} busy={busy} failure={report.failure} onRetry={report.reload} search={search} look={look} />
         {!busy && passing.length > 0 && (

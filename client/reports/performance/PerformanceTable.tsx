@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Loader2, RefreshCw, Search } from 'lucide-react';
+import { Search } from 'lucide-react';
 import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { nameAccentColor } from '../../core/format/nameAccentColor';
 import { formatCurrency } from '../../core/time/money';
 import type { PageLook } from '../calllog/filterLook';
+import { reportMessageRow, reportStateRow } from '../reports/ReportTableCard';
 import { columnCount, performanceInitials, type AgentPerformanceRow, type DispositionColumn } from './performance';
 
 const HEADINGS = ['Agent', 'Dialed', 'Received', 'Connected', 'Missed', 'Total Leads', 'Total Sales', 'Sale Amount'] as const;
@@ -84,33 +85,10 @@ export const PerformanceTable = memo(function PerformanceTable({ rows, columns, 
   }
   const head: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
   const span = HEADINGS.length + columns.length;
-  const message = (content: ReactNode) => (
-    <tr>
-      <td colSpan={span} style={{ padding: '40px 16px', textAlign: 'center', color: look.muted }}>
-        {content}
-      </td>
-    </tr>
-  );
-  let body: ReactNode;
-  if (busy) {
-    body = message(
-      <span role="status" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        <Loader2 size={18} className="report-spinner" aria-hidden />
-        Loading agent report…
-      </span>,
-    );
-  } else if (failure) {
-    body = message(
-      <div style={{ display: 'grid', justifyItems: 'center', gap: 10 }}>
-        <span role="alert" style={{ color: '#DC2626', fontWeight: 700 }}>
-          {failure}
-        </span>
-        <button type="button" onClick={onRetry} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 32, padding: '0 14px', borderRadius: 8, border: 'none', background: look.accent, color: '#FFFFFF', fontWeight: 700, cursor: 'pointer' }}>
-          <RefreshCw size={14} aria-hidden /> Retry
-        </button>
-      </div>,
-    );
-  } else if (rows.length === 0 && search !== '') {
+  const message = (content: ReactNode) => reportMessageRow(span, look, content);
+  // The spinner or the failure alone; then the no-match and no-data texts; then the rows.
+  let body = reportStateRow({ loading: busy, loadingText: 'Loading agent report…', failureText: failure, onRetry, span, look });
+  if (body === null && rows.length === 0 && search !== '') {
     body = message(
       <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
         <Search size={22} aria-hidden />
@@ -118,14 +96,14 @@ export const PerformanceTable = memo(function PerformanceTable({ rows, columns, 
         <span>Try a different name</span>
       </div>,
     );
-  } else if (rows.length === 0) {
+  } else if (body === null && rows.length === 0) {
     body = message(
       <div style={{ display: 'grid', justifyItems: 'center', gap: 6 }}>
         <strong style={{ color: look.text }}>No data found</strong>
         <span>No agent data found for the selected filters</span>
       </div>,
     );
-  } else {
+  } else if (body === null) {
     body = (
       <>
         {padTop > 0 && (

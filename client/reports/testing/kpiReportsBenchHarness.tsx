@@ -75,10 +75,11 @@ async function until(test: () => boolean, state: () => string = () => ''): Promi
 }
 
 function typeInto(input: HTMLInputElement, value: string): number {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  // React tracks the value through the prototype's setter; setting it there makes the input event count.
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.bind(input);
   const t0 = performance.now();
   flushSync(() => {
-    setter.call(input, value);
+    setValue?.(value);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
   return performance.now() - t0;
