@@ -6,6 +6,8 @@ import { findChromium } from './e2e/support/chromium';
 const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4100);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
 const DIST = process.env.E2E_DIST ?? 'dist';
+// Each concurrent run keeps its own artefacts folder, as Playwright empties it at start.
+const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR ?? 'test-results';
 export const MOCK_URL = `http://127.0.0.1:${MOCK_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 process.env.E2E_MOCK_URL = MOCK_URL;
@@ -14,6 +16,7 @@ process.env.E2E_MOCK_URL = MOCK_URL;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: OUTPUT_DIR,
   reporter: process.env.CI ? 'line' : 'list',
   workers: 1,
   fullyParallel: false,

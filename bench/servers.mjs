@@ -6,7 +6,8 @@ import { chromium } from 'playwright-core';
 export const MOCK_URL = 'http://127.0.0.1:4100';
 export const APP_URL = 'http://127.0.0.1:4180';
 
-async function waitFor(url, ms = 20000) {
+/** Resolves once `url` answers (a 404 counts: the server is up). */
+export async function waitFor(url, ms = 20000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     try {

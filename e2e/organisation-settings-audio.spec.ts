@@ -18,7 +18,8 @@ test('lists the fake devices, meters the microphone and releases it on leaving',
   });
   await page.getByRole('button', { name: 'Test Microphone' }).click();
   await expect(page.getByText('Speak now — you should see the bars move')).toBeVisible();
-  await expect(page.getByText(/^Input Level:/)).not.toHaveText('Input Level: Silent');
+  // The fake microphone beeps about once a second; a loaded machine can miss a few frames of it.
+  await expect(page.getByText(/^Input Level:/)).not.toHaveText('Input Level: Silent', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Stop Testing' }).click();
   await expect(page.getByRole('button', { name: 'Test Microphone' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.every((t) => t.readyState === 'ended'))).toBe(true);

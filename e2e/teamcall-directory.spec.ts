@@ -101,7 +101,8 @@ test('a failed second page keeps the first 24 and asks again only on the next sc
   await openSignedIn(page, mock, 'agent@demo.test', '#/team-call');
   await expect(page.getByTestId('teammate-card')).toHaveCount(24);
   await mock.clearRequests();
-  await mock.post('/team-call-agents', { failNext: 1 });
+  // Held long enough that the wheel below is over before the failure lands; a wheel after it is a retry.
+  await mock.post('/team-call-agents', { failNext: 1, delayMs: 700 });
   await page.getByTestId('teammate-card').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText('Directory unavailable')).toBeVisible();

@@ -12,4 +12,4 @@ step "type-check";    npm run --silent typecheck
 step "lint";          npm run --silent lint
 step "unit tests";    npx vitest run
 step "build";         npm run --silent build
-step "browser tests"; npx playwright test
+step "browser tests"; bash scripts/e2e-shards.sh

@@ -50,6 +50,8 @@ export interface IncomingCallSummary {
   customerName: string;
   isTransfer?: boolean;
   transferFrom?: string;
+  /** Why the last Answer did not take; the offer stays up. */
+  error?: string;
 }
 
 /** The offered call the engine keeps while "INCOMING". */
@@ -57,8 +59,6 @@ export interface IncomingCall extends IncomingCallSummary {
   callSid: string;
   /** The voice service's object of the offered leg. */
   call: unknown;
-  /** Why the last Answer did not take; the offer stays up. */
-  error?: string;
 }
 
 /** What a transfer panel hands to `executeTransfer` and what the "TRANSFER" action carries. */

@@ -4,7 +4,7 @@
 import type { AdminCallStartedEvent, LiveCallEndedEvent } from '../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../calls/voice/types';
 import { errorText } from '../core/api/errors';
-import { acceptLeg, disconnectLeg, muteLeg, rejectLeg } from './legActions';
+import { HeldLeg, acceptLeg, muteLeg, rejectLeg, stopSupervisorLeg } from './legActions';
 import { newestPerAgent, replacesSupervisedCall, tickDurations, withStartedCall, withoutConference } from './liveCalls';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
 import { LIVE_CALLS_MONITOR_OPTIONS, MONITOR_TOKEN_REFRESH_MS } from './monitorOptions';
@@ -60,8 +60,7 @@ export class LiveCallsController {
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: LiveCallsChannel | undefined;
   private tickTimer: ReturnType<typeof setInterval> | undefined;
-  private leg: MonitorLeg | undefined;
-  private legOffs: Unlisten[] = [];
+  private readonly held = new HeldLeg();
   /** The mode a leg answered now must take; set before the join goes out. */
   private currentMode: SupervisionMode | null = null;
   private fetchSeq = 0;
@@ -125,7 +124,7 @@ export class LiveCallsController {
     this.tickTimer = undefined;
     this.channel?.close();
     this.channel = undefined;
-    this.hangUpLeg();
+    this.held.hangUp();
     this.currentMode = null;
     this.keeper?.close();
     this.keeper = undefined;
@@ -163,7 +162,7 @@ export class LiveCallsController {
     if (session && replacesSupervisedCall(before, session.conferenceName, call)) {
       // The agent's new call replaced the supervised one: the leg goes, quietly, no stop request.
       this.forgetSession(session);
-      this.hangUpLeg();
+      this.held.hangUp();
       this.currentMode = null;
       this.set({ calls, activeAction: null });
       return;
@@ -210,7 +209,8 @@ export class LiveCallsController {
         this.discardJoin(supervisorCallSid, seq === this.joinSeq);
         return;
       }
-      if (this.leg?.isConnected()) this.muteFor(this.leg, mode);
+      const leg = this.held.leg;
+      if (leg?.isConnected()) this.muteFor(leg, mode);
       this.set({ activeAction: { conferenceName: call.conferenceName, mode, supervisorCallSid } });
       this.deps.toast.success(JOIN_TOASTS[mode], { duration: 3000 });
     } catch (err) {
@@ -234,16 +234,9 @@ export class LiveCallsController {
 
   private async runStop(): Promise<void> {
     this.currentMode = null;
-    this.hangUpLeg();
     const session = this.state.activeAction;
     if (session) this.forgetSession(session);
-    if (session?.supervisorCallSid) {
-      try {
-        await this.deps.api.stop(session.supervisorCallSid);
-      } catch (err) {
-        this.deps.log.warn('[LiveCalls] stop failed', err);
-      }
-    }
+    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, '[LiveCalls]');
     if (this.closed) return;
     if (this.state.activeAction === session) this.set({ activeAction: null });
     this.deps.toast.plain('Disconnected', { icon: '👋', duration: 2000 });
@@ -259,7 +252,8 @@ export class LiveCallsController {
     if (current) this.currentMode = null;
     if (!supervisorCallSid) return;
     this.staleSids.add(supervisorCallSid);
-    if (this.leg && legSid(this.leg) === supervisorCallSid) this.hangUpLeg();
+    const leg = this.held.leg;
+    if (leg && legSid(leg) === supervisorCallSid) this.held.hangUp();
     this.deps.api.stop(supervisorCallSid).catch((err: unknown) => this.deps.log.warn('[LiveCalls] stop of an overtaken join failed', err));
   }
 
@@ -279,12 +273,11 @@ export class LiveCallsController {
       return;
     }
     // A newer leg wins over one still up.
-    if (this.leg) this.hangUpLeg();
-    this.leg = leg;
+    this.held.hangUp();
     this.deps.log.info('[LiveCalls] supervisor leg offered');
-    this.legOffs = [
+    this.held.hold(leg, () => [
       leg.on('accept', () => {
-        if (this.leg !== leg || this.closed) return;
+        if (this.held.leg !== leg || this.closed) return;
         this.deps.log.info('[LiveCalls] supervisor leg connected');
         if (this.currentMode) this.muteFor(leg, this.currentMode);
       }),
@@ -294,29 +287,15 @@ export class LiveCallsController {
         this.deps.log.error('[LiveCalls] supervisor leg error', err);
         this.legEnded(leg, true);
       }),
-    ];
+    ]);
     acceptLeg(leg, this.deps.log, '[LiveCalls]');
   }
 
   private legEnded(leg: MonitorLeg, failed: boolean): void {
-    if (this.leg !== leg || this.closed) return;
-    this.detachLeg();
-    this.leg = undefined;
+    if (this.held.leg !== leg || this.closed) return;
+    this.held.release();
     this.currentMode = null;
     if (failed) this.deps.toast.error('Supervisor call error — try again');
     this.set({ activeAction: null });
-  }
-
-  private detachLeg(): void {
-    for (const off of this.legOffs) off();
-    this.legOffs = [];
-  }
-
-  /** Hangs up our own leg without hearing its hang-up report. */
-  private hangUpLeg(): void {
-    const leg = this.leg;
-    this.detachLeg();
-    this.leg = undefined;
-    if (leg) disconnectLeg(leg);
   }
 }

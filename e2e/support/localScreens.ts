@@ -21,8 +21,9 @@ export function silentWav(seconds = 0.4): Buffer {
   return buf;
 }
 
-// What the frame around every screen asks for on its own (session, wallet, presence and the like).
-const FRAME_PATHS = /^\/(auth\/(me|wallet)|voice\/(agent|presence|status)|billing|teamchat|notifications)/;
+// What the frame around every screen asks for on its own (session, wallet, presence and the like;
+// the team-chat counter's directory and the post-call form's outcomes, which may land late).
+const FRAME_PATHS = /^\/(auth\/(me|wallet|all$)|voice\/(agent|presence|status|team$|dispositions\/all$)|billing|teamchat|notifications)/;
 
 /** Requests the screen made since the log was cleared, leaving out the frame's own. */
 export async function screenRequests(mock: MockBackend): Promise<LoggedRequest[]> {

@@ -38,7 +38,14 @@ export function lightStateOf(s: EngineSnapshot): LightCallState {
     agentList: s.agentList,
     contacts: s.contacts,
     incoming: s.incoming
-      ? { from: s.incoming.from, customerName: s.incoming.customerName, isTransfer: s.incoming.isTransfer, transferFrom: s.incoming.transferFrom }
+      ? {
+          from: s.incoming.from,
+          customerName: s.incoming.customerName,
+          isTransfer: s.incoming.isTransfer,
+          transferFrom: s.incoming.transferFrom,
+          // The desktop call window shows a failed Answer too.
+          ...(s.incoming.error ? { error: s.incoming.error } : {}),
+        }
       : null,
   };
 }

@@ -71,6 +71,15 @@ describe('CallWindowApp', () => {
     expect(fake.actions()).toEqual([{ type: 'ACCEPT' }, { type: 'REJECT' }]);
   });
 
+  it('a failed Answer shows its reason while the offer stays up', () => {
+    render(<CallWindowApp />);
+    show({ status: 'INCOMING', incoming: { from: '+15550123', customerName: 'Ann Lee' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    show({ status: 'INCOMING', incoming: { from: '+15550123', customerName: 'Ann Lee', error: 'Could not answer the call. Please try again.' } });
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not answer the call. Please try again.');
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+  });
+
   it('any other status shows Ready with the waiting screen and no controls', () => {
     render(<CallWindowApp />);
     show({ status: 'OFFLINE' });

@@ -124,6 +124,11 @@ export function CallWindowApp() {
                 <ConferenceParticipantsPanel conferenceName={state.conferenceName} selfCallSid={state.callSid} client={participantsHttp} />
               </Suspense>
             )}
+            {view.incoming && state.incoming?.error && (
+              <p className="cw-answer-error" role="alert" style={{ color: p.red }}>
+                {state.incoming.error}
+              </p>
+            )}
             {!view.incoming && !view.active && (
               <div className="cw-waiting" style={{ color: p.muted }}>
                 <span className="cw-waiting-icon" style={{ borderColor: p.border }}>

@@ -19,9 +19,9 @@ export const AuditLogs = lazyScreen(() => import('./admin/AuditLogs'));
 export const Monitoring = AuditLogs;
 
 export const AdminDashboard = lazyScreen(() => import('../../reports/admindashboard/AdminDashboard'));
-export const AdminLeadsDashboard = lazyScreen(() => import('./placeholders/AdminLeadsDashboard'));
-export const AdminLeadsSalesDetail = lazyScreen(() => import('./placeholders/AdminLeadsSalesDetail'));
-export const AgentBillingReportPage = lazyScreen(() => import('./placeholders/AgentBillingReportPage'));
+export const AdminLeadsDashboard = lazyScreen(() => import('../../leads/admin/AdminLeadsDashboard'));
+export const AdminLeadsSalesDetail = lazyScreen(() => import('../../leads/admin/AdminLeadsSalesDetail'));
+export const AgentBillingReportPage = lazyScreen(() => import('../../billing/costReport/AgentBillingReportPage'));
 export const AgentDetailPage = lazyScreen(() => import('../../organisation/agentDetail/AgentDetailPage'));
 export const AgentKPIDetail = lazyScreen(() => import('../../reports/kpis/detail/AgentKPIDetail'));
 export const AgentKPIs = lazyScreen(() => import('../../reports/kpis/AgentKPIs'));
@@ -50,7 +50,7 @@ export const Integrations = lazyScreen(() => import('../../organisation/settings
 export const LeadsSalesPage = lazyScreen(() => import('./placeholders/LeadsSalesPage'));
 export const LeadsStatusPage = lazyScreen(() => import('./placeholders/LeadsStatusPage'));
 export const LiveCallsPage = lazyScreen(() => import('../../supervision/LiveCallsPage'));
-export const MessageLogs = lazyScreen(() => import('./placeholders/MessageLogs'));
+export const MessageLogs = lazyScreen(() => import('../../contacts/messagelog/MessageLogs'));
 export const Messages = lazyScreen(() => import('../../contacts/sms/Messages'));
 export const MessagesReportPage = lazyScreen(() => import('../../reports/reports/MessagesReportPage'));
 export const NewLead = lazyScreen(() => import('../../leads/newlead/NewLead'));
@@ -67,12 +67,14 @@ export const RolesPage = lazyScreen(() => import('../../organisation/roles/Roles
 export const SalesPage = lazyScreen(() => import('./placeholders/SalesPage'));
 export const ScriptEditorPage = lazyScreen(() => import('../../leads/scripts/ScriptEditorPage'));
 export const ScriptsPage = lazyScreen(() => import('../../leads/scripts/ScriptsPage'));
+// Loaded like every screen but bound to no address: the billing address opens the enterprise dashboard.
+export const SettingsBilling = lazyScreen(() => import('../../billing/walletPage/SettingsBilling'));
 export const SettingsCompany = lazyScreen(() => import('../../organisation/settings/company/SettingsCompany'));
 export const SettingsPage = lazyScreen(() => import('../../organisation/settings/audio/SettingsPage'));
 export const SettingsSecurity = lazyScreen(() => import('../../organisation/settings/empty/SettingsSecurity'));
 export const SingleLeadPage = lazyScreen(() => import('../../leads/single/SingleLeadPage'));
-export const SkuGroupReport = lazyScreen(() => import('./placeholders/SkuGroupReport'));
-export const SmsSpendReport = lazyScreen(() => import('./placeholders/SmsSpendReport'));
+export const SkuGroupReport = lazyScreen(() => import('../../billing/spend/SkuGroupReport'));
+export const SmsSpendReport = lazyScreen(() => import('../../billing/spend/SmsSpendReport'));
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('./placeholders/TeamCallReportsPage'));
@@ -81,5 +83,5 @@ export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
 export const Users = lazyScreen(() => import('../../organisation/settings/empty/Users'));
-export const VoiceSpendReport = lazyScreen(() => import('./placeholders/VoiceSpendReport'));
+export const VoiceSpendReport = lazyScreen(() => import('../../billing/spend/VoiceSpendReport'));
 export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));

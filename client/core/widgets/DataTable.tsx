@@ -14,6 +14,7 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ArrowDown, ArrowUp, Loader2, Search } from 'lucide-react';
 import { compareValues, normaliseQuery, searchableText, valueMatches } from './dataTableSearch';
+import { observedRowHeight } from './rowHeights';
 
 /** The row a cell is drawn for: the caller's whole record and its fields by key. */
 export interface DataTableRow<T> {
@@ -105,17 +106,7 @@ function toTableColumns<T extends object>(columns: DataTableColumn<T>[]): Column
   });
 }
 
-const rowHeights = new WeakMap<Element, number>();
-
-function measuredRowHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) {
-    const height = Math.round(box.blockSize);
-    rowHeights.set(el, height);
-    return height;
-  }
-  return rowHeights.get(el) ?? ROW_HEIGHT;
-}
+const measuredRowHeight = observedRowHeight(ROW_HEIGHT);
 
 /** Per record, the lower-cased text of each searchable column (by the table's column id). */
 function buildSearchIndex<T extends object>(data: T[], columns: DataTableColumn<T>[]): WeakMap<T, Map<string, string>> {

@@ -17,6 +17,8 @@ export interface ValueSelectProps<O extends ValueOption<unknown>> {
   inputId?: string;
   isClearable?: boolean;
   isDisabled?: boolean;
+  /** False: a plain choice box, typing does not filter the options. */
+  isSearchable?: boolean;
   /** How an option is drawn (in the menu and as the chosen value); the label by default. */
   formatOptionLabel?: (option: O) => ReactNode;
   /** The menu's text when no option matches what was typed. */
@@ -36,6 +38,7 @@ export function ValueSelect<O extends ValueOption<unknown>>({
   inputId,
   isClearable = false,
   isDisabled = false,
+  isSearchable = true,
   formatOptionLabel,
   noOptionsText,
   menuPlacement,
@@ -50,6 +53,7 @@ export function ValueSelect<O extends ValueOption<unknown>>({
       placeholder={placeholder}
       isClearable={isClearable}
       isDisabled={isDisabled}
+      isSearchable={isSearchable}
       formatOptionLabel={formatOptionLabel}
       noOptionsMessage={noOptionsText === undefined ? undefined : () => noOptionsText}
       styles={styles}

@@ -60,3 +60,23 @@ export function selectStyles<Option, Multi extends boolean>(look: SelectLook): S
     multiValueRemove: (base) => ({ ...base, color: look.chipText, '&:hover': look.chipRemoveHover }),
   };
 }
+
+/** A look drawn from the theme's variables, so one box follows light and dark without a palette. */
+export const THEME_VARIABLES_SELECT_LOOK: SelectLook = {
+  minHeight: 38,
+  radius: 10,
+  background: 'var(--bg-surface)',
+  border: 'var(--border-strong)',
+  text: 'var(--text-primary)',
+  placeholder: 'var(--text-secondary)',
+  focus: 'var(--accent)',
+  focusRing: '0 0 0 3px var(--accent-light)',
+  menu: 'var(--bg-surface)',
+  menuBorder: 'var(--border-strong)',
+  selected: 'var(--accent)',
+  highlighted: 'var(--bg-hover)',
+  chip: 'var(--bg-hover)',
+  chipText: 'var(--text-primary)',
+  chipRadius: 6,
+  chipRemoveHover: { background: 'var(--err-light)', color: 'var(--err)' },
+};

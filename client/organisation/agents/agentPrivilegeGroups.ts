@@ -1,63 +1,39 @@
-import type { AgentPrivilegeBooleanKey } from '../../core/privileges/privileges';
+import { PRIVILEGE_GROUPS, type AgentPrivilegeBooleanKey, type CataloguePrivilegeKey, type PrivilegeGroupTitle } from '../../core/privileges/privileges';
 
-/** The agent form's read-only privilege panel: four groups, 38 entries. `teamCalls` is read from the chosen role. */
+type PanelKey = AgentPrivilegeBooleanKey | 'teamCalls';
+
+export interface AgentPrivilegeItem {
+  key: PanelKey;
+  label: string;
+}
+
+/** The panel's own wording where it differs from the role form. */
+const PANEL_LABELS: Partial<Record<PanelKey, string>> = { teamCalls: 'Enable Team Calls' };
+
+const CATALOGUE_LABELS = Object.fromEntries(PRIVILEGE_GROUPS.flatMap((group) => group.items.map((item) => [item.key, item.label]))) as Record<CataloguePrivilegeKey, string>;
+
+function panelGroup(title: PrivilegeGroupTitle, keys: readonly (PanelKey & CataloguePrivilegeKey)[]): { title: PrivilegeGroupTitle; items: readonly AgentPrivilegeItem[] } {
+  return { title, items: keys.map((key) => ({ key, label: PANEL_LABELS[key] ?? CATALOGUE_LABELS[key] })) };
+}
+
+/** The agent form's read-only privilege panel: four groups, 38 entries, labelled as in the role catalogue. `teamCalls` is read from the chosen role. */
 export const AGENT_PRIVILEGE_GROUPS = [
-  {
-    title: 'Call & Media',
-    items: [
-      { key: 'makeCall', label: 'Make Calls' },
-      { key: 'showCallDNC', label: 'Show DNC' },
-      { key: 'canCallDNC', label: 'Dial DNC' },
-      { key: 'transcription', label: 'Transcription' },
-      { key: 'transfer', label: 'Transfer' },
-      { key: 'recording', label: 'Recording' },
-      { key: 'mms', label: 'MMS' },
-      { key: 'endCallPop', label: 'End Call Pop' },
-      { key: 'composeEmail', label: 'Compose Email' },
-      { key: 'liveCallsAccess', label: 'Listen Live Calls' },
-    ],
-  },
-  {
-    title: 'Security & Account',
-    items: [
-      { key: 'loginIp', label: 'Restrict Login by IP' },
-      { key: 'twoFA', label: 'Require 2FA' },
-      { key: 'emailPrivilege', label: 'Email Access' },
-      { key: 'targetEnable', label: 'Enable Target' },
-      { key: 'changePassword', label: 'Change Password' },
-      { key: 'editProfile', label: 'Edit Profile' },
-    ],
-  },
-  {
-    title: 'Agent Dashboard Access',
-    items: [
-      { key: 'viewDashboard', label: 'View Dialer' },
-      { key: 'viewCallLogs', label: 'Call Logs' },
-      { key: 'viewContacts', label: 'Contacts' },
-      { key: 'viewCompanyContacts', label: 'Company Contacts' },
-      { key: 'canEditContact', label: 'Edit Contacts' },
-      { key: 'canDeleteContact', label: 'Delete Contacts' },
-      { key: 'viewMessages', label: 'Messages' },
-      { key: 'viewEmails', label: 'Emails' },
-      { key: 'viewLeads', label: 'Leads' },
-      { key: 'viewSales', label: 'Sales' },
-      { key: 'viewKpis', label: 'KPIs' },
-      { key: 'canMakeChatGroup', label: 'Create Team Chat Group' },
-      { key: 'teamCalls', label: 'Enable Team Calls' },
-    ],
-  },
-  {
-    title: 'Admin Dashboard Access',
-    items: [
-      { key: 'viewAdminDashboard', label: 'Admin Dashboard' },
-      { key: 'manageAgents', label: 'Manage Agents' },
-      { key: 'manageTeams', label: 'Manage Teams' },
-      { key: 'manageNumbers', label: 'Phone Numbers' },
-      { key: 'manageLeadsAdmin', label: 'Leads (Admin)' },
-      { key: 'viewCallLogsAdmin', label: 'Call Logs (Admin)' },
-      { key: 'viewReports', label: 'Reports' },
-      { key: 'manageRoles', label: 'Manage Roles' },
-      { key: 'manageBilling', label: 'Billing' },
-    ],
-  },
-] as const satisfies readonly { title: string; items: readonly { key: AgentPrivilegeBooleanKey | 'teamCalls'; label: string }[] }[];
+  panelGroup('Call & Media', ['makeCall', 'showCallDNC', 'canCallDNC', 'transcription', 'transfer', 'recording', 'mms', 'endCallPop', 'composeEmail', 'liveCallsAccess']),
+  panelGroup('Security & Account', ['loginIp', 'twoFA', 'emailPrivilege', 'targetEnable', 'changePassword', 'editProfile']),
+  panelGroup('Agent Dashboard Access', [
+    'viewDashboard',
+    'viewCallLogs',
+    'viewContacts',
+    'viewCompanyContacts',
+    'canEditContact',
+    'canDeleteContact',
+    'viewMessages',
+    'viewEmails',
+    'viewLeads',
+    'viewSales',
+    'viewKpis',
+    'canMakeChatGroup',
+    'teamCalls',
+  ]),
+  panelGroup('Admin Dashboard Access', ['viewAdminDashboard', 'manageAgents', 'manageTeams', 'manageNumbers', 'manageLeadsAdmin', 'viewCallLogsAdmin', 'viewReports', 'manageRoles', 'manageBilling']),
+] as const;

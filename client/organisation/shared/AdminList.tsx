@@ -1,4 +1,4 @@
-import { Loader2, Search } from 'lucide-react';
+import { Loader2, Pencil, Search, Trash2 } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { OrgPalette } from './orgPalette';
 
@@ -151,5 +151,53 @@ export function ListFailure({ text, action, onAction, palette }: { text: string;
         {action}
       </button>
     </div>
+  );
+}
+
+/** A list's card: its toolbar, then the spinner, the empty state, or the table (its columns, then "Actions") with its pager below. */
+export function ListCard({ label, toolbar, loading, empty, columns, pager, palette, children }: { label: string; toolbar: ReactNode; loading: boolean; empty: ReactNode | null; columns: ReactNode; pager: ReactNode; palette: OrgPalette; children: ReactNode }) {
+  return (
+    <section style={cardStyle(palette)} aria-label={label}>
+      {toolbar}
+      {loading ? (
+        <ListLoading palette={palette} />
+      ) : empty ? (
+        empty
+      ) : (
+        <>
+          <div style={{ overflowX: 'auto' }}>
+            <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+              <thead>
+                <tr>
+                  {columns}
+                  <th scope="col" style={{ ...headCellStyle(palette), textAlign: 'right' }}>
+                    Actions
+                  </th>
+                </tr>
+              </thead>
+              <tbody>{children}</tbody>
+            </table>
+          </div>
+          <div style={{ borderTop: `1px solid ${palette.border}` }}>{pager}</div>
+        </>
+      )}
+    </section>
+  );
+}
+
+/** A row's last cell: any actions of its own, then Edit and Delete (held while its delete runs). */
+export function EditDeleteCell({ name, onEdit, onDelete, deleting, palette, children }: { name: string; onEdit: () => void; onDelete: () => void; deleting: boolean; palette: OrgPalette; children?: ReactNode }) {
+  return (
+    <td style={{ ...bodyCellStyle(palette), textAlign: 'right' }}>
+      <span style={{ display: 'inline-flex', gap: 6 }}>
+        {children}
+        <RowAction label={`Edit ${name}`} onClick={onEdit} palette={palette}>
+          <Pencil size={14} aria-hidden />
+        </RowAction>
+        <RowAction label={`Delete ${name}`} danger disabled={deleting} onClick={onDelete} palette={palette}>
+          <Trash2 size={14} aria-hidden />
+        </RowAction>
+      </span>
+    </td>
   );
 }

@@ -1,16 +1,15 @@
 import { Plus, UsersRound } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
-import { useLatestRequest } from '../../core/hooks/useLatestRequest';
+import { useState } from 'react';
 import { log } from '../../core/log';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
-import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import type { Team } from '../records/teamRecords';
 import { teamsApi } from '../records/teamsApi';
 import { ListEmpty, ListFailure, ListLoading, PageHeading, cardStyle, primaryButtonStyle } from '../shared/AdminList';
 import { orgPalette } from '../shared/orgPalette';
+import { useAdminList } from '../shared/useAdminList';
 import { CreateTeamModal } from './CreateTeamModal';
 import { TeamsTable } from './TeamsTable';
 import { createdTeamRow, namesATeam, toTeamListRow, type TeamListRow } from './teamListRow';
@@ -25,49 +24,21 @@ export default function Teams() {
 function TeamsScreen() {
   const { theme } = useTheme();
   const palette = orgPalette(theme);
-  const [rows, setRows] = useState<TeamListRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [creating, setCreating] = useState(false);
-  const loads = useLatestRequest();
-
-  // State changes only once the answer is in, so the first load can start from an effect.
-  const fetchTeams = useCallback(() => {
-    const ticket = loads.begin();
-    teamsApi
-      .list()
-      .then(
-        (teams) => {
-          if (loads.isLatest(ticket)) setRows(teams.map(toTeamListRow));
-        },
-        (err: unknown) => {
-          log.error('Failed to load teams:', err);
-          if (!loads.isLatest(ticket)) return;
-          setError('Failed to load teams. Please try again.');
-          toast.error('Could not fetch teams');
-        },
-      )
-      .finally(() => {
-        if (loads.isLatest(ticket)) setLoading(false);
-      });
-  }, [loads]);
-
-  useEffect(fetchTeams, [fetchTeams]);
-
-  const load = () => {
-    setLoading(true);
-    setError(null);
-    fetchTeams();
-  };
+  const { rows, setRows, loading, failed, retry } = useAdminList<TeamListRow>({
+    fetch: () => teamsApi.list().then((teams) => teams.map(toTeamListRow)),
+    loadFailedToast: 'Could not fetch teams',
+    logLoadFailure: (err) => log.error('Failed to load teams:', err),
+  });
 
   // An answer without a team would make a row that links nowhere: load the list instead.
   const onCreated = (created: Team) => {
     if (namesATeam(created)) setRows((current) => [...current, createdTeamRow(created)]);
-    else load();
+    else retry();
   };
 
   if (loading) return <ListLoading palette={palette} />;
-  if (error) return <ListFailure text={error} action="Retry" onAction={load} palette={palette} />;
+  if (failed) return <ListFailure text="Failed to load teams. Please try again." action="Retry" onAction={retry} palette={palette} />;
 
   const createButton = (
     <button type="button" onClick={() => setCreating(true)} style={primaryButtonStyle(palette)}>

@@ -142,6 +142,20 @@ describe('administrators live-calls panel', () => {
     expect(panel.getSnapshot()).toMatchObject({ session: null, joining: null });
   });
 
+  it('a stop hangs up the leg unheard first; the session ends with the answer, a failed one too', async () => {
+    await open();
+    const leg = await joined('barge');
+    const stop = deferred<void>();
+    env.api.stop.mockReturnValueOnce(stop.promise);
+    const stopping = panel.stopSupervision();
+    expect(leg.disconnect).toHaveBeenCalled();
+    expect(panel.getSnapshot().session).toMatchObject({ conferenceName: 'c1', mode: 'barge' });
+    stop.reject(new Error('down'));
+    await stopping;
+    expect(env.deps.log.warn).toHaveBeenCalledWith('[AdminLiveCalls] stop failed', expect.any(Error));
+    expect(panel.getSnapshot()).toMatchObject({ session: null, seconds: 0, speakerOn: true });
+  });
+
   it('remembers carriers heard early and forgets them, and ends the session on its "admin-call-ended"', async () => {
     await open();
     env.emit('call-carrier', { conferenceName: 'later', carrier: 'commio' });

@@ -4,7 +4,7 @@
 import type { CallCarrierEvent, LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
-import { acceptLeg, disconnectLeg, muteLeg, rejectLeg } from '../legActions';
+import { HeldLeg, acceptLeg, muteLeg, rejectLeg, stopSupervisorLeg } from '../legActions';
 import { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
 import { MONITOR_DEVICE_OPTIONS } from '../monitorOptions';
 import type { SupervisionApi } from '../supervisionApi';
@@ -66,8 +66,7 @@ export class AdminPanelController {
   private channel: AdminPanelChannel | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private muteTimer: ReturnType<typeof setTimeout> | undefined;
-  private leg: MonitorLeg | undefined;
-  private legOffs: Unlisten[] = [];
+  private readonly held = new HeldLeg();
   private joinSeq = 0;
   private joiningEnded = false;
   private stopping: Promise<void> | undefined;
@@ -124,7 +123,7 @@ export class AdminPanelController {
     this.channel?.close();
     this.channel = undefined;
     this.stopTimers();
-    this.hangUpLeg();
+    this.held.hangUp();
     this.keeper?.close();
     this.keeper = undefined;
     this.closed = true;
@@ -185,7 +184,7 @@ export class AdminPanelController {
       const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
       if (this.closed || seq !== this.joinSeq) return;
       if (this.joiningEnded) {
-        this.hangUpLeg();
+        this.held.hangUp();
         if (supervisorCallSid) this.deps.api.stop(supervisorCallSid).catch((err: unknown) => this.deps.log.warn('[AdminLiveCalls] stop of an ended join failed', err));
         return;
       }
@@ -195,7 +194,8 @@ export class AdminPanelController {
       this.timer = setInterval(() => this.set({ seconds: this.state.seconds + 1 }), 1000);
       this.muteTimer = setTimeout(() => {
         this.muteTimer = undefined;
-        if (this.state.session === session && this.leg) this.mute(this.leg, mode === 'listen');
+        const leg = this.held.leg;
+        if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
       }, MUTE_AFTER_JOIN_MS);
       this.deps.toast.success(JOIN_TOASTS[mode], { duration: 3000 });
     } catch (err) {
@@ -215,15 +215,8 @@ export class AdminPanelController {
   };
 
   private async runStop(): Promise<void> {
-    this.hangUpLeg();
     const session = this.state.session;
-    if (session?.supervisorCallSid) {
-      try {
-        await this.deps.api.stop(session.supervisorCallSid);
-      } catch (err) {
-        this.deps.log.warn('[AdminLiveCalls] stop failed', err);
-      }
-    }
+    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, '[AdminLiveCalls]');
     if (this.state.session === session) this.resetSession();
   }
 
@@ -239,14 +232,16 @@ export class AdminPanelController {
       return;
     }
     if (this.closed || this.state.session !== session) return;
-    if (this.leg) this.mute(this.leg, mode === 'listen');
+    const leg = this.held.leg;
+    if (leg) this.mute(leg, mode === 'listen');
     this.set({ session: { ...session, mode }, speakerOn: mode === 'barge' });
     this.deps.toast.success(SWITCH_TOASTS[mode], { duration: 2000 });
   };
 
   readonly toggleMonitorMic = (): void => {
     const speakerOn = !this.state.speakerOn;
-    if (this.leg) this.mute(this.leg, !speakerOn);
+    const leg = this.held.leg;
+    if (leg) this.mute(leg, !speakerOn);
     this.set({ speakerOn });
   };
 
@@ -261,27 +256,13 @@ export class AdminPanelController {
       rejectLeg(leg);
       return;
     }
-    if (this.leg) this.hangUpLeg();
-    this.leg = leg;
+    this.held.hangUp();
     const ended = () => {
-      if (this.leg !== leg || this.closed) return;
-      this.detachLeg();
-      this.leg = undefined;
+      if (this.held.leg !== leg || this.closed) return;
+      this.held.release();
       this.resetSession();
     };
-    this.legOffs = [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => this.deps.log.error('[AdminLiveCalls] supervisor leg error', err))];
+    this.held.hold(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => this.deps.log.error('[AdminLiveCalls] supervisor leg error', err))]);
     acceptLeg(leg, this.deps.log, '[AdminLiveCalls]');
-  }
-
-  private detachLeg(): void {
-    for (const off of this.legOffs) off();
-    this.legOffs = [];
-  }
-
-  private hangUpLeg(): void {
-    const leg = this.leg;
-    this.detachLeg();
-    this.leg = undefined;
-    if (leg) disconnectLeg(leg);
   }
 }

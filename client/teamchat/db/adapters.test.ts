@@ -52,3 +52,18 @@ describe('createLazyDb', () => {
     expect(inner.subscribe.mock.results[0]?.value).toHaveBeenCalled();
   });
 });
+
+describe('createMemoryDb', () => {
+  it('a refused write shows at once to listeners, is taken back, and only then rejects, as the vendor does', async () => {
+    const { createMemoryDb } = await import('./memoryDb');
+    const db = createMemoryDb({ chats: { a: { text: 'kept' } } });
+    const order: string[] = [];
+    db.subscribe('chats', (value) => order.push(`value ${JSON.stringify(value)}`));
+    db.failNext();
+    const write = db.update('chats/a', { text: 'refused' }).catch((err: { code?: string }) => order.push(`rejected ${err.code ?? ''}`));
+    expect(order).toEqual(['value {"a":{"text":"kept"}}', 'value {"a":{"text":"refused"}}']);
+    await write;
+    expect(order.slice(2)).toEqual(['value {"a":{"text":"kept"}}', 'rejected PERMISSION_DENIED']);
+    expect(db.read('chats/a')).toEqual({ text: 'kept' });
+  });
+});

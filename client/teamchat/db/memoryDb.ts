@@ -24,7 +24,7 @@ function resolve(value: unknown, now: number): unknown {
 
 export interface MemoryDb extends RealtimeDb {
   read: (path: string) => unknown;
-  /** The next write (push, set or update) rejects like a refused write. */
+  /** The next write (push, set or update) is refused: shown, taken back, then rejected. */
   failNext: (error?: Error) => void;
   writes: { op: string; path: string; value: unknown }[];
 }
@@ -60,14 +60,19 @@ export function createMemoryDb(initial: Node = {}, clock: () => number = Date.no
   };
   const write = (op: string, path: string, apply: () => void, value: unknown): Promise<void> => {
     writes.push({ op, path, value });
-    if (failure) {
-      const err = failure;
-      failure = null;
-      return Promise.reject(err);
-    }
+    const before = root;
     apply();
     notify();
-    return Promise.resolve();
+    if (!failure) return Promise.resolve();
+    // A refused write, as the vendor's: listeners saw it at once, the server's refusal takes it
+    // back, and only then does the write's promise reject.
+    const err = failure;
+    failure = null;
+    return Promise.resolve().then(() => {
+      root = before;
+      notify();
+      throw err;
+    });
   };
 
   return {

@@ -1,5 +1,5 @@
 import { Pencil, Trash2, X } from 'lucide-react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { chatMessageTime } from '../store/format';
 import { sameId, type KeyedChatMessage, type UserId } from '../types';
 import { DirectChatActionButton } from './DirectChatActionButton';
@@ -17,6 +17,12 @@ interface Props {
 export function DirectChatBubble({ message, myId, palette, onEdit, onDelete }: Props) {
   const [hover, setHover] = useState(false);
   const [panel, setPanel] = useState(false);
+  const bubble = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  // The Delete button goes when the panel opens; its first choice takes the focus.
+  useLayoutEffect(() => {
+    if (panel) panelRef.current?.querySelector<HTMLButtonElement>('button:not([aria-label="Close"])')?.focus();
+  }, [panel]);
   const own = sameId(message.senderId, myId);
   const side = own ? 'flex-end' : 'flex-start';
 
@@ -32,13 +38,31 @@ export function DirectChatBubble({ message, myId, palette, onEdit, onDelete }: P
     setHover(false);
     setPanel(false);
   };
+  // Keyboard users get the actions while the focus is inside the bubble.
+  const blur = (e: FocusEvent<HTMLDivElement>) => {
+    const next = e.relatedTarget as Node | null;
+    if (next && !e.currentTarget.contains(next)) leave();
+  };
+  const closePanel = () => {
+    setPanel(false);
+    bubble.current?.focus();
+  };
+  const panelKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    e.stopPropagation();
+    closePanel();
+  };
   const attachments = Array.isArray(message.attachments) ? message.attachments : [];
   return (
     <div
+      ref={bubble}
       data-testid="dm-bubble"
+      tabIndex={0}
       onMouseEnter={() => setHover(true)}
       onMouseLeave={leave}
       onFocus={() => setHover(true)}
+      onBlur={blur}
       style={{ display: 'flex', flexDirection: 'column', alignItems: side }}
     >
       <div
@@ -67,10 +91,10 @@ export function DirectChatBubble({ message, myId, palette, onEdit, onDelete }: P
         </div>
       )}
       {panel && (
-        <div role="group" aria-label="Delete message" style={{ marginTop: 4, padding: 8, borderRadius: 10, background: palette.deletePanel, fontSize: 12 }}>
+        <div ref={panelRef} role="group" aria-label="Delete message" onKeyDown={panelKey} style={{ marginTop: 4, padding: 8, borderRadius: 10, background: palette.deletePanel, fontSize: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, color: palette.red, fontWeight: 600 }}>
             <span>Delete message?</span>
-            <button type="button" aria-label="Close" title="Close" onClick={() => setPanel(false)} style={{ border: 'none', background: 'transparent', color: palette.muted, cursor: 'pointer', padding: 0, display: 'inline-flex' }}>
+            <button type="button" aria-label="Close" title="Close" onClick={closePanel} style={{ border: 'none', background: 'transparent', color: palette.muted, cursor: 'pointer', padding: 0, display: 'inline-flex' }}>
               <X size={12} aria-hidden />
             </button>
           </div>

@@ -1,19 +1,7 @@
 import { FileText, X } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useLocalPreview } from '../store/useLocalPreview';
 import type { PendingAttachment } from '../types';
 import type { DirectChatPalette } from './directChatPalette';
-
-function useLocalPreview(file: File): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file.type.startsWith('image/') || typeof URL.createObjectURL !== 'function') return undefined;
-    const made = URL.createObjectURL(file);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 export function DirectChatUploadChip({ entry, palette, onRemove }: { entry: PendingAttachment; palette: DirectChatPalette; onRemove: (id: string) => void }) {
   const preview = useLocalPreview(entry.file);

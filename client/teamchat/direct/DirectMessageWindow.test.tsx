@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequestError } from '../../core/api/apiClient';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { createMemoryDb, type MemoryDb } from '../db/memoryDb';
 import type { TeamChatMessage } from '../types';
@@ -11,7 +12,7 @@ const holder = vi.hoisted(() => {
   const box: { db: unknown } = { db: null };
   return box;
 });
-vi.mock('../../core/api/apiClient', () => ({ apiClient: { post }, isApiRequestError: () => false }));
+vi.mock('../../core/api/apiClient', async (real) => ({ ...(await real<typeof import('../../core/api/apiClient')>()), apiClient: { post } }));
 vi.mock('../../core/toast', () => ({ toast: { error: toastError, success: vi.fn() } }));
 vi.mock('../db/realtimeDb', () => ({ realtimeDb: () => holder.db }));
 
@@ -62,7 +63,7 @@ describe('DirectMessageWindow', () => {
     const db = createMemoryDb({});
     post.mockImplementation((_path: string, form: FormData) => {
       const f = form.get('file') as File;
-      return f.name === 'bad.pdf' ? Promise.reject(new Error('boom')) : Promise.resolve({ data: { url: `https://files.test/${f.name}` } });
+      return f.name === 'bad.pdf' ? Promise.reject(new ApiRequestError('Request failed with status code 500', { method: 'POST', path: '/contacts/upload', response: { status: 500, headers: {}, data: { message: 'Upload refused' } } })) : Promise.resolve({ data: { url: `https://files.test/${f.name}` } });
     });
     const t = renderWindow(db);
     await screen.findByText('Start the conversation');
@@ -137,6 +138,43 @@ describe('DirectMessageWindow', () => {
     await waitFor(() => expect(screen.getAllByText('🚫 Message deleted')).toHaveLength(2));
     expect(db.read(`${PATH}/b`)).toMatchObject({ deleted: true });
     expect((db.read(`${PATH}/b`) as TeamChatMessage).text).toBeUndefined();
+  });
+
+  it('an edit saves once however often Enter is pressed, the save button disabled meanwhile', async () => {
+    const memory = createMemoryDb({ teamChats: { '9_10': { messages: seed() } } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    const db: MemoryDb = { ...memory, update: (path, values) => gate.then(() => memory.update(path, values)) };
+    renderWindow(db);
+    fireEvent.mouseEnter((await screen.findByText('Hi ten')).closest('[data-testid="dm-bubble"]')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const editBox = screen.getByPlaceholderText('Edit message…');
+    fireEvent.change(editBox, { target: { value: 'Hi ten, once' } });
+    fireEvent.keyDown(editBox, { key: 'Enter' });
+    fireEvent.keyDown(editBox, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Save edit' }));
+    expect(screen.getByRole('button', { name: 'Save edit' })).toBeDisabled();
+    await act(async () => release());
+    expect(await screen.findByText('Hi ten, once')).toBeInTheDocument();
+    expect(memory.writes.filter((w) => w.op === 'update')).toHaveLength(1);
+  });
+
+  it('from the keyboard a message takes the focus, shows its actions, and Delete moves the focus into the delete panel', async () => {
+    const db = createMemoryDb({ teamChats: { '9_10': { messages: seed() } } });
+    renderWindow(db);
+    const own = (await screen.findByText('Hi ten')).closest('[data-testid="dm-bubble"]') as HTMLElement;
+    expect(own.tabIndex).toBe(0);
+    act(() => own.focus());
+    const del = within(own).getByRole('button', { name: 'Delete' });
+    expect(within(own).getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    act(() => del.focus());
+    fireEvent.click(del);
+    expect(within(own).getByRole('button', { name: 'Delete for Everyone' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(within(own).queryByRole('button', { name: 'Delete for Everyone' })).toBeNull();
+    expect(db.writes).toHaveLength(0);
+    act(() => screen.getByRole('button', { name: 'Attach files' }).focus());
+    expect(within(own).queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   it('while minimised every change raises the badge, expanding clears it, Close calls onClose', async () => {

@@ -49,6 +49,8 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [editing, setEditing] = useState<KeyedChatMessage | null>(null);
+  const [savingEdit, setSavingEdit] = useState(false);
+  const savingEditRef = useRef(false);
   const editingRef = useRef(editing);
   useEffect(() => {
     editingRef.current = editing;
@@ -136,8 +138,10 @@ function DirectMessagePanel({ peer, onClose }: Props) {
     setText('');
   };
   const saveEdit = async () => {
-    if (!editing || myId === undefined || text.trim() === '') return;
+    if (!editing || myId === undefined || text.trim() === '' || savingEditRef.current) return;
     const target = editing;
+    savingEditRef.current = true;
+    setSavingEdit(true);
     try {
       await saveMessageEdit(db, { type: 'individual', id: Number(peer.id) }, target.key, text, myId);
       if (!mounted.current || editingRef.current?.key !== target.key) return;
@@ -145,6 +149,9 @@ function DirectMessagePanel({ peer, onClose }: Props) {
       setText('');
     } catch {
       if (mounted.current) toast.error('Failed to edit message');
+    } finally {
+      savingEditRef.current = false;
+      if (mounted.current) setSavingEdit(false);
     }
   };
   const remove = (message: KeyedChatMessage, everyone: boolean) => {
@@ -184,6 +191,7 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   };
 
   const canSend = editing !== null || text.trim() !== '' || pending.some((p) => p.status === 'pending' || p.status === 'uploading' || p.status === 'done');
+  const buttonLive = canSend && !sending && !(editing !== null && savingEdit);
   const iconButton = { border: 'none', background: 'transparent', color: palette.muted, cursor: 'pointer', padding: 4, display: 'inline-flex', borderRadius: 6 } as const;
 
   return createPortal(
@@ -327,9 +335,9 @@ function DirectMessagePanel({ peer, onClose }: Props) {
               type="button"
               title={editing ? 'Save edit' : 'Send'}
               aria-label={editing ? 'Save edit' : 'Send'}
-              disabled={!canSend || sending}
+              disabled={!canSend || sending || (editing !== null && savingEdit)}
               onClick={() => void (editing ? saveEdit() : send())}
-              style={{ width: 36, height: 36, borderRadius: 10, border: 'none', background: palette.accent, color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: canSend && !sending ? 'pointer' : 'default', opacity: canSend && !sending ? 1 : 0.5 }}
+              style={{ width: 36, height: 36, borderRadius: 10, border: 'none', background: palette.accent, color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: buttonLive ? 'pointer' : 'default', opacity: buttonLive ? 1 : 0.5 }}
             >
               {sending ? <Loader2 size={16} aria-hidden style={{ animation: 'dm-spin 1s linear infinite' }} /> : editing ? <Check size={16} aria-hidden /> : <Send size={16} aria-hidden />}
             </button>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../core/session/useAuth';
 import { TeamCallContext, useTeamCall, type TeamCallContextValue } from './TeamCallContext';
@@ -194,6 +195,25 @@ describe('widget without a provider value and helpers', () => {
     expect(screen.getByText('Sam muted')).toBeInTheDocument();
     expect(screen.getByText('Sam on hold')).toBeInTheDocument();
     expect(screen.getByTestId('team-call-status')).toHaveTextContent('On call · 01:05');
+  });
+
+  it('a call card shown before a dialog opens stays usable behind it', () => {
+    const hangup = vi.fn();
+    const value = { status: 'ON_CALL', peer: { id: 3, name: 'Sam Supervisor' }, duration: 5, hangup } as unknown as TeamCallContextValue;
+    const tree = (dialog: boolean) => (
+      <TeamCallContext.Provider value={value}>
+        <TeamCallWidget />
+        <DialogFrame open={dialog} onClose={() => undefined} title="Edit Campaign">
+          <input aria-label="Name" />
+        </DialogFrame>
+      </TeamCallContext.Provider>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    const card = screen.getByTestId('team-call-widget');
+    expect(card.closest('[inert]')).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'End call' }));
+    expect(hangup).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -48,7 +48,7 @@ function Pill({ color, children }: { color: string; children: ReactNode }) {
   return <span style={{ background: color, color: '#fff', borderRadius: 999, padding: '2px 8px', fontSize: 11, fontWeight: 600 }}>{children}</span>;
 }
 
-/** The internal call's card at the top right of every page, while a call is under way. */
+/** The internal call's card at the top right of every page, while a call is under way; a dialog opened over the page leaves it usable. */
 export function TeamCallWidget() {
   const call = useTeamCall();
   if (typeof getDesktopBridge()?.openTeamCallWindow === 'function' || !call || call.status === 'IDLE') return null;
@@ -64,6 +64,7 @@ export function TeamCallWidget() {
       role="region"
       aria-label="Team call"
       data-testid="team-call-widget"
+      data-stays-live=""
       style={{
         position: 'fixed',
         top: 18,

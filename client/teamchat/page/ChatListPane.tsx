@@ -43,8 +43,24 @@ export function ChatListPane(props: Props) {
         </button>
       </div>
       <div className="tc-tabs" role="tablist">
-        {tabs.map(([id, label, count]) => (
-          <button key={id} type="button" role="tab" className="tc-tab" aria-selected={tab === id} onClick={() => props.onTab(id)}>
+        {tabs.map(([id, label, count], index) => (
+          <button
+            key={id}
+            type="button"
+            role="tab"
+            className="tc-tab"
+            aria-selected={tab === id}
+            tabIndex={tab === id ? 0 : -1}
+            onClick={() => props.onTab(id)}
+            onKeyDown={(e) => {
+              const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+              if (!step) return;
+              e.preventDefault();
+              const next = tabs[(index + step + tabs.length) % tabs.length];
+              props.onTab(next[0]);
+              e.currentTarget.parentElement?.querySelectorAll<HTMLButtonElement>('[role="tab"]')[tabs.indexOf(next)]?.focus();
+            }}
+          >
             {label}
             {count > 0 && <span className="tc-badge" data-testid={`tab-badge-${id}`}>{badgeText(count)}</span>}
           </button>

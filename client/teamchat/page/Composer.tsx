@@ -76,7 +76,16 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
   return (
     <div className="tc-footer">
       {props.emojiOpen && (
-        <div className="tc-emoji">
+        <div
+          className="tc-emoji"
+          onKeyDown={(e) => {
+            if (e.key !== 'Escape') return;
+            e.preventDefault();
+            e.stopPropagation();
+            props.onEmojiToggle();
+            (editing ? editRef : inputRef).current?.focus();
+          }}
+        >
           <Suspense fallback={<div className="tc-dialog">Loading…</div>}>
             <EmojiPanel dark={props.dark} onPick={props.onEmoji} />
           </Suspense>

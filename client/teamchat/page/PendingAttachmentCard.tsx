@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
 import { formatFileSize } from '../store/attachments';
 import type { PendingAttachment } from '../types';
+import { useLocalPreview } from '../store/useLocalPreview';
 
 export function fileIcon(type: string): string {
   const t = type.toLowerCase();
@@ -22,15 +22,6 @@ const STATUS: Record<PendingAttachment['status'], [string, string]> = {
   uploading: ['', '#4f46e5'],
   pending: ['Waiting…', '#4f46e5'],
 };
-
-function useLocalPreview(file: File, wanted: boolean): string | null {
-  const url = useMemo(() => (wanted && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null), [file, wanted]);
-  // The local preview is released when the card goes or its file changes.
-  useEffect(() => () => {
-    if (url) URL.revokeObjectURL(url);
-  }, [url]);
-  return url;
-}
 
 export function PendingAttachmentCard({ entry, onRemove }: { entry: PendingAttachment; onRemove: (id: string) => void }) {
   const isImage = entry.file.type.startsWith('image/') && entry.status !== 'unsupported';

@@ -88,6 +88,12 @@ function TeamMessageScreen() {
     lastCount.current = messageCount;
   }, [messageCount, view.visible]);
 
+  // Read by sends that end later: which chat is open now.
+  const openKeyRef = useRef<string | null>(null);
+  useEffect(() => {
+    openKeyRef.current = openChat ? chatKeyOf(openChat) : null;
+  }, [openChat]);
+
   const closeConversation = useCallback(() => {
     setOpenChat(null);
     setEditing(null);
@@ -126,7 +132,8 @@ function TeamMessageScreen() {
     openChat,
     (id) => {
       lists.dropCustom(id);
-      closeConversation();
+      // A leave or delete that ends after another chat was opened leaves that chat alone.
+      if (openKeyRef.current === `custom-group_${id}`) closeConversation();
     },
     () => setAddSearch(''),
   );
@@ -151,6 +158,9 @@ function TeamMessageScreen() {
       showMessageBox('Only group admins can send messages in this group.');
       return;
     }
+    // A send that ends after another chat was opened gives nothing back into that chat's composer.
+    const sentKey = chatKeyOf(openChat);
+    const stillOpen = () => openKeyRef.current === sentKey;
     const composer: ComposerAccess = {
       text,
       pending,
@@ -159,12 +169,13 @@ function TeamMessageScreen() {
         sendingRef.current = on;
         setSending(on);
       },
-      removePending: (ids) => setPending((list) => list.filter((p) => !ids.includes(p.id))),
+      removePending: (ids) => stillOpen() && setPending((list) => list.filter((p) => !ids.includes(p.id))),
       takeText: (sent) => {
         setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
         setEmojiOpen(false);
       },
       restore: (sentText, uploaded) => {
+        if (!stillOpen()) return;
         setText((current) => (current === '' ? sentText : current));
         setPending((list) => [...uploaded.filter((u) => !list.some((p) => p.id === u.id)), ...list]);
       },

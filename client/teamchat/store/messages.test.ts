@@ -3,9 +3,14 @@ import { createMemoryDb } from '../db/memoryDb';
 import type { PendingAttachment, TeamChatMessage } from '../types';
 import { saveMessageEdit, sendChatMessage, type ComposerAccess } from './messages';
 import { uploadChatAttachment } from './attachments';
+import { ApiRequestError } from '../../core/api/apiClient';
+
+// As the client rejects: a server's refusal with its answer, an abort marked as cancelled.
+const refused = (status: number) => new ApiRequestError(`Request failed with status code ${status}`, { method: 'POST', path: '/contacts/upload', response: { status, headers: {}, data: { message: 'Upload refused' } } });
+const aborted = () => new ApiRequestError('canceled', { method: 'POST', path: '/contacts/upload', canceled: true });
 
 const post = vi.hoisted(() => vi.fn());
-vi.mock('../../core/api/apiClient', () => ({ apiClient: { post }, isApiRequestError: (e: unknown) => Boolean(e && typeof e === 'object' && 'canceled' in e) }));
+vi.mock('../../core/api/apiClient', async (real) => ({ ...(await real<typeof import('../../core/api/apiClient')>()), apiClient: { post } }));
 
 const chat = { type: 'individual' as const, id: 40 };
 const me = { id: 12, name: 'Ada' };
@@ -68,7 +73,7 @@ describe('sendChatMessage', () => {
   it('uploads in parallel, keeps list order, reuses done files and leaves failed ones as "error"', async () => {
     post.mockImplementation((_path: string, form: FormData) => {
       const name = (form.get('file') as File).name;
-      if (name === 'bad.pdf') return Promise.reject(new Error('500'));
+      if (name === 'bad.pdf') return Promise.reject(refused(500));
       return Promise.resolve({ status: 201, data: { data: { url: `https://files.test/${name}` } } });
     });
     const db = createMemoryDb();
@@ -139,7 +144,7 @@ describe('uploadChatAttachment', () => {
   it('reports progress and is cancelled by its abort', async () => {
     post.mockImplementation((_p: string, _f: FormData, options: { signal: AbortSignal; onUploadProgress: (p: { loaded: number; total?: number }) => void }) => {
       options.onUploadProgress({ loaded: 1, total: 3 });
-      return new Promise((_r, reject) => options.signal.addEventListener('abort', () => reject(Object.assign(new Error('canceled'), { canceled: true }))));
+      return new Promise((_r, reject) => options.signal.addEventListener('abort', () => reject(aborted())));
     });
     const states: Partial<PendingAttachment>[] = [];
     const going = uploadChatAttachment(entry('1', file('a.pdf')), (_id, patch) => states.push(patch));

@@ -6,7 +6,7 @@ import { readAgentsPage, teammatesText } from './teamCallAgents';
 
 const get = vi.hoisted(() => vi.fn());
 const toastError = vi.hoisted(() => vi.fn());
-vi.mock('../../core/api/apiClient', () => ({ apiClient: { get }, isApiRequestError: () => false }));
+vi.mock('../../core/api/apiClient', async (real) => ({ ...(await real<typeof import('../../core/api/apiClient')>()), apiClient: { get } }));
 vi.mock('../../core/toast', () => ({ toast: { error: toastError } }));
 vi.mock('../direct/DirectMessageWindow', () => ({
   DirectMessageWindow: ({ peer, onClose }: { peer: { name: string }; onClose: () => void }) => (
@@ -17,6 +17,9 @@ vi.mock('../direct/DirectMessageWindow', () => ({
 }));
 
 const { default: TeamCallPage } = await import('./TeamCallPage');
+const { ApiRequestError } = await import('../../core/api/apiClient');
+// As the client rejects when no answer came.
+const offline = () => new ApiRequestError('Network Error', { method: 'GET', path: '/auth/team-call-agents' });
 
 const agents = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Agent ${from + i}` }));
 const answer = (data: unknown[], page = 1, total = data.length, totalPages = 1) => ({ data: { data, pagination: { page, limit: 24, total, totalPages } } });
@@ -97,12 +100,26 @@ describe('TeamCallPage', () => {
     expect(screen.getAllByTestId('teammate-card')).toHaveLength(1);
     expect(screen.getByText('Newest')).toBeInTheDocument();
 
-    get.mockRejectedValueOnce(new Error('offline'));
+    get.mockRejectedValueOnce(offline());
     fireEvent.click(screen.getByRole('button', { name: /Refresh/ }));
     await settle();
     expect(screen.getByText('Newest')).toBeInTheDocument();
     expect(toastError).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused request', () => get.mockRejectedValueOnce(offline())],
+    ['an answer saying success false', () => get.mockResolvedValueOnce({ data: { success: false, message: 'Directory unavailable', data: [] } })],
+  ])('%s on Refresh keeps the teammates listed', async (_what, fail) => {
+    get.mockResolvedValueOnce(answer(agents(1, 3)));
+    renderPage();
+    await settle();
+    fail();
+    fireEvent.click(screen.getByRole('button', { name: /Refresh/ }));
+    await settle();
+    expect(screen.getAllByTestId('teammate-card')).toHaveLength(3);
+    expect(toastError).toHaveBeenCalledTimes(1);
   });
 
   it('while an internal call rings: the banner says "receiving", Call is disabled, Chat still opens the window', async () => {

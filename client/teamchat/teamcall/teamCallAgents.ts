@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
 
 export const TEAM_CALL_PAGE_SIZE = 24;
 
@@ -40,9 +41,11 @@ export function readAgentsPage(body: unknown, page: number): TeamCallAgentsPage 
 }
 
 export async function fetchTeamCallAgents(page: number, search: string): Promise<TeamCallAgentsPage> {
-  const answer = await apiClient.get<unknown>('/auth/team-call-agents', {
-    params: { page, limit: TEAM_CALL_PAGE_SIZE, search: search === '' ? undefined : search },
-  });
+  const answer = ensureSuccess(
+    await apiClient.get<unknown>('/auth/team-call-agents', {
+      params: { page, limit: TEAM_CALL_PAGE_SIZE, search: search === '' ? undefined : search },
+    }),
+  );
   return readAgentsPage(answer.data, page);
 }
 

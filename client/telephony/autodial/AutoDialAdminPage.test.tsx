@@ -47,6 +47,15 @@ describe('AutoDialAdminPage', () => {
     expect(within(screen.getByRole('dialog')).getByText('No agents found')).toBeInTheDocument();
   });
 
+  it.each(['Enter', ' '])('a campaign row opens its drawer from the keyboard with %j', async (key) => {
+    fakeApi().on('GET', '/voice/autodial/campaigns/2/queue', { success: true, data: [] });
+    show();
+    const row = (await screen.findByText('Beta', { selector: '[data-testid="campaign-name"]' })).closest('tr')!;
+    act(() => row.focus());
+    fireEvent.keyDown(row, { key });
+    expect(within(await screen.findByTestId('campaign-drawer')).getByTestId('drawer-title')).toHaveTextContent('Beta');
+  });
+
   it("drops a queue answer that lands after another campaign was chosen, so B's drawer never shows A's contacts", async () => {
     const alpha = fakeApi().hold('GET', '/voice/autodial/campaigns/1/queue');
     const beta = fakeApi().hold('GET', '/voice/autodial/campaigns/2/queue');

@@ -28,7 +28,11 @@ export function CampaignRow({ campaign, selected, switching, onOpen, onEdit, onT
       aria-label={campaign.name}
       onClick={onOpen}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) onOpen();
+        if ((e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+          // Space would scroll the page instead.
+          e.preventDefault();
+          onOpen();
+        }
       }}
       style={{ cursor: 'pointer', background: selected ? 'var(--accent-light)' : 'transparent' }}
     >

@@ -78,7 +78,7 @@ describe('GreetingAudioCard', () => {
   });
 
   it('turns back to play when the player refuses the file', async () => {
-    play.mockImplementationOnce(() => Promise.reject(new Error('NotSupportedError')));
+    play.mockImplementationOnce(() => Promise.reject(new DOMException('The element has no supported sources.', 'NotSupportedError')));
     render(<Host />);
     choose('broken.wav');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));

@@ -17,9 +17,9 @@ const wallet = async () => (await call<{ data: { balance: number; isFrozen: bool
 const ledger = async (query = '&dateFilter=all') => (await call<{ data: Entry[]; total: number }>('GET', `/auth/transactions?page=1&limit=1000${query}`)).body;
 
 describe('stand-in ledger', () => {
-  it('seeds about 600 entries over 30 days, today included, every type and one unknown, ending at the balance', async () => {
+  it('seeds 230 entries over 30 days, today included, every type and one unknown, ending at the balance', async () => {
     const { data, total } = await ledger();
-    expect(total).toBeGreaterThanOrEqual(550);
+    expect(total).toBe(230);
     const types = new Set(data.map((e) => e.type));
     expect(types.size).toBe(14);
     expect(types.has('debit_other')).toBe(true);

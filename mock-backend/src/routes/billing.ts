@@ -6,6 +6,7 @@ import { findUserByEmail, findUserById, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { agentRange, agentTotals, isAgentPeriod, isPricedCall, seedAgentCharges, type AgentCharge, type AgentChargeKind } from './billingAgent.js';
 import { MARGIN_PERCENT, draftEntry, seedLedger, seedWallet, type MockLedgerEntry, type MockWallet } from './billingSeed.js';
+import { registerBillingSpend } from './billingSpend.js';
 
 /** The agent account whose own billing the stand-in seeds. */
 export const BILLER_EMAIL = 'biller@demo.test';
@@ -115,9 +116,10 @@ export function registerBilling(ctx: MockContext): void {
   };
   const prefixOf = (path: string) => path.replace(/\/[^/]*$/, '/*');
 
-  ctx.api.use(['/billing', '/auth/wallet', '/auth/transactions', '/auth/topup', '/payments'], (req, res, next) => {
+  ctx.api.use(['/billing', '/auth/wallet', '/auth/transactions', '/auth/topup', '/payments', '/voice/reports/billing', '/voice/admin/billing'], (req, res, next) => {
     faults(req, res, next);
   });
+  registerBillingSpend(ctx);
 
   // Every /billing/ endpoint is the administrators', but /billing/agent/ is an entitled agent's own.
   ctx.api.use('/billing', (req, res, next) => {

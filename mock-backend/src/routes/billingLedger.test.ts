@@ -16,7 +16,7 @@ describe('stand-in ledger of the dashboard', () => {
   it('pages by 25 with "all" as every type, filters a type, exports the whole period and answers live legs', async () => {
     const all = (await call<{ data: Entry[]; total: number }>('GET', '/billing/transactions?period=30d&page=1&limit=25&type=all')).body;
     expect(all.data).toHaveLength(25);
-    expect(all.total).toBeGreaterThan(500);
+    expect(all.total).toBe(230);
     const topups = (await call<{ data: Entry[]; total: number }>('GET', '/billing/transactions?period=30d&page=1&limit=25&type=credit_topup')).body;
     expect(topups.total).toBeGreaterThan(0);
     expect(topups.data.every((e) => e.type === 'credit_topup')).toBe(true);

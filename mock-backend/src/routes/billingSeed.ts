@@ -1,4 +1,4 @@
-// The stand-in wallet and its ledger: about 600 priced entries over the last 30 days (today
+// The stand-in wallet and its ledger: 230 priced entries over the last 30 days (today
 // included), every ledger type and one the client does not know, ending at the seed balance.
 
 export interface MockWallet {
@@ -39,7 +39,7 @@ export interface MockLedgerEntry {
 export const SEED_BALANCE = 25.5;
 export const MARGIN_PERCENT = 20;
 const DAY_MS = 86_400_000;
-const ENTRY_COUNT = 600;
+const ENTRY_COUNT = 230;
 
 export function seedWallet(): MockWallet {
   return {
@@ -210,7 +210,7 @@ export function seedLedger(now: number, finalBalance: number): MockLedgerEntry[]
   for (let i = 0; i < ENTRY_COUNT; i += 1) {
     // Oldest first, evenly over the 30 days, the newest a few minutes ago (so today has entries).
     const at = now - span + ((i + 1) / ENTRY_COUNT) * (span - 5 * 60_000) + random() * 60_000;
-    const type = i === 300 ? 'debit_other' : pickType(random);
+    const type = i === 115 ? 'debit_other' : pickType(random);
     drafts.push({ type, amount: amountFor(type, random), createdAt: new Date(Math.min(at, now - 60_000)).toISOString() });
   }
   const signed = drafts.reduce((sum, d) => sum + (d.type.startsWith('credit_') ? d.amount : -d.amount), 0);

@@ -1,4 +1,5 @@
 import type { MockContext } from '../context.js';
+import { registerAdminLeads } from './adminLeads.js';
 import { registerAgentStatus } from './agentstatus.js';
 import { registerAuth } from './auth.js';
 import { registerAutoDial } from './autodial.js';
@@ -12,6 +13,7 @@ import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
 import { registerKpis } from './kpis.js';
 import { registerLeads } from './leads.js';
+import { registerMessageLogs } from './messageLogs.js';
 import { registerNumbers } from './numbers.js';
 import { registerOrganisation } from './organisation.js';
 import { registerPrivilegeOverrides } from './privileges.js';
@@ -38,6 +40,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerCallWindow(ctx);
   registerScripts(ctx);
   registerLeads(ctx);
+  registerAdminLeads(ctx);
   registerAutoDial(ctx);
   registerDnc(ctx);
   registerCallHistory(ctx);
@@ -49,6 +52,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerNumbers(ctx);
   registerContacts(ctx);
   registerSms(ctx);
+  registerMessageLogs(ctx);
   registerEmail(ctx);
   registerAgentStatus(ctx);
   registerTeamCall(ctx);

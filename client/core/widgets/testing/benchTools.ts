@@ -21,6 +21,20 @@ export function typeOneMore(input: HTMLInputElement, char: string): void {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** The shared table's count line ("n records", "m of n records"). */
+export const tableCountText = () => document.querySelector('[aria-live="polite"]')?.textContent ?? '';
+
+/** One more character in the shared table's search box; resolves with ms until the narrowed rows are painted. */
+export async function timedSearchKeystroke(char: string): Promise<number> {
+  const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
+  const before = tableCountText();
+  const t0 = performance.now();
+  typeOneMore(input, char);
+  await waitUntil(() => tableCountText() !== before);
+  await nextFrame();
+  return performance.now() - t0;
+}
+
 /** A signed-in administrator for page harnesses. */
 export const benchAdminAuth = {
   user: { id: 1, name: 'Ada Admin', email: 'admin@demo.test', role: 'ADMIN' },

@@ -3,7 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { DataTable, type DataTableColumn } from '../DataTable';
-import { nextFrame, typeOneMore, waitUntil } from './benchTools';
+import { nextFrame, tableCountText, timedSearchKeystroke } from './benchTools';
 
 interface NumberRow {
   id: number;
@@ -33,9 +33,6 @@ function rows(count: number): NumberRow[] {
 
 let root: Root | null = null;
 
-function countText(): string {
-  return document.querySelector('[aria-live="polite"]')?.textContent ?? '';
-}
 
 const bench = {
   /** Mounts a table of `count` rows; resolves with ms to the first painted rows. */
@@ -50,19 +47,11 @@ const bench = {
     return performance.now() - t0;
   },
   /** Types one more character into the search box; resolves with ms until the narrowed rows are painted. */
-  async keystroke(char: string): Promise<number> {
-    const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
-    const before = countText();
-    const t0 = performance.now();
-    typeOneMore(input, char);
-    await waitUntil(() => countText() !== before);
-    await nextFrame();
-    return performance.now() - t0;
-  },
+  keystroke: timedSearchKeystroke,
   drawnRows(): number {
     return document.querySelectorAll('tbody tr:not([aria-hidden])').length;
   },
-  count: countText,
+  count: tableCountText,
 };
 
 (window as unknown as { __tableBench: typeof bench }).__tableBench = bench;

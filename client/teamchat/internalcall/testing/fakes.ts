@@ -36,32 +36,44 @@ export class FakePeerConnection implements PeerConnectionLike {
   addTrack(): void {
     this.calls.push('addTrack');
   }
+  // Like the browser's: a closed connection refuses every further step.
+  private refusedWhenClosed(): Promise<never> | null {
+    return this.closed ? Promise.reject(new DOMException('The RTCPeerConnection is closed.', 'InvalidStateError')) : null;
+  }
   createOffer() {
     this.calls.push('createOffer');
-    return Promise.resolve({ type: 'offer', sdp: 'offer-sdp' });
+    return this.refusedWhenClosed() ?? Promise.resolve({ type: 'offer', sdp: 'offer-sdp' });
   }
   createAnswer() {
     this.calls.push('createAnswer');
-    return Promise.resolve({ type: 'answer', sdp: 'answer-sdp' });
+    return this.refusedWhenClosed() ?? Promise.resolve({ type: 'answer', sdp: 'answer-sdp' });
   }
   setLocalDescription(d: { type: string; sdp?: string }) {
     this.calls.push(`setLocal:${d.type}`);
+    const refused = this.refusedWhenClosed();
+    if (refused) return refused;
     this.localDescription = d;
     return Promise.resolve();
   }
   setRemoteDescription(d: { type: string }) {
     this.calls.push(`setRemote:${d.type}`);
+    const refused = this.refusedWhenClosed();
+    if (refused) return refused;
     this.remoteDescription = d;
     return Promise.resolve();
   }
   addIceCandidate(candidate: never) {
     this.calls.push('addIceCandidate');
+    const refused = this.refusedWhenClosed();
+    if (refused) return refused;
     if (this.failCandidate) return Promise.reject(new Error('bad candidate'));
     this.candidates.push(candidate);
     return Promise.resolve();
   }
+  /** As the browser's: the state turns "closed" without a change event. */
   close(): void {
     this.closed = true;
+    this.connectionState = 'closed';
   }
   setState(state: string): void {
     this.connectionState = state;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAuth, makeUser } from '../../../core/layout/testHarness';
 import { AuthContext } from '../../../core/session/useAuth';
 import { ThemeContext } from '../../../core/theme';
+import { ApiRequestError } from '../../../core/api/apiClient';
 import { fakeApi } from '../../../leads/testing/fakeApiClient';
 import { DEFAULT_NUMBER_CONFIGURATION } from './configuration';
 import { NumberConfigurationTab } from './NumberConfigurationTab';
@@ -84,7 +85,7 @@ describe('NumberConfigurationTab', () => {
     fireEvent.click(save());
     expect(await screen.findByRole('button', { name: 'Saving…' })).toBeDisabled();
     expect(reset()).toBeDisabled();
-    await act(async () => held.pending[0](Promise.reject(new Error('down'))));
+    await act(async () => held.pending[0](Promise.reject(new ApiRequestError('Request failed with status code 503', { method: 'PATCH', path: '/voice/numbers/PN1/config', response: { status: 503, headers: {}, data: { message: 'Carrier unavailable' } } }))));
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Failed to save configuration'));
     expect(screen.getByLabelText('Voice URL')).toHaveValue('https://new.test');
     fireEvent.click(reset());

@@ -36,6 +36,16 @@ describe('numbersApi', () => {
     await expect(numbersApi.get('x')).rejects.toThrow();
   });
 
+  it.each([
+    ['the list', 'GET', '/voice/numbers-list', () => numbersApi.list()],
+    ['the messaging services', 'GET', '/voice/numbers/messaging-services', () => numbersApi.messagingServices()],
+    ['the numbers for sale', 'GET', '/voice/numbers/available-numbers', () => numbersApi.availableNumbers({ country: 'US', type: 'local', areaCode: '', prefix: '' })],
+    ['a configuration save', 'PATCH', '/voice/numbers/7/config', () => numbersApi.saveConfiguration('7', { ...DEFAULT_NUMBER_CONFIGURATION })],
+  ] as const)('fails %s when the answer says `success` false, never reading it as an empty list', async (_what, method, path, call) => {
+    fakeApi().on(method, path, { success: false, message: 'Carrier unavailable', data: [] });
+    await expect(call()).rejects.toThrow('Carrier unavailable');
+  });
+
   it('sends all four search keys, empty texts included', async () => {
     fakeApi().on('GET', '/voice/numbers/available-numbers', { data: [{ number: '+1' }] });
     await numbersApi.availableNumbers({ country: 'US', type: 'local', areaCode: '', prefix: '' });

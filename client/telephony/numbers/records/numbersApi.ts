@@ -22,7 +22,7 @@ function listOf<T>(data: unknown): T[] {
 
 export const numbersApi = {
   /** GET /voice/numbers-list: the whole inventory; a missing `data` is an empty list. */
-  list: async (): Promise<PhoneNumberRecord[]> => listOf<PhoneNumberRecord>((await apiClient.get<unknown>('/voice/numbers-list')).data),
+  list: async (): Promise<PhoneNumberRecord[]> => listOf<PhoneNumberRecord>(ensureSuccess(await apiClient.get<unknown>('/voice/numbers-list')).data),
 
   /** GET /voice/numbers-list/<id>: one number; an answer without a record fails. */
   get: async (id: string): Promise<PhoneNumberRecord> => {
@@ -40,7 +40,7 @@ export const numbersApi = {
   },
 
   /** GET /voice/numbers/messaging-services; a missing `data` is an empty list. */
-  messagingServices: async (): Promise<MessagingService[]> => listOf<MessagingService>((await apiClient.get<unknown>('/voice/numbers/messaging-services')).data),
+  messagingServices: async (): Promise<MessagingService[]> => listOf<MessagingService>(ensureSuccess(await apiClient.get<unknown>('/voice/numbers/messaging-services')).data),
 
   /** PATCH /voice/numbers/<id>/config with all eleven fields. */
   saveConfiguration: async (id: string, form: NumberConfiguration): Promise<ApiResponse<unknown>> =>
@@ -49,7 +49,7 @@ export const numbersApi = {
   /** GET /voice/numbers/available-numbers with all four keys of the form, empty texts included. */
   availableNumbers: async (query: AvailableNumberQuery): Promise<AvailableNumber[]> =>
     listOf<AvailableNumber>(
-      (await apiClient.get<unknown>('/voice/numbers/available-numbers', { params: { country: query.country, type: query.type, areaCode: query.areaCode, prefix: query.prefix } })).data,
+      ensureSuccess(await apiClient.get<unknown>('/voice/numbers/available-numbers', { params: { country: query.country, type: query.type, areaCode: query.areaCode, prefix: query.prefix } })).data,
     ),
 
   /** POST /voice/numbers/buy-number; the answer is read by the caller (only `success` true is a purchase). */

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function AdminLeadsSalesDetail() {
-  return <ScreenPlaceholder name="AdminLeadsSalesDetail" />;
-}

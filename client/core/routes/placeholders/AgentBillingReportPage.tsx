@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function AgentBillingReportPage() {
-  return <ScreenPlaceholder name="AgentBillingReportPage" />;
-}

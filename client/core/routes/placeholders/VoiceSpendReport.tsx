@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function VoiceSpendReport() {
-  return <ScreenPlaceholder name="VoiceSpendReport" />;
-}
