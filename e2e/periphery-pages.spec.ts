@@ -55,7 +55,15 @@ test.describe('stand-alone pages', () => {
     await expect(popup.getByText('Transferred from Agent Sam Reed')).toBeVisible();
     await expect(popup.locator('.sa-avatar')).toHaveText('ML');
     await expect(popup.locator('.sa-number')).toHaveText('+14155550123');
-    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Answer' }).click()]);
+    // The popup closes itself on Answer, which can end the click before Playwright sees it finish.
+    const closed = popup.waitForEvent('close');
+    await popup
+      .getByRole('button', { name: 'Answer' })
+      .click({ noWaitAfter: true })
+      .catch((err: Error) => {
+        if (!popup.isClosed()) throw err;
+      });
+    await closed;
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers))
       .toEqual([{ data: { type: 'CALL_RESPONSE', action: 'accept', callSid: 'CA42' }, origin: new URL(page.url()).origin }]);

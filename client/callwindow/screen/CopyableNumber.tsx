@@ -3,7 +3,8 @@ import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { warnLater } from './lazyLog';
 import { NO_NUMBER } from './callView';
-import { copyText } from './copyText';
+import { copyText } from '../../core/clipboard/copyText';
+import { getDesktopBridge } from '../bridge/desktopBridge';
 import type { CallWindowPalette } from './palette';
 
 export const COPIED_MS = 1400;
@@ -28,7 +29,7 @@ export function CopyableNumber({ value, palette: p, style }: { value: string; pa
 
   const copy = async () => {
     if (!copyable) return;
-    const done = await copyText(value);
+    const done = await copyText(value, { write: getDesktopBridge()?.writeClipboard });
     // The number may have gone while the clipboard answered: no timer may outlive it.
     if (!mounted.current) return;
     if (!done) {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Socket } from 'socket.io-client';
+import type { RealtimeChannel } from '../../calls/realtime/channel';
 import type { SessionUser } from '../../core/session/types';
 
 /** The floating SMS window's state, shared by every screen and overlay. */
@@ -10,7 +10,8 @@ export interface FloatingChatContextValue {
   openChat: (phoneNumber: string, name?: string | null) => void;
   closeChat: () => void;
   user: SessionUser | null;
-  socket: Socket | null;
+  /** The provider's own realtime connection in the user's room, while a token exists. */
+  socket: RealtimeChannel | null;
 }
 
 export const FloatingChatContext = createContext<FloatingChatContextValue | undefined>(undefined);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAuth } from '../../core/session/useAuth';
+import { useUserRoomChannel } from '../shared/useUserRoomChannel';
 import { FloatingChatContext, type FloatingChatContextValue } from './FloatingChatContext';
 
 interface ChatTarget {
@@ -8,9 +9,10 @@ interface ChatTarget {
   contactName: string | null;
 }
 
-/** Holds whether the floating SMS window is open and for which number. Live messages come with the SMS work. */
+/** Holds whether the floating SMS window is open and for which number, and its own connection. */
 export function FloatingChatProvider({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
+  const { user, token } = useAuth();
+  const socket = useUserRoomChannel(token, user?.id, 'limited');
   const [target, setTarget] = useState<ChatTarget>({ open: false, phoneNumber: null, contactName: null });
 
   const openChat = useCallback((phoneNumber: string, name?: string | null) => {
@@ -21,8 +23,8 @@ export function FloatingChatProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<FloatingChatContextValue>(
-    () => ({ ...target, openChat, closeChat, user, socket: null }),
-    [target, openChat, closeChat, user],
+    () => ({ ...target, openChat, closeChat, user: user ?? null, socket }),
+    [target, openChat, closeChat, user, socket],
   );
   return <FloatingChatContext.Provider value={value}>{children}</FloatingChatContext.Provider>;
 }

@@ -15,9 +15,9 @@ export const smsApi = {
     const { data } = await apiClient.get<{ success?: boolean; messages?: SmsMessageRecord[] }>(`/message/conversation/${encodeURIComponent(normalizePhone(number))}`);
     return data?.success === true && Array.isArray(data.messages) ? data.messages.map((m) => normalizeSmsMessage(m)) : [];
   },
-  /** The thread's records as stored, for the number as given (the floating window's own reading). */
+  /** The thread's records as stored (the floating window builds its own messages from them). */
   async fetchThreadRecords(number: string): Promise<SmsMessageRecord[]> {
-    const { data } = await apiClient.get<{ success?: boolean; messages?: SmsMessageRecord[] }>(`/message/conversation/${encodeURIComponent(number)}`);
+    const { data } = await apiClient.get<{ success?: boolean; messages?: SmsMessageRecord[] }>(`/message/conversation/${encodeURIComponent(normalizePhone(number))}`);
     return data?.success === true && Array.isArray(data.messages) ? data.messages : [];
   },
   /** The answer as it came; callers decide what `success` not true means. */

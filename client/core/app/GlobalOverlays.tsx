@@ -1,16 +1,17 @@
 import { Suspense, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { FloatingChatWindow } from '../../contacts/floating/FloatingChatWindow';
 import { TeamCallWidget } from '../../teamchat/internalcall/TeamCallWidget';
 import { lazyScreen } from '../routes/lazyScreen';
 import { useAuth } from '../session/useAuth';
 import { ErrorBoundary } from './ErrorBoundary';
 import { isCallRouteHash } from './callRoute';
 
-// The post-call form and the softphone draw nothing at start, and nothing at all signed out; their
-// code (forms, pickers, animation) follows the first paint and never loads on the sign-in page.
+// The post-call form, the softphone and the floating SMS window draw nothing at start, and nothing
+// at all signed out; their code (forms, pickers, animation) follows the first paint and never loads
+// on the sign-in page.
 const EndCallPopupHost = lazyScreen(() => import('../../leads/postcall/EndCallPopupHost').then((m) => ({ default: m.EndCallPopupHost })));
 const SoftphoneOverlay = lazyScreen(() => import('../../calls/softphone/SoftphoneOverlay').then((m) => ({ default: m.SoftphoneOverlay })));
+const FloatingChatWindow = lazyScreen(() => import('../../contacts/floating/FloatingChatWindow').then((m) => ({ default: m.FloatingChatWindow })));
 
 /** Overlays that stay whatever screen is shown; the call route draws its own call cards. */
 export function GlobalOverlays() {

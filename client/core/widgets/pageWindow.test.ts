@@ -14,6 +14,9 @@ describe('pageWindow', () => {
     [10, 10, [1, 'gap', 6, 7, 8, 9, 10]],
     [5, 8, [1, 'gap', 4, 5, 6, 7, 8]],
     [4, 8, [1, 2, 3, 4, 5, 'gap', 8]],
+    [1, 12, [1, 2, 3, 4, 5, 'gap', 12]],
+    [6, 12, [1, 'gap', 5, 6, 7, 'gap', 12]],
+    [10, 12, [1, 'gap', 8, 9, 10, 11, 12]],
   ])('page %i of %i', (page, total, expected) => {
     const slots = pageWindow(page, total);
     expect(slots).toEqual(expected);

@@ -1,6 +1,7 @@
 import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { copyText } from './copyText';
+import { copyText } from '../../core/clipboard/copyText';
+import { log } from '../../core/log';
 
 export const COPIED_MS = 1200;
 
@@ -26,7 +27,10 @@ export function CopyPhoneChip({ number, isDark, secondary, primary, accent }: Co
   if (!number) return null;
 
   const copy = async () => {
-    if (!(await copyText(number))) return;
+    if (!(await copyText(number))) {
+      log.error('Failed to copy phone number');
+      return;
+    }
     setCopied(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);

@@ -13,6 +13,8 @@ export interface ReportDateFilterProps {
   customEnd: string;
   setCustomEnd: (value: string) => void;
   look: PageLook;
+  /** The trigger's text when the page words its period differently. */
+  label?: string;
 }
 
 const PRESETS: ReportDatePreset[] = ['all', 'today', 'week', 'month', 'custom'];
@@ -23,7 +25,7 @@ export function dateFilterLabel(dateFilter: ReportDatePreset, start: string, end
 }
 
 /** The period trigger and its popover of presets and a custom range. */
-export function ReportDateFilter({ dateFilter, setDateFilter, customStart, setCustomStart, customEnd, setCustomEnd, look }: ReportDateFilterProps) {
+export function ReportDateFilter({ dateFilter, setDateFilter, customStart, setCustomStart, customEnd, setCustomEnd, look, label }: ReportDateFilterProps) {
   const { open, setOpen, boxRef } = usePopover();
   const choose = (preset: ReportDatePreset) => {
     setDateFilter(preset);
@@ -36,8 +38,8 @@ export function ReportDateFilter({ dateFilter, setDateFilter, customStart, setCu
     <div ref={boxRef} style={{ position: 'relative' }}>
       <button type="button" data-testid="date-filter" aria-expanded={open} onClick={() => setOpen(!open)} style={triggerStyle(look, false)}>
         <Calendar size={15} aria-hidden />
-        <span>{dateFilterLabel(dateFilter, customStart, customEnd)}</span>
-        <ChevronDown size={14} aria-hidden />
+        <span>{label ?? dateFilterLabel(dateFilter, customStart, customEnd)}</span>
+        <ChevronDown size={14} aria-hidden style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 0.15s' }} />
       </button>
       {open && (
         <div role="dialog" aria-label="Period" style={{ ...popoverStyle(look), width: 260 }}>

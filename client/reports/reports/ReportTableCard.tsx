@@ -23,37 +23,8 @@ export interface ReportTableCardProps {
 /** A report's table card: header with chips and export buttons, the table and its footer. */
 export function ReportTableCard({ title, chips, actions, headings, loading, loadingText, failureText, onRetry, empty, rows, footer, look }: ReportTableCardProps) {
   const span = headings.length;
-  const message = (content: ReactNode) => (
-    <tr>
-      <td colSpan={span} style={{ padding: '40px 16px', textAlign: 'center', color: look.muted }}>
-        {content}
-      </td>
-    </tr>
-  );
-  let body: ReactNode;
-  if (loading) {
-    body = message(
-      <span role="status" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        <Loader2 size={18} className="report-spinner" aria-hidden />
-        {loadingText}
-      </span>,
-    );
-  } else if (failureText) {
-    body = message(
-      <div style={{ display: 'grid', justifyItems: 'center', gap: 10 }}>
-        <span role="alert" style={{ color: '#DC2626', fontWeight: 700 }}>
-          {failureText}
-        </span>
-        <button type="button" onClick={onRetry} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 32, padding: '0 14px', borderRadius: 8, border: 'none', background: look.accent, color: '#FFFFFF', fontWeight: 700, cursor: 'pointer' }}>
-          <RefreshCw size={14} aria-hidden /> Retry
-        </button>
-      </div>,
-    );
-  } else if (empty) {
-    body = message(empty);
-  } else {
-    body = rows;
-  }
+  // Loading or failed shows that state alone; then the empty text; then the rows.
+  const body: ReactNode = reportStateRow({ loading, loadingText, failureText, onRetry, span, look }) ?? (empty ? reportMessageRow(span, look, empty) : rows);
   return (
     <section style={{ borderRadius: 14, background: look.surface, border: `1px solid ${look.border}`, minWidth: 0, overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10, padding: '14px 16px', borderBottom: `1px solid ${look.border}` }}>
@@ -77,6 +48,53 @@ export function ReportTableCard({ title, chips, actions, headings, loading, load
       </div>
       {footer}
     </section>
+  );
+}
+
+/** A row across the whole table holding one centred message. */
+export function reportMessageRow(span: number, look: PageLook, content: ReactNode) {
+  return (
+    <tr>
+      <td colSpan={span} style={{ padding: '40px 16px', textAlign: 'center', color: look.muted }}>
+        {content}
+      </td>
+    </tr>
+  );
+}
+
+export interface ReportStateRowProps {
+  loading: boolean;
+  loadingText: string;
+  failureText: string | null;
+  onRetry: () => void;
+  span: number;
+  look: PageLook;
+}
+
+/** The spinner while loading, the failure with "Retry" after one; null otherwise. */
+export function reportStateRow({ loading, loadingText, failureText, onRetry, span, look }: ReportStateRowProps): ReactNode {
+  if (loading) {
+    return reportMessageRow(
+      span,
+      look,
+      <span role="status" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <Loader2 size={18} className="report-spinner" aria-hidden />
+        {loadingText}
+      </span>,
+    );
+  }
+  if (!failureText) return null;
+  return reportMessageRow(
+    span,
+    look,
+    <div style={{ display: 'grid', justifyItems: 'center', gap: 10 }}>
+      <span role="alert" style={{ color: '#DC2626', fontWeight: 700 }}>
+        {failureText}
+      </span>
+      <button type="button" onClick={onRetry} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, height: 32, padding: '0 14px', borderRadius: 8, border: 'none', background: look.accent, color: '#FFFFFF', fontWeight: 700, cursor: 'pointer' }}>
+        <RefreshCw size={14} aria-hidden /> Retry
+      </button>
+    </div>,
   );
 }
 

@@ -1,4 +1,3 @@
-import { PhoneOff } from 'lucide-react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAuth } from '../../core/session/useAuth';
 import { useStoredTheme } from '../../core/theme';
@@ -8,7 +7,8 @@ import { AdminPanelController, type AdminPanelDeps } from './adminPanelControlle
 import { adminPanelDeps } from './adminPanelDeps';
 import { AdminLiveCallRow } from './AdminLiveCallRow';
 import { MonitorSessionModal } from './MonitorSessionModal';
-import { LIVE_GREEN, monitorPalette } from './monitorPalette';
+import { LiveCallsTableCard } from './LiveCallsTableCard';
+import { monitorPalette } from './monitorPalette';
 
 export interface AdminLiveCallsPanelProps {
   calls: readonly LiveCall[];
@@ -16,6 +16,7 @@ export interface AdminLiveCallsPanelProps {
   makeDeps?: (token: string, withDevice: boolean) => AdminPanelDeps;
 }
 
+const COLUMNS = ['Agent', 'Customer', 'Direction', 'Carrier', 'Status', ''];
 const NO_DEVICE_REASON = 'Only administrators have a listening device on this board';
 
 function usePanelController(token: string, withDevice: boolean, makeDeps: (token: string, withDevice: boolean) => AdminPanelDeps) {
@@ -39,55 +40,27 @@ export function AdminLiveCallsPanel({ calls, makeDeps = adminPanelDeps }: AdminL
   const withDevice = String(user?.role ?? '').toUpperCase() === 'ADMIN';
   const { controller, snapshot } = usePanelController(token ?? '', withDevice, makeDeps);
   const { session } = snapshot;
-  const card = { background: palette.card, border: `1px solid ${palette.border}`, borderRadius: 14, color: palette.text };
 
   return (
     <>
       <LiveCallsKeyframes />
-      {calls.length === 0 ? (
-        <div style={{ ...card, padding: '40px 20px', textAlign: 'center', color: palette.muted }}>
-          <PhoneOff size={28} style={{ marginBottom: 8 }} />
-          <div>No active calls right now</div>
-        </div>
-      ) : (
-        <div style={card}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '14px 16px', borderBottom: `1px solid ${palette.border}` }}>
-            <span aria-hidden style={{ width: 9, height: 9, borderRadius: '50%', background: LIVE_GREEN, animation: 'lc-fade 1.6s ease-in-out infinite' }} />
-            <span style={{ fontWeight: 700 }}>Live Calls</span>
-            <span style={{ padding: '2px 9px', borderRadius: 999, fontSize: 12, fontWeight: 700, color: LIVE_GREEN, background: `${LIVE_GREEN}1F` }}>{calls.length}</span>
-          </div>
-          <div style={{ overflowX: 'auto' }}>
-            <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13.5 }}>
-              <thead>
-                <tr style={{ background: palette.head, color: palette.muted, textAlign: 'left', fontSize: 12 }}>
-                  {['Agent', 'Customer', 'Direction', 'Carrier', 'Status', ''].map((h, i) => (
-                    <th key={i} style={{ padding: '9px 14px', fontWeight: 600 }}>
-                      {h}
-                    </th>
-                  ))}
-                </tr>
-              </thead>
-              <tbody>
-                {calls.map((call, i) => (
-                  <AdminLiveCallRow
-                    key={call.conferenceName}
-                    call={call}
-                    carrier={snapshot.carriers.get(call.conferenceName)}
-                    isLast={i === calls.length - 1}
-                    isActive={session?.conferenceName === call.conferenceName}
-                    activeMode={session?.conferenceName === call.conferenceName ? session.mode : null}
-                    loadingThis={snapshot.joining === call.conferenceName}
-                    onListen={() => void controller.joinSupervision(call, 'listen')}
-                    onBarge={() => void controller.joinSupervision(call, 'barge')}
-                    palette={palette}
-                    disabledReason={withDevice ? undefined : NO_DEVICE_REASON}
-                  />
-                ))}
-              </tbody>
-            </table>
-          </div>
-        </div>
-      )}
+      <LiveCallsTableCard count={calls.length} columns={COLUMNS} palette={palette}>
+        {calls.map((call, i) => (
+          <AdminLiveCallRow
+            key={call.conferenceName}
+            call={call}
+            carrier={snapshot.carriers.get(call.conferenceName)}
+            isLast={i === calls.length - 1}
+            isActive={session?.conferenceName === call.conferenceName}
+            activeMode={session?.conferenceName === call.conferenceName ? session.mode : null}
+            loadingThis={snapshot.joining === call.conferenceName}
+            onListen={() => void controller.joinSupervision(call, 'listen')}
+            onBarge={() => void controller.joinSupervision(call, 'barge')}
+            palette={palette}
+            disabledReason={withDevice ? undefined : NO_DEVICE_REASON}
+          />
+        ))}
+      </LiveCallsTableCard>
       {session ? (
         <MonitorSessionModal
           agentName={session.agentName}

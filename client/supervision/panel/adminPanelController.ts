@@ -4,9 +4,9 @@
 import type { CallCarrierEvent, LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
-import { HeldLeg, acceptLeg, muteLeg, rejectLeg, stopSupervisorLeg } from '../legActions';
-import { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
-import { MONITOR_DEVICE_OPTIONS } from '../monitorOptions';
+import { HeldLeg, muteLeg, stopSupervisorLeg } from '../legActions';
+import type { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
+import { SessionClock, SnapshotStore, callEndedText, dropEndedJoin, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
 import type { SupervisionApi } from '../supervisionApi';
 import type { LiveCall, SupervisionLog, SupervisorDeviceStatus } from '../types';
 
@@ -56,64 +56,59 @@ export const MUTE_AFTER_JOIN_MS = 800;
 const JOIN_TOASTS: Record<PanelMode, string> = { listen: '🎧 Listening to call…', barge: '🎤 Barged into call' };
 const SWITCH_TOASTS: Record<PanelMode, string> = { listen: '🎧 Switched to listen', barge: '🎤 Switched to barge' };
 
-const orDash = (value: string | null | undefined) => (value ? value : '—');
+const TAG = '[AdminLiveCalls]';
 
 export class AdminPanelController {
-  private state: AdminPanelSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: SnapshotStore<AdminPanelSnapshot>;
   private closed = true;
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: AdminPanelChannel | undefined;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private muteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly clock = new SessionClock();
   private readonly held = new HeldLeg();
   private joinSeq = 0;
   private joiningEnded = false;
   private stopping: Promise<void> | undefined;
 
   constructor(private readonly deps: AdminPanelDeps) {
-    this.state = this.initial();
+    this.store = new SnapshotStore(this.initial());
+  }
+
+  private get state(): AdminPanelSnapshot {
+    return this.store.state;
   }
 
   private initial(): AdminPanelSnapshot {
     return { session: null, seconds: 0, speakerOn: true, joining: null, carriers: new Map(), deviceStatus: this.deps.withDevice ? 'connecting' : null };
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
-  readonly getSnapshot = (): AdminPanelSnapshot => this.state;
+  get getSnapshot(): () => AdminPanelSnapshot {
+    return this.store.getSnapshot;
+  }
 
   private set(patch: Partial<AdminPanelSnapshot>): void {
     if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(patch);
   }
 
   start(): void {
     if (!this.closed) return;
     this.closed = false;
-    this.state = this.initial();
+    this.store.reset(this.initial());
     this.joinSeq += 1;
     const channel = this.deps.openChannel();
     this.channel = channel;
     channel.on('admin-call-ended', (payload) => this.onCallEnded(payload));
     channel.on('call-carrier', (payload) => this.onCarrier(payload));
     if (this.deps.withDevice) {
-      this.keeper = new MonitorDeviceKeeper({
-        fetchToken: () => this.deps.api.fetchMonitorToken(),
-        loadVoice: this.deps.loadVoice,
-        options: MONITOR_DEVICE_OPTIONS,
-        refreshEveryMs: 0,
-        keepFirstToken: true,
+      this.keeper = startPanelDevice(this.deps.api, this.deps.loadVoice, this.deps.log, {
         onStatus: (deviceStatus) => this.set({ deviceStatus }),
         onStartFailed: () => this.deps.toast.error('Monitor device failed to initialize'),
         onIncoming: (leg) => this.takeLeg(leg),
-        log: this.deps.log,
       });
-      this.keeper.start();
     }
   }
 
@@ -122,7 +117,7 @@ export class AdminPanelController {
     if (this.closed) return;
     this.channel?.close();
     this.channel = undefined;
-    this.stopTimers();
+    this.clock.stop();
     this.held.hangUp();
     this.keeper?.close();
     this.keeper = undefined;
@@ -130,15 +125,8 @@ export class AdminPanelController {
     this.joinSeq += 1;
   }
 
-  private stopTimers(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    if (this.muteTimer !== undefined) clearTimeout(this.muteTimer);
-    this.timer = undefined;
-    this.muteTimer = undefined;
-  }
-
   private resetSession(): void {
-    this.stopTimers();
+    this.clock.stop();
     this.set({ session: null, seconds: 0, speakerOn: true });
   }
 
@@ -153,7 +141,7 @@ export class AdminPanelController {
     }
     if (this.state.session?.conferenceName === name) {
       this.resetSession();
-      this.deps.toast.plain(`Call ended (${payload?.type ? payload.type : 'unknown'})`);
+      this.deps.toast.plain(callEndedText(payload?.type));
     }
   }
 
@@ -184,23 +172,24 @@ export class AdminPanelController {
       const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
       if (this.closed || seq !== this.joinSeq) return;
       if (this.joiningEnded) {
-        this.held.hangUp();
-        if (supervisorCallSid) this.deps.api.stop(supervisorCallSid).catch((err: unknown) => this.deps.log.warn('[AdminLiveCalls] stop of an ended join failed', err));
+        dropEndedJoin(this.held, supervisorCallSid, this.deps.api, this.deps.log, TAG);
         return;
       }
-      const session: PanelSession = { conferenceName: call.conferenceName, agentName: orDash(call.agentName), customerNumber: orDash(call.customerNumber), supervisorCallSid, mode };
-      this.stopTimers();
+      const session: PanelSession = joinedSession(call, supervisorCallSid, mode);
+      this.clock.stop();
       this.set({ session, seconds: 0, speakerOn: mode === 'barge' });
-      this.timer = setInterval(() => this.set({ seconds: this.state.seconds + 1 }), 1000);
-      this.muteTimer = setTimeout(() => {
-        this.muteTimer = undefined;
-        const leg = this.held.leg;
-        if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
-      }, MUTE_AFTER_JOIN_MS);
+      this.clock.start(
+        () => this.set({ seconds: this.state.seconds + 1 }),
+        MUTE_AFTER_JOIN_MS,
+        () => {
+          const leg = this.held.leg;
+          if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
+        },
+      );
       this.deps.toast.success(JOIN_TOASTS[mode], { duration: 3000 });
     } catch (err) {
       if (this.closed || seq !== this.joinSeq) return;
-      this.deps.log.warn('[AdminLiveCalls] join failed', err);
+      this.deps.log.warn(`${TAG} join failed`, err);
       this.deps.toast.error(errorText(err, `Failed to ${mode} call`));
     } finally {
       if (!this.closed && seq === this.joinSeq) this.set({ joining: null });
@@ -216,7 +205,7 @@ export class AdminPanelController {
 
   private async runStop(): Promise<void> {
     const session = this.state.session;
-    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, '[AdminLiveCalls]');
+    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, TAG);
     if (this.state.session === session) this.resetSession();
   }
 
@@ -227,7 +216,7 @@ export class AdminPanelController {
       await this.deps.api.changeMode(session.conferenceName, session.supervisorCallSid, mode);
     } catch (err) {
       if (this.state.session !== session) return;
-      this.deps.log.warn('[AdminLiveCalls] mode change failed', err);
+      this.deps.log.warn(`${TAG} mode change failed`, err);
       this.deps.toast.error('Failed to switch mode');
       return;
     }
@@ -246,23 +235,17 @@ export class AdminPanelController {
   };
 
   private mute(leg: MonitorLeg, muted: boolean): void {
-    muteLeg(leg, muted, this.deps.log, '[AdminLiveCalls]');
+    muteLeg(leg, muted, this.deps.log, TAG);
   }
 
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
-    if (this.state.joining === null && this.state.session === null) {
-      this.deps.log.warn('[AdminLiveCalls] turned away a supervisor leg nobody is waiting for');
-      rejectLeg(leg);
-      return;
-    }
-    this.held.hangUp();
-    const ended = () => {
-      if (this.held.leg !== leg || this.closed) return;
-      this.held.release();
-      this.resetSession();
-    };
-    this.held.hold(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => this.deps.log.error('[AdminLiveCalls] supervisor leg error', err))]);
-    acceptLeg(leg, this.deps.log, '[AdminLiveCalls]');
+    takeSupervisorLeg(this.held, leg, {
+      waiting: this.state.joining !== null || this.state.session !== null,
+      isOpen: () => !this.closed,
+      onEnded: () => this.resetSession(),
+      log: this.deps.log,
+      tag: TAG,
+    });
   }
 }

@@ -1,8 +1,9 @@
-import { ArrowDownLeft, ArrowUpRight, Ear, MessageCircle, Mic } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { Ear, MessageCircle, Mic } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { CallPartyCells, LiveCallHoverRow, rowButtonStyle, rowCellStyle, rowPill } from '../panel/liveCallRowParts';
 import type { LiveCall, SupervisionMode } from '../types';
 import { LiveCallSpinner } from '../views/primitives';
-import { TEAM_BARGE_RED, TEAM_INBOUND_BLUE, TEAM_LISTEN_ACCENT, TEAM_LIVE_GREEN, TEAM_OUTBOUND_GREEN, TEAM_WHISPER_AMBER, type TeamDashboardPalette } from './teamDashboardPalette';
+import { TEAM_BARGE_RED, TEAM_LISTEN_ACCENT, TEAM_LIVE_GREEN, TEAM_WHISPER_AMBER, type TeamDashboardPalette } from './teamDashboardPalette';
 
 export interface TeamLiveCallRowProps {
   call: LiveCall;
@@ -27,8 +28,6 @@ const STATUS: Record<SupervisionMode, { text: string; color: string }> = {
   listen: { text: '🎧 Listening', color: TEAM_LISTEN_ACCENT },
 };
 
-const pill = (color: string) => ({ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '3px 9px', borderRadius: 999, fontSize: 11.5, fontWeight: 700, color, background: `${color}1F` });
-
 interface RowButtonProps {
   label: string;
   icon: ReactNode;
@@ -45,26 +44,7 @@ function RowButton({ label, icon, color, granted, filled, loading, title, onClic
   const shown = granted ? color : palette.greyed;
   const disabled = !granted || loading;
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      disabled={disabled}
-      title={title}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 5,
-        padding: '6px 12px',
-        borderRadius: 8,
-        fontSize: 12.5,
-        fontWeight: 600,
-        border: `1px solid ${shown}`,
-        background: filled ? shown : 'transparent',
-        color: filled ? '#FFFFFF' : shown,
-        opacity: loading ? 0.6 : 1,
-        cursor: disabled ? 'not-allowed' : 'pointer',
-      }}
-    >
+    <button type="button" onClick={onClick} disabled={disabled} title={title} style={rowButtonStyle(filled, shown, loading, disabled)}>
       {icon}
       {label}
     </button>
@@ -72,29 +52,14 @@ function RowButton({ label, icon, color, granted, filled, loading, title, onClic
 }
 
 export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, canListen, canBarge, canWhisper, isInbound, onListen, onBarge, onWhisper, palette }: TeamLiveCallRowProps) {
-  const [hover, setHover] = useState(false);
   const status = isActive && activeMode ? STATUS[activeMode] : { text: 'Live', color: TEAM_LIVE_GREEN };
   const filled = (mode: SupervisionMode) => isActive && activeMode === mode;
-  const cell = { padding: '11px 14px', borderBottom: isLast ? 'none' : `1px solid ${palette.border}`, whiteSpace: 'nowrap' as const };
+  const cell = rowCellStyle(isLast, palette);
   return (
-    <tr onMouseEnter={() => setHover(true)} onMouseLeave={() => setHover(false)} style={{ background: hover ? palette.rowHover : 'transparent' }} data-conference={call.conferenceName} data-testid="team-live-call">
+    <LiveCallHoverRow call={call} palette={palette} testId="team-live-call">
+      <CallPartyCells call={call} inbound={isInbound} cell={cell} />
       <td style={cell}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 9 }}>
-          <span aria-hidden style={{ width: 30, height: 30, borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', background: `${TEAM_LISTEN_ACCENT}22`, color: TEAM_LISTEN_ACCENT, fontWeight: 700, fontSize: 13 }}>
-            {(call.agentName?.[0] ?? '?').toUpperCase()}
-          </span>
-          <span style={{ fontWeight: 600 }}>{call.agentName || '—'}</span>
-        </span>
-      </td>
-      <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{call.customerNumber || '—'}</td>
-      <td style={cell}>
-        <span style={pill(isInbound ? TEAM_INBOUND_BLUE : TEAM_OUTBOUND_GREEN)}>
-          {isInbound ? <ArrowDownLeft size={12} /> : <ArrowUpRight size={12} />}
-          {isInbound ? 'Inbound' : 'Outbound'}
-        </span>
-      </td>
-      <td style={cell}>
-        <span style={{ ...pill(status.color), textTransform: 'uppercase' }} data-testid="team-live-call-status">
+        <span style={{ ...rowPill(status.color), textTransform: 'uppercase' }} data-testid="team-live-call-status">
           {status.text}
         </span>
       </td>
@@ -137,6 +102,6 @@ export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, c
           ) : null}
         </span>
       </td>
-    </tr>
+    </LiveCallHoverRow>
   );
 }

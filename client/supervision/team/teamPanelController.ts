@@ -4,9 +4,9 @@
 import type { LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
-import { acceptLeg, disconnectLeg, muteLeg, rejectLeg } from '../legActions';
-import { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
-import { MONITOR_DEVICE_OPTIONS } from '../monitorOptions';
+import { HeldLeg, muteLeg, stopSupervisorLeg } from '../legActions';
+import type { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
+import { SessionClock, SnapshotStore, callEndedText, dropEndedJoin, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
 import type { SupervisionApi } from '../supervisionApi';
 import type { LiveCall, SupervisionLog, SupervisionMode, SupervisorDeviceStatus, SupervisorSession } from '../types';
 import { mayUseMode, NO_PANEL_RIGHTS, type TeamPanelRights } from './teamRights';
@@ -55,44 +55,44 @@ export const TEAM_SWITCH_TOASTS: Record<SupervisionMode, string> = {
 };
 
 const TAG = '[TeamLiveCalls]';
-const orDash = (value: string | null | undefined) => (value ? value : '—');
 const speakerFor = (mode: SupervisionMode) => mode !== 'listen';
 
+function initialSnapshot(): TeamPanelSnapshot {
+  return { session: null, seconds: 0, speakerOn: true, joining: null, deviceStatus: null };
+}
+
 export class TeamPanelController {
-  private state: TeamPanelSnapshot = { session: null, seconds: 0, speakerOn: true, joining: null, deviceStatus: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new SnapshotStore<TeamPanelSnapshot>(initialSnapshot());
   private closed = true;
   private rights: TeamPanelRights = NO_PANEL_RIGHTS;
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: TeamPanelChannel | undefined;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private muteTimer: ReturnType<typeof setTimeout> | undefined;
-  private leg: MonitorLeg | undefined;
-  private legOffs: Unlisten[] = [];
+  private readonly clock = new SessionClock();
+  private readonly held = new HeldLeg();
   private joinSeq = 0;
   private joiningEnded = false;
   private stopping: Promise<void> | undefined;
 
   constructor(private readonly deps: TeamPanelDeps) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): TeamPanelSnapshot {
+    return this.store.state;
+  }
 
-  readonly getSnapshot = (): TeamPanelSnapshot => this.state;
+  readonly subscribe = this.store.subscribe;
+
+  readonly getSnapshot = this.store.getSnapshot;
 
   private set(patch: Partial<TeamPanelSnapshot>): void {
     if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(patch);
   }
 
   /** The panel is shown: its connection opens; a device follows once `setRights` makes it active. */
   start(): void {
     if (!this.closed) return;
     this.closed = false;
-    this.state = { session: null, seconds: 0, speakerOn: true, joining: null, deviceStatus: null };
+    this.store.reset(initialSnapshot());
     this.joinSeq += 1;
     const channel = this.deps.openChannel();
     this.channel = channel;
@@ -113,8 +113,8 @@ export class TeamPanelController {
     if (this.closed) return;
     this.channel?.close();
     this.channel = undefined;
-    this.stopTimers();
-    this.hangUpLeg();
+    this.clock.stop();
+    this.held.hangUp();
     this.keeper?.close();
     this.keeper = undefined;
     this.rights = NO_PANEL_RIGHTS;
@@ -123,38 +123,24 @@ export class TeamPanelController {
   }
 
   private makeDevice(): void {
-    this.keeper = new MonitorDeviceKeeper({
-      fetchToken: () => this.deps.api.fetchMonitorToken(),
-      loadVoice: this.deps.loadVoice,
-      options: MONITOR_DEVICE_OPTIONS,
-      refreshEveryMs: 0,
-      keepFirstToken: true,
+    this.keeper = startPanelDevice(this.deps.api, this.deps.loadVoice, this.deps.log, {
       onStatus: (deviceStatus) => this.set({ deviceStatus }),
       onIncoming: (leg) => this.takeLeg(leg),
-      log: this.deps.log,
     });
-    this.keeper.start();
   }
 
   /** Destroying the device hangs up the leg, which ends a running session (no stop request). */
   private dropDevice(): void {
     this.joinSeq += 1;
-    this.hangUpLeg();
+    this.held.hangUp();
     this.keeper?.close();
     this.keeper = undefined;
     this.resetSession();
     this.set({ deviceStatus: null, joining: null });
   }
 
-  private stopTimers(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    if (this.muteTimer !== undefined) clearTimeout(this.muteTimer);
-    this.timer = undefined;
-    this.muteTimer = undefined;
-  }
-
   private resetSession(): void {
-    this.stopTimers();
+    this.clock.stop();
     this.set({ session: null, seconds: 0, speakerOn: true });
   }
 
@@ -164,7 +150,7 @@ export class TeamPanelController {
     if (name === this.state.joining) this.joiningEnded = true;
     if (this.state.session?.conferenceName !== name) return;
     this.resetSession();
-    this.deps.toast.plain(`Call ended (${payload?.type ? payload.type : 'unknown'})`);
+    this.deps.toast.plain(callEndedText(payload?.type));
   }
 
   /** Listen, Barge or Whisper from a row: every join first stops a running session. */
@@ -186,18 +172,20 @@ export class TeamPanelController {
       const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
       if (this.closed || seq !== this.joinSeq) return;
       if (this.joiningEnded) {
-        this.hangUpLeg();
-        if (supervisorCallSid) this.deps.api.stop(supervisorCallSid).catch((err: unknown) => this.deps.log.warn(`${TAG} stop of an ended join failed`, err));
+        dropEndedJoin(this.held, supervisorCallSid, this.deps.api, this.deps.log, TAG);
         return;
       }
-      const session: TeamPanelSession = { conferenceName: call.conferenceName, agentName: orDash(call.agentName), customerNumber: orDash(call.customerNumber), supervisorCallSid, mode };
-      this.stopTimers();
+      const session: TeamPanelSession = joinedSession(call, supervisorCallSid, mode);
+      this.clock.stop();
       this.set({ session, seconds: 0, speakerOn: speakerFor(mode) });
-      this.timer = setInterval(() => this.set({ seconds: this.state.seconds + 1 }), 1000);
-      this.muteTimer = setTimeout(() => {
-        this.muteTimer = undefined;
-        if (this.state.session === session && this.leg) this.mute(this.leg, mode === 'listen');
-      }, TEAM_MUTE_AFTER_JOIN_MS);
+      this.clock.start(
+        () => this.set({ seconds: this.state.seconds + 1 }),
+        TEAM_MUTE_AFTER_JOIN_MS,
+        () => {
+          const leg = this.held.leg;
+          if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
+        },
+      );
       this.deps.toast.success(TEAM_JOIN_TOASTS[mode], { duration: 3000 });
     } catch (err) {
       if (this.closed || seq !== this.joinSeq) return;
@@ -216,15 +204,8 @@ export class TeamPanelController {
   };
 
   private async runStop(): Promise<void> {
-    this.hangUpLeg();
     const session = this.state.session;
-    if (session?.supervisorCallSid) {
-      try {
-        await this.deps.api.stop(session.supervisorCallSid);
-      } catch (err) {
-        this.deps.log.warn(`${TAG} stop failed`, err);
-      }
-    }
+    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, TAG);
     if (this.state.session === session) this.resetSession();
   }
 
@@ -240,14 +221,16 @@ export class TeamPanelController {
       return;
     }
     if (this.closed || this.state.session !== session) return;
-    if (this.leg) this.mute(this.leg, mode === 'listen');
+    const leg = this.held.leg;
+    if (leg) this.mute(leg, mode === 'listen');
     this.set({ session: { ...session, mode }, speakerOn: speakerFor(mode) });
     this.deps.toast.success(TEAM_SWITCH_TOASTS[mode], { duration: 2000 });
   };
 
   readonly toggleMonitorMic = (): void => {
     const speakerOn = !this.state.speakerOn;
-    if (this.leg) this.mute(this.leg, !speakerOn);
+    const leg = this.held.leg;
+    if (leg) this.mute(leg, !speakerOn);
     this.set({ speakerOn });
   };
 
@@ -257,32 +240,12 @@ export class TeamPanelController {
 
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
-    if (this.state.joining === null && this.state.session === null) {
-      this.deps.log.warn(`${TAG} turned away a supervisor leg nobody is waiting for`);
-      rejectLeg(leg);
-      return;
-    }
-    if (this.leg) this.hangUpLeg();
-    this.leg = leg;
-    const ended = () => {
-      if (this.leg !== leg || this.closed) return;
-      this.detachLeg();
-      this.leg = undefined;
-      this.resetSession();
-    };
-    this.legOffs = [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => this.deps.log.error(`${TAG} supervisor leg error`, err))];
-    acceptLeg(leg, this.deps.log, TAG);
-  }
-
-  private detachLeg(): void {
-    for (const off of this.legOffs) off();
-    this.legOffs = [];
-  }
-
-  private hangUpLeg(): void {
-    const leg = this.leg;
-    this.detachLeg();
-    this.leg = undefined;
-    if (leg) disconnectLeg(leg);
+    takeSupervisorLeg(this.held, leg, {
+      waiting: this.state.joining !== null || this.state.session !== null,
+      isOpen: () => !this.closed,
+      onEnded: () => this.resetSession(),
+      log: this.deps.log,
+      tag: TAG,
+    });
   }
 }

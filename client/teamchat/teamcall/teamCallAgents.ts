@@ -8,6 +8,7 @@ export interface TeamCallAgent {
   id: number | string;
   name?: string;
   sipIdentity?: string | null;
+  email?: string | null;
 }
 
 export interface TeamCallPagination {
@@ -40,10 +41,10 @@ export function readAgentsPage(body: unknown, page: number): TeamCallAgentsPage 
   return { data, pagination };
 }
 
-export async function fetchTeamCallAgents(page: number, search: string): Promise<TeamCallAgentsPage> {
+export async function fetchTeamCallAgents(page: number, search: string, limit = TEAM_CALL_PAGE_SIZE): Promise<TeamCallAgentsPage> {
   const answer = ensureSuccess(
     await apiClient.get<unknown>('/auth/team-call-agents', {
-      params: { page, limit: TEAM_CALL_PAGE_SIZE, search: search === '' ? undefined : search },
+      params: { page, limit, search: search === '' ? undefined : search },
     }),
   );
   return readAgentsPage(answer.data, page);

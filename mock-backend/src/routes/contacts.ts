@@ -1,9 +1,11 @@
-// Stand-in address book: each user's own contacts (GET/POST /contacts, PUT/DELETE /contacts/<id>).
+// Stand-in address book: each user's own contacts (GET/POST /contacts, PUT/DELETE /contacts/<id>),
+// the company's contacts page by page (GET /voice/all/contacts) and a contact's call history.
 import type { Request, Response } from 'express';
 import { findUserById } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
 import { KNOWN_CALLERS } from '../knownCallers.js';
+import { callHistoryOf, companySeed, generatedContact } from './contactsSeed.js';
 
 export interface StoredContact {
   id: number;
@@ -111,24 +113,45 @@ function fromBody(body: Record<string, unknown>): Omit<StoredContact, 'id' | 'ad
   };
 }
 
+function whole(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 1 ? Math.floor(n) : fallback;
+}
+
+/** Names, company and numbers (as stored and as digits), lower-cased. */
+function searchText(c: StoredContact): string {
+  const numbers = c.phones.map((p) => `${p.numberE164} ${p.numberE164.replace(/\D/g, '')}`).join(' ');
+  return `${c.firstName} ${c.lastName} ${c.company} ${numbers}`.toLowerCase();
+}
+
 /** Every contact the user keeps; other modules read it (the voice look-up, the SMS names). */
 export function contactsOf(userId: number): StoredContact[] {
   return contacts.filter((c) => c.addedBy.id === userId);
 }
 
 export function registerContacts(ctx: MockContext): void {
-  const faults = createFaults((path) => path === '/contacts' || (path.startsWith('/contacts/') && path !== '/contacts/lookup'));
+  const faults = createFaults(
+    (path) => path === '/contacts' || (path.startsWith('/contacts/') && path !== '/contacts/lookup') || path === '/voice/all/contacts' || path.startsWith('/voice/contacts/'),
+  );
   ctx.onReset(() => {
     faults.reset();
     nextId = 1;
     contacts = [...seedFor(2), ...seedFor(3)];
+    for (const draft of companySeed()) contacts.push({ ...draft, id: nextId++ });
   });
   ctx.api.use(faults.middleware);
   faults.controls(ctx.control, '/contacts');
 
+  // The owner, an administrator, or a user who sees the company's contacts and holds the write's privilege.
+  const mayWrite = (user: ReturnType<typeof currentUser>, c: StoredContact, privilege: 'canEditContact' | 'canDeleteContact') => {
+    if (c.addedBy.id === user.id || String(user.role).toUpperCase() === 'ADMIN') return true;
+    const flags = (user.additionalRole ?? {}) as Record<string, unknown>;
+    return flags.viewCompanyContacts === true && flags[privilege] === true;
+  };
   const own = (req: Request, res: Response): StoredContact | undefined => {
     const user = currentUser(req);
-    const found = contacts.find((c) => String(c.id) === String(req.params.id) && c.addedBy.id === user.id);
+    const privilege = req.method === 'DELETE' ? 'canDeleteContact' : 'canEditContact';
+    const found = contacts.find((c) => String(c.id) === String(req.params.id) && mayWrite(user, c, privilege));
     if (!found) res.status(404).json({ success: false, message: 'Contact not found' });
     return found;
   };
@@ -168,7 +191,39 @@ export function registerContacts(ctx: MockContext): void {
     res.json({ success: true });
   });
 
+  ctx.api.get('/voice/all/contacts', (req, res) => {
+    const page = whole(req.query.page, 1);
+    const limit = Math.min(whole(req.query.limit, 24), 500);
+    const search = typeof req.query.search === 'string' ? req.query.search.toLowerCase() : '';
+    const listed = search === '' ? contacts : contacts.filter((c) => searchText(c).includes(search));
+    const total = listed.length;
+    const totalPages = Math.ceil(total / limit);
+    res.json({
+      success: true,
+      data: listed.slice((page - 1) * limit, page * limit),
+      pagination: { page, limit, total, totalPages, hasNext: page < totalPages, hasPrev: page > 1 },
+    });
+  });
+
+  ctx.api.get('/voice/contacts/:id/call-history', (req, res) => {
+    const found = contacts.find((c) => String(c.id) === String(req.params.id));
+    if (!found) {
+      res.status(404).json({ success: false, message: 'Contact not found' });
+      return;
+    }
+    res.json({ success: true, data: callHistoryOf(found) });
+  });
+
   ctx.control.get('/contacts', (_req, res) => {
     res.json({ contacts });
+  });
+
+  ctx.control.post('/contacts/seed', (req, res) => {
+    const body = (req.body ?? {}) as { count?: unknown; userId?: unknown };
+    const count = Math.min(whole(body.count, 0), 20_000);
+    const userId = typeof body.userId === 'number' ? body.userId : 2;
+    const owner = { id: userId, name: findUserById(userId)?.name ?? 'Unknown' };
+    for (let n = 0; n < count; n += 1) contacts.push({ ...generatedContact(owner, 10_000 + n), id: nextId++ });
+    res.json({ success: true, total: contacts.length });
   });
 }

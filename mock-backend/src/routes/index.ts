@@ -11,6 +11,7 @@ import { registerDnc } from './dnc.js';
 import { registerContacts } from './contacts.js';
 import { registerEmail } from './email.js';
 import { registerFrame } from './frame.js';
+import { registerKpis } from './kpis.js';
 import { registerLeads } from './leads.js';
 import { registerMessageLogs } from './messageLogs.js';
 import { registerNumbers } from './numbers.js';
@@ -47,6 +48,7 @@ export function registerRoutes(ctx: MockContext): void {
   registerDnc(ctx);
   registerCallHistory(ctx);
   registerReports(ctx);
+  registerKpis(ctx);
   registerBilling(ctx);
   registerTeamChat(ctx);
   registerSupervision(ctx);

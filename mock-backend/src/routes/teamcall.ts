@@ -60,7 +60,7 @@ export function registerTeamCall(ctx: MockContext): void {
   ctx.api.get('/auth/team-call-agents', (req, res) => {
     const me = currentUser(req);
     const page = positive(req.query.page, 1, 1_000_000);
-    const limit = positive(req.query.limit, 24, 100);
+    const limit = positive(req.query.limit, 24, 200);
     const search = typeof req.query.search === 'string' ? req.query.search.trim().toLowerCase() : '';
     const listed = users
       .filter((u) => u.id !== me.id && mayTeamCall(u) && (search === '' || u.name.toLowerCase().includes(search)))

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function Contacts() {
-  return <ScreenPlaceholder name="Contacts" />;
-}

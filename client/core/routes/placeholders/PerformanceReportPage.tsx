@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function PerformanceReportPage() {
-  return <ScreenPlaceholder name="PerformanceReportPage" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export default function Reports() {
-  return <ScreenPlaceholder name="Reports" />;
-}
