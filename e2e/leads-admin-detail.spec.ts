@@ -90,25 +90,26 @@ test.describe('administrators leads detail list', () => {
 
   test('"Yes, Delete" shows "Deleting lead…", then "Lead deleted" and a reload; a refused delete shows its message; view opens the lead', async ({ page, mock }) => {
     const queries = queriesOf(page, DETAIL);
-    const deletes: string[] = [];
-    let refuse = false;
-    // The delete endpoint is the lead lists' own; here only its answer matters.
-    await page.route(/\/voice\/leads\/delete\//, async (route) => {
-      deletes.push(new URL(route.request().url()).pathname);
-      await new Promise((r) => setTimeout(r, 400));
-      await (refuse ? route.fulfill({ status: 409, json: { success: false, message: 'Lead has open follow-ups' } }) : route.fulfill({ status: 204 }));
+    const answers: number[] = [];
+    page.on('response', (res) => {
+      if (res.request().method() === 'DELETE' && /\/voice\/leads\/delete\//.test(res.url())) answers.push(res.status());
     });
+    const deletes = async () => (await mock.requests({ method: 'DELETE', path: /^\/voice\/leads\/delete\// })).map((r) => r.path);
+    await mock.post('/leads/delete-status', { status: 204 });
+    // Held long enough to see the pending toast.
+    await mock.post('/leads/delay', { path: '/voice/leads/delete', ms: 400, times: 2 });
     await open(page, mock, '?type=leads&dateFilter=all');
     await expect(rows(page).first()).toBeVisible();
     const first = rows(page).first();
     const name = (await first.locator('td').first().textContent()) ?? '';
+    expect(name).not.toBe('');
 
     await first.getByRole('button', { name: 'Delete' }).click();
     const ask = page.getByRole('alertdialog', { name: 'Delete lead?' });
     await expect(ask).toContainText('This action cannot be undone.');
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect(ask).toBeHidden();
-    expect(deletes).toHaveLength(0);
+    expect(await deletes()).toHaveLength(0);
 
     const before = queries.length;
     await first.getByRole('button', { name: 'Delete' }).click();
@@ -117,19 +118,51 @@ test.describe('administrators leads detail list', () => {
     await expect(page.getByText('Lead deleted')).toBeVisible();
     await expect.poll(() => queries.length).toBe(before + 1);
     expect(queries.at(-1)).toBe('page=1&limit=15&type=leads&dateFilter=all');
-    expect(deletes).toHaveLength(1);
+    expect(answers).toEqual([204]);
+    const [deleted] = await deletes();
+    const id = deleted.split('/').pop();
+    // Gone from the stand-in, and so from the reloaded list.
+    await expect(rows(page).filter({ hasText: name })).toHaveCount(0);
+    const { token } = await mock.session('admin@demo.test');
+    const left = (await (await page.request.get(`${MOCK_URL}${DETAIL}?page=1&limit=200&type=leads&dateFilter=all`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: { id: number }[] };
+    expect(left.data.map((r) => String(r.id))).not.toContain(id);
 
-    refuse = true;
+    await mock.post('/leads/fail', { path: '/voice/leads/delete', status: 409, message: 'Lead has open follow-ups' });
+    const kept = (await rows(page).first().locator('td').first().textContent()) ?? '';
     await rows(page).first().getByRole('button', { name: 'Delete' }).click();
     await ask.getByRole('button', { name: 'Yes, Delete' }).click();
+    await expect(page.getByText('Deleting lead…')).toBeVisible();
     await expect(page.getByText('Lead has open follow-ups')).toBeVisible();
+    expect(answers).toEqual([204, 409]);
     expect(queries.length).toBe(before + 1);
+    await expect(rows(page).first().locator('td').first()).toHaveText(kept);
 
-    const id = deletes[0].split('/').pop();
     await rows(page).first().getByRole('button', { name: 'View' }).click();
     await expect(page).toHaveURL(/#\/admin\/lead\/single\/[^/?]+$/);
-    expect(name).not.toBe('');
-    expect(id).toBeTruthy();
+    // Another agent's lead opens like the lead lists' own.
+    await expect(page.getByText(kept).first()).toBeVisible();
+  });
+
+  test('one agent chosen lists only that agent\'s leads and sales', async ({ page, mock }) => {
+    const queries = queriesOf(page, DETAIL);
+    await open(page, mock, '?type=leads&dateFilter=all');
+    await expect(rows(page).first()).toBeVisible();
+    const agentsOf = () => rows(page).locator('td:nth-child(5)').allTextContents();
+    expect(new Set(await agentsOf()).size).toBeGreaterThan(1);
+
+    await page.getByLabel('Agent').click();
+    await page.getByRole('option', { name: 'Tara Twofactor' }).click();
+    await expect.poll(() => queries.at(-1)).toBe('page=1&limit=15&type=leads&dateFilter=all&agentId=4');
+    await expect(page).toHaveURL(/\?type=leads&dateFilter=all&agentId=4$/);
+    await expect(rows(page)).toHaveCount(6);
+    expect(new Set(await agentsOf())).toEqual(new Set(['Tara Twofactor']));
+
+    await page.goto('/#/admin/leads/detail?type=sales&dateFilter=all&agentId=4');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Sales Detail View' })).toBeVisible();
+    await expect.poll(() => queries.at(-1)).toBe('page=1&limit=15&type=sales&dateFilter=all&agentId=4');
+    await expect(rows(page)).toHaveCount(3);
+    expect(new Set(await agentsOf())).toEqual(new Set(['Tara Twofactor']));
   });
 
   test('an agent without "manageLeadsAdmin" sees "Access Denied" and sends nothing', async ({ page, mock }) => {

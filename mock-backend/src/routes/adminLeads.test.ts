@@ -55,6 +55,70 @@ describe('stand-in leads and sales figures', () => {
   });
 });
 
+describe('stand-in leads and sales of several agents', () => {
+  interface Row {
+    id: number;
+    amount?: number;
+    user: { name: string };
+  }
+  const detail = async (query: string) => (await call<{ data: Row[]; pagination: { total: number } }>('GET', `/voice/leads/detail?page=1&limit=200&dateFilter=all&${query}`)).body;
+
+  it('lists every agent, and one agent alone with its own counts', async () => {
+    const names = new Set((await detail('type=leads')).data.map((r) => r.user.name));
+    expect(names).toEqual(new Set(['Alex Agent', 'Sam Supervisor', 'Tara Twofactor', 'Ivan Iprule', 'Nora Newfactor']));
+    // The lead lists' owner keeps exactly the lead lists' records.
+    expect((await detail('type=leads&agentId=2')).pagination.total).toBe(120);
+    expect((await detail('type=sales&agentId=2')).pagination.total).toBe(60);
+    for (const [id, name] of [[4, 'Tara Twofactor'], [5, 'Ivan Iprule'], [6, 'Nora Newfactor']] as const) {
+      const leads = await detail(`type=leads&agentId=${id}`);
+      const sales = await detail(`type=sales&agentId=${id}`);
+      expect(leads.pagination.total).toBe(6);
+      expect(sales.pagination.total).toBe(3);
+      expect(new Set([...leads.data, ...sales.data].map((r) => r.user.name))).toEqual(new Set([name]));
+      const stats = (await call<Stats>('GET', `/voice/leads-sales/stats?dateFilter=all&agentId=${id}`)).body.stats;
+      expect(stats).toMatchObject({ totalLeads: 6, totalSales: 3, totalRevenue: sales.data.reduce((sum, s) => sum + (s.amount ?? 0), 0) });
+    }
+    // Every agent has a lead of this week.
+    expect(new Set((await call<{ data: Row[] }>('GET', '/voice/leads/detail?page=1&limit=200&type=leads&dateFilter=week')).body.data.map((r) => r.user.name)).size).toBe(5);
+    const sample = (await call<Stats>('GET', '/voice/leads-sales/stats?dateFilter=all&agentId=3')).body;
+    expect(sample.stats).toMatchObject({ totalLeads: 14, totalSales: 5, totalCalls: 9 });
+  });
+
+  it('opens and deletes them through the lead endpoints, with their status and failure controls', async () => {
+    const lead = (await detail('type=leads&agentId=5')).data[0];
+    const sale = (await detail('type=sales&agentId=6')).data[0];
+    const remove = (path: string) => fetch(`${standIn.base}${path}`, { method: 'DELETE', headers: { Authorization: `Bearer ${standIn.token}` } });
+
+    // The single lead page opens them like any lead.
+    const single = await call<{ lead: { id: number; addedBy: { name: string } } }>('GET', `/voice/leads/single/${lead.id}`);
+    expect([single.status, single.body.lead.id, single.body.lead.addedBy.name]).toEqual([200, lead.id, 'Ivan Iprule']);
+
+    await call('POST', '/__mock/leads/fail', { path: '/voice/leads/delete', status: 409, message: 'Lead has open follow-ups' });
+    const refused = await remove(`/voice/leads/delete/${lead.id}`);
+    expect([refused.status, await refused.json()]).toEqual([409, { success: false, message: 'Lead has open follow-ups' }]);
+    expect((await detail('type=leads&agentId=5')).pagination.total).toBe(6);
+
+    const removed = await remove(`/voice/leads/delete/${lead.id}`);
+    expect([removed.status, await removed.json()]).toEqual([200, { success: true, message: 'Lead deleted' }]);
+    expect((await detail('type=leads&agentId=5')).data.map((r) => r.id)).not.toContain(lead.id);
+    expect((await call<Stats>('GET', '/voice/leads-sales/stats?dateFilter=all&agentId=5')).body.stats.totalLeads).toBe(5);
+    expect((await remove(`/voice/leads/delete/${lead.id}`)).status).toBe(404);
+
+    await call('POST', '/__mock/leads/delete-status', { status: 204 });
+    expect((await remove(`/voice/sales/delete/${sale.id}`)).status).toBe(204);
+    expect((await detail('type=sales&agentId=6')).pagination.total).toBe(2);
+    // A lead id is not a sale id: each endpoint removes only its own kind.
+    const other = (await detail('type=leads&agentId=6')).data[0];
+    expect((await remove(`/voice/sales/delete/${other.id}`)).status).toBe(404);
+    expect((await detail('type=leads&agentId=6')).pagination.total).toBe(6);
+
+    // The lead lists keep their own records and counts.
+    const agent = await standIn.session('agent@demo.test');
+    const own = await call<{ pagination: { total: number } }>('GET', '/voice/leads?page=1&limit=10&dateFilter=all', undefined, agent);
+    expect(own.body.pagination.total).toBe(120);
+  });
+});
+
 describe('stand-in messaging log', () => {
   interface Logs {
     logs: { sid?: string; body: string; status?: string; segments?: number; direction: string; from: string }[];

@@ -1,11 +1,13 @@
 // The administrators' leads and sales figures and their detail lists, read live over the leads
-// module's records, plus a seeded set of calls. Supervisor Sam's figures are a fixed sample
-// (revenue 1250.5, six dispositions); everyone else's are counted from the records.
+// module's records and this module's own leads and sales of other agents, plus a seeded set of
+// calls. Supervisor Sam's figures are a fixed sample (revenue 1250.5, six dispositions); everyone
+// else's are counted from the records.
 import type { Request, Response } from 'express';
 import type { MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
-import { leadRecordsOf, type StoredLead, type StoredSale } from './leads.js';
-import { seedAdminCalls, type AdminCall } from './adminLeadsSeed.js';
+import { leadRecordsOf, shareLeadRecords, type StoredLead, type StoredSale } from './leads.js';
+import { dispositionsOf } from './frame.js';
+import { seedAdminCalls, seedAgentLeads, seedAgentSales, type AdminCall } from './adminLeadsSeed.js';
 
 const DAY = 86_400_000;
 const STATS_PATH = '/voice/leads-sales/stats';
@@ -130,12 +132,36 @@ function positive(v: unknown, fallback: number, max: number): number {
 
 export function registerAdminLeads(ctx: MockContext): void {
   let calls: AdminCall[] = [];
+  let agentLeads: StoredLead[] = [];
+  let agentSales: StoredSale[] = [];
   const faults = createFaults((path) => path === STATS_PATH || path === DETAIL_PATH);
   const records = leadRecordsOf(ctx);
 
+  function dispositionOf(id: number | null): StoredLead['disposition'] {
+    const found = id === null ? undefined : dispositionsOf(ctx).find((d) => d.id === id);
+    return found ? { id: found.id, name: found.name, color: found.color } : null;
+  }
+
   ctx.onReset(() => {
-    calls = seedAdminCalls(Date.now());
+    const now = Date.now();
+    calls = seedAdminCalls(now);
+    agentLeads = seedAgentLeads(now, dispositionOf);
+    agentSales = seedAgentSales(now);
     faults.reset();
+  });
+  // Opened and deleted through the lead module's own endpoints, so their controls hold here too.
+  shareLeadRecords(ctx, {
+    leads: () => agentLeads,
+    removeLead: (id) => {
+      const before = agentLeads.length;
+      agentLeads = agentLeads.filter((l) => l.id !== id);
+      return agentLeads.length < before;
+    },
+    removeSale: (id) => {
+      const before = agentSales.length;
+      agentSales = agentSales.filter((s) => s.id !== id);
+      return agentSales.length < before;
+    },
   });
   ctx.api.use(faults.middleware);
   faults.controls(ctx.control, '/admin-leads');
@@ -147,8 +173,8 @@ export function registerAdminLeads(ctx: MockContext): void {
     return {
       range,
       agent,
-      leads: records.leads().filter((l) => inRange(l.createdAt, range) && mine(l.addedBy)),
-      sales: records.sales().filter((s) => inRange(s.createdAt, range) && mine(s.addedBy)),
+      leads: [...records.leads(), ...agentLeads].filter((l) => inRange(l.createdAt, range) && mine(l.addedBy)),
+      sales: [...records.sales(), ...agentSales].filter((s) => inRange(s.createdAt, range) && mine(s.addedBy)),
       calls: calls.filter((c) => inRange(c.createdAt, range) && mine(c.user)),
     };
   }

@@ -129,6 +129,20 @@ export function leadRecordsOf(ctx: MockContext): LeadRecords {
   return leadRecords.get(ctx) ?? { leads: () => [], sales: () => [] };
 }
 
+/** Leads and sales another module keeps (the administrators' seed): opened and deleted through this module's endpoints. */
+export interface SharedRecords {
+  leads(): StoredLead[];
+  removeLead(id: number): boolean;
+  removeSale(id: number): boolean;
+}
+
+const sharedRecords = new WeakMap<MockContext, SharedRecords[]>();
+
+/** Lets the single lead and DELETE endpoints (with their controls) reach another module's records; the lists stay this module's. */
+export function shareLeadRecords(ctx: MockContext, records: SharedRecords): void {
+  sharedRecords.set(ctx, [...(sharedRecords.get(ctx) ?? []), records]);
+}
+
 const multipart = express.raw({ type: 'multipart/form-data', limit: '20mb' });
 
 export function registerLeads(ctx: MockContext): void {
@@ -165,7 +179,8 @@ export function registerLeads(ctx: MockContext): void {
   const allLeads = () => [...seeded, ...leads];
   const allSales = () => [...seededSales, ...sales];
   leadRecords.set(ctx, { leads: allLeads, sales: allSales });
-  const findLead = (id: unknown) => allLeads().find((l) => String(l.id) === String(id));
+  const shared = () => sharedRecords.get(ctx) ?? [];
+  const findLead = (id: unknown) => [...allLeads(), ...shared().flatMap((r) => r.leads())].find((l) => String(l.id) === String(id));
 
   function publicRemark(r: StoredRemark) {
     const { file: _file, leadId: _leadId, ...rest } = r;
@@ -200,13 +215,13 @@ export function registerLeads(ctx: MockContext): void {
         const before = seeded.length + leads.length;
         seeded = seeded.filter((l) => l.id !== id);
         leads = leads.filter((l) => l.id !== id);
-        return seeded.length + leads.length < before;
+        return seeded.length + leads.length < before || shared().some((r) => r.removeLead(id));
       },
       removeSale: (id) => {
         const before = seededSales.length + sales.length;
         seededSales = seededSales.filter((s) => s.id !== id);
         sales = sales.filter((s) => s.id !== id);
-        return seededSales.length + sales.length < before;
+        return seededSales.length + sales.length < before || shared().some((r) => r.removeSale(id));
       },
     },
     () => listControls,
