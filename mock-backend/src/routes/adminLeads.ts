@@ -7,6 +7,7 @@ import type { MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
 import { leadRecordsOf, shareLeadRecords, type StoredLead, type StoredSale } from './leads.js';
 import { dispositionsOf } from './frame.js';
+import { periodSpan } from './leadsLists.js';
 import { seedAdminCalls, seedAgentLeads, seedAgentSales, type AdminCall } from './adminLeadsSeed.js';
 
 const DAY = 86_400_000;
@@ -29,36 +30,10 @@ function utcDay(time: number): number {
   return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }
 
-function dateOnly(v: string): number | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v)) return null;
-  const t = Date.parse(`${v}T00:00:00Z`);
-  return Number.isNaN(t) ? null : t;
-}
-
-/** The UTC days a `dateFilter` covers; "custom" without both dates, or anything unknown, covers all. */
+/** The UTC days a `dateFilter` covers, by the lead lists' own rule; "all", an unknown key or
+ * "custom" without both dates covers everything. */
 export function periodRange(query: Request['query'], now = Date.now()): Range {
-  const today = utcDay(now);
-  switch (text(query.dateFilter)) {
-    case 'today':
-      return { from: today, to: today + DAY };
-    case 'week': {
-      // Monday to now.
-      const weekday = (new Date(today).getUTCDay() + 6) % 7;
-      return { from: today - weekday * DAY, to: today + DAY };
-    }
-    case 'month': {
-      const d = new Date(today);
-      return { from: Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1), to: today + DAY };
-    }
-    case 'custom': {
-      const start = dateOnly(text(query.startDate));
-      const end = dateOnly(text(query.endDate));
-      if (start !== null && end !== null) return { from: start, to: end + DAY };
-      return { from: -Infinity, to: Infinity };
-    }
-    default:
-      return { from: -Infinity, to: Infinity };
-  }
+  return periodSpan(query, now) ?? { from: -Infinity, to: Infinity };
 }
 
 const inRange = (iso: string, r: Range) => {
