@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -127,6 +127,29 @@ describe('CorrectWalletButton', () => {
       ['custom', 'wallet-correction-confirm-2'],
     ]);
     confirm.unmount();
+  });
+
+  it('a view closed mid-request leaves no endless loading toast; a posted correction still reports', async () => {
+    const first = show();
+    await act(async () => Promise.resolve());
+    let answer: (value: unknown) => void = () => undefined;
+    api.get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    first.view.unmount();
+    await act(async () => answer({ data: { success: true, delta, target: 11.5, alreadyCharged: 10 } }));
+    expect(toasts.log.at(-1)).toEqual(['dismiss', 'loading-id']);
+
+    show();
+    await act(async () => Promise.resolve());
+    let posted: (value: unknown) => void = () => undefined;
+    api.post.mockImplementationOnce(() => new Promise((resolve) => (posted = resolve)));
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    const confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    confirm.unmount();
+    cleanup();
+    await act(async () => posted({ data: { success: true, newBalance: 24.004 } }));
+    expect(toasts.log.at(-1)).toEqual(['success', 'Wallet corrected. New balance: $24.00', { id: 'loading-id' }]);
   });
 
   it('tells a failed check and a failed correction with the server text', async () => {

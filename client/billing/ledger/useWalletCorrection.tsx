@@ -72,7 +72,11 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
       const loadingId = toast.loading('Correcting wallet…');
       try {
         const now = correctionFigures(await ledgerApi.reconciliation());
-        if (!mounted.current) return;
+        // A loading toast stays until replaced: a closed view posts nothing and takes its toast along.
+        if (!mounted.current) {
+          toast.dismiss(loadingId);
+          return;
+        }
         if (matchesAlready(now.delta)) {
           settleMatch(loadingId);
           return;
@@ -84,8 +88,9 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
           return;
         }
         const balance = await ledgerApi.applyReconciliation();
-        if (!mounted.current) return;
+        // The correction is booked: say so even when the view has closed meanwhile.
         toast.success(`Wallet corrected. New balance: ${formatBillingAmount(balance, 2)}`, { id: loadingId });
+        if (!mounted.current) return;
         deltaGuard.cancel();
         setDelta(0);
         corrected.current();
@@ -134,7 +139,10 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
     ledgerApi
       .reconciliation()
       .then((answer) => {
-        if (!mounted.current) return;
+        if (!mounted.current) {
+          toast.dismiss(loadingId);
+          return;
+        }
         const figures = correctionFigures(answer);
         if (matchesAlready(figures.delta)) {
           settleMatch(loadingId);
