@@ -127,6 +127,17 @@ describe('AgentBillingReportPage', () => {
     expect(await screen.findByText('Ann', { selector: 'td' })).toBeInTheDocument();
   });
 
+  it('an answer with success false is a failure: no empty table, the last totals stay', async () => {
+    show();
+    await screen.findByText('Ann');
+    api.get.mockImplementationOnce(() => Promise.resolve({ data: { success: false, message: 'Report unavailable' } }));
+    await userEvent.click(screen.getByTestId('cost-period'));
+    await userEvent.click(screen.getByRole('button', { name: 'Today' }));
+    expect(await screen.findByText('Failed to load billing data. Please check connection or try again.')).toBeInTheDocument();
+    expect(screen.queryByText('No billing records found for selected filters')).toBeNull();
+    expect(cardValue('Grand Total')).toHaveTextContent('$3.50');
+  });
+
   it('with no rows "Export PDF" is disabled and the empty line shows', async () => {
     api.get.mockImplementation((path: string) => Promise.resolve(path === '/auth/all' ? agents : { data: { success: true } }));
     show();
