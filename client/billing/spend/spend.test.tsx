@@ -113,6 +113,12 @@ describe('spend report pages', () => {
     expect(alert).toHaveStyle({ color: '#D0281A' });
   });
 
+  it('an answer with success false shows its own text as the failure', async () => {
+    api.get.mockResolvedValue({ data: { success: false, message: 'Provider account suspended' } });
+    show(<SkuGroupReport />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Provider account suspended');
+  });
+
   it('waits on the loading view without a token, and an empty answer shows nothing', async () => {
     const waiting = show(<SkuGroupReport />, makeUser('ADMIN'), null);
     expect(screen.getByText('Loading report...')).toBeInTheDocument();
