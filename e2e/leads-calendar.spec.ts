@@ -99,3 +99,17 @@ test('a drag to another day stores the new UTC time; a failed store puts the eve
   await expect(page.getByText('Calendar store down')).toBeVisible();
   await expect.poll(() => dayOf(eventOf(page, 'Drag Dana'))).toBe(target);
 });
+
+test('a second drag while the first is still stored: the first one failing late moves nothing back', async ({ page, mock }) => {
+  await openCalendar(page, mock);
+  // The first store is held, then refused; the second goes through at once.
+  await mock.post('/leads/delay', { path: '/voice/leads/update', ms: 1500 });
+  await mock.post('/leads/fail', { path: '/voice/leads/update', status: 500, message: 'Calendar store down' });
+  await dragTo(page, eventOf(page, 'Drag Dana'), page.locator('[role="cell"][data-date="2027-03-17"]'));
+  await expect.poll(() => dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-17');
+  await dragTo(page, eventOf(page, 'Drag Dana'), page.locator('[role="cell"][data-date="2027-03-19"]'));
+  await expect.poll(async () => (await mock.requests({ method: 'PUT', path: '/voice/leads/update/4' })).length).toBe(2);
+  await page.waitForTimeout(2000);
+  expect(await dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-19');
+  await expect(page.getByText('Calendar store down')).toHaveCount(0);
+});

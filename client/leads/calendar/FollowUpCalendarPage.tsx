@@ -12,6 +12,7 @@ import './calendar.css';
 import { ArrowLeft, CalendarDays } from 'lucide-react';
 import { pathSegment } from '../../core/api/query';
 import { errorText } from '../../core/api/errors';
+import { createLatestGuard, type LatestGuard } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
@@ -75,6 +76,9 @@ function FollowUpCalendar() {
     [token],
   );
 
+  // One latest drop per lead: an earlier drop's late answer neither moves the event back nor
+  // stores its older record over the newer move.
+  const dropGuards = useRef(new Map<string, LatestGuard>());
   const onDrop = useCallback(async (info: EventDropInfo) => {
     const { lead } = info.event.extendedProps as Extended;
     const start = info.event.start;
@@ -82,14 +86,21 @@ function FollowUpCalendar() {
       info.revert();
       return;
     }
+    const key = String(lead.id);
+    let guard = dropGuards.current.get(key);
+    if (!guard) {
+      guard = createLatestGuard();
+      dropGuards.current.set(key, guard);
+    }
+    const ticket = guard.begin();
     try {
       const answer = await leadsApi.updateLead(lead.id, dropUpdateBody(lead, start));
-      if (!live.current) return;
+      if (!live.current || !guard.isLatest(ticket)) return;
       // Later drops start from what is stored now.
       const stored: Lead = answer.lead ?? { ...lead, nextFollowupDate: start.toISOString() };
       info.event.setExtendedProp('lead', stored);
     } catch (err) {
-      if (!live.current) return;
+      if (!live.current || !guard.isLatest(ticket)) return;
       info.revert();
       toast.error(errorText(err, 'Failed to update lead'));
     }
