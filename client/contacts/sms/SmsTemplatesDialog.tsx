@@ -1,6 +1,6 @@
 // The user's SMS templates: list, create, edit, delete, and hand one back to the inbox.
 import { ArrowLeft, FileText, Pencil, Plus, Save, Trash2 } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
 import { createLatestGuard } from '../../core/hooks/useLatestRequest';
@@ -40,6 +40,13 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
   const [saving, setSaving] = useState(false);
   const [deletingId, setDeletingId] = useState<SmsTemplate['id'] | null>(null);
   const guard = useMemo(() => createLatestGuard(), []);
+  // Bumped whenever the form shown is left or replaced, so a save that ends later leaves the new one alone.
+  const formSession = useRef(0);
+  const shown = useRef(false);
+  const leaveForm = () => {
+    formSession.current += 1;
+    setSaving(false);
+  };
 
   const load = async () => {
     const ticket = guard.begin();
@@ -58,12 +65,19 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
     if (!open) return undefined;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- every opening starts in the list with a fresh load
     setView('list');
+    leaveForm();
+    shown.current = true;
     void load();
-    return () => guard.cancel();
+    return () => {
+      shown.current = false;
+      formSession.current += 1;
+      guard.cancel();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reload on opening only
   }, [open]);
 
   const startCreate = () => {
+    leaveForm();
     setEditing(null);
     setTitle('');
     setBody('');
@@ -71,6 +85,7 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
     setView('create');
   };
   const startEdit = (t: SmsTemplate) => {
+    leaveForm();
     setEditing(t);
     setTitle(t.title);
     setBody(t.body);
@@ -88,6 +103,7 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
       toast.error('Body required');
       return;
     }
+    const mine = formSession.current;
     setSaving(true);
     try {
       if (view === 'edit' && editing) {
@@ -97,12 +113,12 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
         await smsApi.createTemplate(title, body);
         toast.success('Template created');
       }
-      await load();
-      setView('list');
+      if (shown.current) await load();
+      if (mine === formSession.current) setView('list');
     } catch (err) {
       toast.error(errorText(err, 'Failed to save'));
     } finally {
-      setSaving(false);
+      if (mine === formSession.current) setSaving(false);
     }
   };
 
@@ -124,7 +140,16 @@ export function SmsTemplatesDialog({ open, onClose, onUse }: SmsTemplatesDialogP
   const actions = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 32 }}>
       {view !== 'list' ? (
-        <button type="button" aria-label="Back" title="Back" onClick={() => setView('list')} style={{ ...button(false), padding: '6px 8px' }}>
+        <button
+          type="button"
+          aria-label="Back"
+          title="Back"
+          onClick={() => {
+            leaveForm();
+            setView('list');
+          }}
+          style={{ ...button(false), padding: '6px 8px' }}
+        >
           <ArrowLeft size={15} />
         </button>
       ) : (

@@ -12,8 +12,7 @@ export const smsApi = {
     return data?.success === true && Array.isArray(data.conversations) ? data.conversations : [];
   },
   async fetchConversation(number: string): Promise<SmsMessage[]> {
-    const { data } = await apiClient.get<{ success?: boolean; messages?: SmsMessageRecord[] }>(`/message/conversation/${encodeURIComponent(normalizePhone(number))}`);
-    return data?.success === true && Array.isArray(data.messages) ? data.messages.map((m) => normalizeSmsMessage(m)) : [];
+    return (await smsApi.fetchThreadRecords(number)).map((m) => normalizeSmsMessage(m));
   },
   /** The thread's records as stored (the floating window builds its own messages from them). */
   async fetchThreadRecords(number: string): Promise<SmsMessageRecord[]> {
