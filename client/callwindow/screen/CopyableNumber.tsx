@@ -5,6 +5,7 @@ import { warnLater } from './lazyLog';
 import { NO_NUMBER } from './callView';
 import { copyText } from '../../core/clipboard/copyText';
 import { getDesktopBridge } from '../bridge/desktopBridge';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import type { CallWindowPalette } from './palette';
 
 export const COPIED_MS = 1400;
@@ -17,14 +18,8 @@ export function CopyableNumber({ value, palette: p, style }: { value: string; pa
   const [copied, setCopied] = useState(false);
   const [hover, setHover] = useState(false);
   const timer = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      window.clearTimeout(timer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
+  useEffect(() => () => window.clearTimeout(timer.current), []);
   const copyable = isCopyable(value);
 
   const copy = async () => {

@@ -109,8 +109,7 @@ function toTableColumns<T extends object>(columns: DataTableColumn<T>[]): Column
 const measuredRowHeight = observedRowHeight(ROW_HEIGHT);
 
 /** Per record, the lower-cased text of each searchable column (by the table's column id). */
-function buildSearchIndex<T extends object>(data: T[], columns: DataTableColumn<T>[]): WeakMap<T, Map<string, string>> {
-  const ids = toTableColumns(columns).map((col) => col.id as string);
+function buildSearchIndex<T extends object>(data: T[], columns: DataTableColumn<T>[], ids: string[]): WeakMap<T, Map<string, string>> {
   const keyed = columns.map((col, i) => ({ id: ids[i], key: col.accessorKey })).filter((c): c is { id: string; key: string } => Boolean(c.key));
   const index = new WeakMap<T, Map<string, string>>();
   for (const record of data) {
@@ -129,7 +128,7 @@ export function DataTable<T extends object>({ columns, data, loading = false, se
   const tableColumns = useMemo(() => toTableColumns(columns), [columns]);
   // Each row's searchable text, lower-cased once per data set: a keystroke then only scans strings
   // and the filter fits in the frame the key was typed in.
-  const searchIndex = useMemo(() => buildSearchIndex(data, columns), [data, columns]);
+  const searchIndex = useMemo(() => buildSearchIndex(data, columns, tableColumns.map((col) => col.id as string)), [data, columns, tableColumns]);
 
   const table = useTable({
     features,

@@ -2,6 +2,7 @@ import { Check, Loader2, Maximize2, Minus, Paperclip, Pencil, Send, X, MessageCi
 import { useCallback, useEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useAuth } from '../../core/session/useAuth';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { useStoredDarkMode } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { realtimeDb } from '../db/realtimeDb';
@@ -60,13 +61,11 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const fileRef = useRef<HTMLInputElement>(null);
   const timers = useRef<number[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     const pendingTimers = timers.current;
     return () => {
-      mounted.current = false;
       for (const t of pendingTimers) clearTimeout(t);
     };
   }, []);
@@ -96,7 +95,7 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   const patchPending = useCallback((id: string, patch: Partial<PendingAttachment>) => {
     if (!mounted.current) return;
     setPending((list) => list.map((p) => (p.id === id ? { ...p, ...patch } : p)));
-  }, []);
+  }, [mounted]);
   const addFiles = (files: Iterable<File>) => setPending((list) => [...list, ...toPendingAttachments(files, newPendingId)]);
   const removeFile = (id: string) =>
     setPending((list) => {
