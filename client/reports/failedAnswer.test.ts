@@ -14,6 +14,7 @@ const { DEFAULT_REPORT_FILTER } = await import('./reports/types');
 const { usePerformanceReport, PERFORMANCE_FAILURE } = await import('./performance/usePerformanceReport');
 const { useKpiDetail } = await import('./kpis/detail/useKpiDetail');
 const { useKpiBoard } = await import('./kpis/useKpiBoard');
+const { useAnalyticsOverview } = await import('./catalogue/useAnalyticsOverview');
 
 const readStats = () => ({});
 const search = { filter: 'week', startDate: '', endDate: '', agentId: '', dispositionId: '' };
@@ -53,5 +54,11 @@ describe('an answer with success false', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(toastError).toHaveBeenCalledWith('Failed to load KPIs: Report unavailable');
     expect(result.current.rows).toEqual([]);
+  });
+
+  it('keeps the overview part it names and says it failed', async () => {
+    const { result } = renderHook(() => useAnalyticsOverview({ preset: 'week', start: '', end: '' }, 'tok'));
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Failed to load part of the analytics overview: Report unavailable'));
+    expect(result.current.data.agents).toEqual([]);
   });
 });
