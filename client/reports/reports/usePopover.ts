@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 
 /** An open flag that a mouse press outside the trigger and the popover, or Escape, clears. */
 export function usePopover<T extends HTMLElement = HTMLDivElement>() {
@@ -12,19 +13,14 @@ export function usePopover<T extends HTMLElement = HTMLDivElement>() {
       if (event.target instanceof Element && event.target.closest('.react-datepicker, .react-datepicker-popper')) return;
       setOpen(false);
     };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      const box = boxRef.current;
-      // Focus inside the closing popover goes back to its trigger, the box's first button.
-      if (box && document.activeElement instanceof Node && box.contains(document.activeElement)) box.querySelector<HTMLElement>('button')?.focus();
-      setOpen(false);
-    };
     document.addEventListener('mousedown', onPress);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onPress);
   }, [open]);
+  useEscapeKey(open, () => {
+    const box = boxRef.current;
+    // Focus inside the closing popover goes back to its trigger, the box's first button.
+    if (box && document.activeElement instanceof Node && box.contains(document.activeElement)) box.querySelector<HTMLElement>('button')?.focus();
+    setOpen(false);
+  });
   return { open, setOpen, boxRef };
 }
