@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
-import { errorText } from '../../core/api/errors';
+import { ensureSuccess, errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
@@ -52,7 +52,7 @@ export function useAnalyticsOverview(range: OverviewRange, token: string | null)
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running
     setLoading(true);
     const headers = { Authorization: `Bearer ${token}` };
-    void Promise.allSettled(PATHS.map((path) => apiClient.get<unknown>(path, { params, headers }))).then((results) => {
+    void Promise.allSettled(PATHS.map((path) => apiClient.get<unknown>(path, { params, headers }).then(ensureSuccess))).then((results) => {
       if (!guard.isLatest(ticket)) return;
       setData((before) => applyOverview(before, results));
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');

@@ -1,7 +1,7 @@
 import { Calendar, ChevronDown } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { parseDateValue } from '../../core/widgets/dateValue';
+import { usePopover } from '../reports/usePopover';
 import type { HistoryPeriod } from './historyList';
 
 const PERIODS: readonly { value: HistoryPeriod; label: string }[] = [
@@ -36,32 +36,11 @@ export interface CallHistoryDateFilterProps {
 
 /** The period button of the call history and its popover. */
 export function CallHistoryDateFilter({ period, onPeriodChange, startDate, onStartDateChange, endDate, onEndDateChange, isDark }: CallHistoryDateFilterProps) {
-  const [open, setOpen] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const { open, setOpen, boxRef: box } = usePopover();
   const accent = isDark ? '#7C7CF0' : '#5B5BD6';
   const surface = isDark ? '#1E1E2C' : '#FFFFFF';
   const border = isDark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.08)';
   const text = isDark ? '#F0F0F5' : '#0D0D12';
-
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: MouseEvent) => {
-      const target = event.target as Node | null;
-      if (!target || box.current?.contains(target)) return;
-      // The date pickers' calendars live on the page layer; presses there belong to the popover.
-      if (target instanceof Element && target.closest('.react-datepicker, .react-datepicker-popper')) return;
-      setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('mousedown', onPress);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
 
   const choose = (value: HistoryPeriod) => {
     onPeriodChange(value);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
-import { errorText } from '../../core/api/errors';
+import { ensureSuccess, errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
@@ -38,6 +38,7 @@ export function useKpiBoard(view: KpiView, range: KpiRange, token: string | null
       const path = view === 'agent' ? '/voice/agent/kpis' : '/voice/admin/agents/kpis';
       apiClient
         .get<unknown>(path, { params: kpiPeriodQuery({ period, start, end }), headers: { Authorization: `Bearer ${token}` } })
+        .then(ensureSuccess)
         .then(({ data }) => {
           if (!guard.isLatest(ticket)) return;
           if (view === 'agent') setOwn(readAgentKpis(data));

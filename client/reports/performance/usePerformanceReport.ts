@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { EMPTY_TOTALS, performanceColumns, performanceQuery, performanceTotals, type AgentPerformanceRow, type AgentPerformanceTotals, type DispositionColumn, type PerformanceFilter } from './performance';
@@ -38,6 +39,7 @@ export function usePerformanceReport(filter: PerformanceFilter, token: string | 
     setLoading(true);
     apiClient
       .get<{ data?: unknown }>('/voice/reports/agents', { params: performanceQuery({ dateFilter, startDate, endDate, agentId }), headers: { Authorization: `Bearer ${token}` } })
+      .then(ensureSuccess)
       .then(({ data }) => {
         if (!guard.isLatest(ticket)) return;
         const rows = data && typeof data === 'object' && Array.isArray(data.data) ? (data.data as AgentPerformanceRow[]) : [];

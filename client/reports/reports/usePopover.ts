@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 
-/** An open flag that a mouse press outside the trigger and the popover clears. */
+/** An open flag that a mouse press outside the trigger and the popover, or Escape, clears. */
 export function usePopover<T extends HTMLElement = HTMLDivElement>() {
   const [open, setOpen] = useState(false);
   const boxRef = useRef<T>(null);
@@ -15,5 +16,11 @@ export function usePopover<T extends HTMLElement = HTMLDivElement>() {
     document.addEventListener('mousedown', onPress);
     return () => document.removeEventListener('mousedown', onPress);
   }, [open]);
+  useEscapeKey(open, () => {
+    const box = boxRef.current;
+    // Focus inside the closing popover goes back to its trigger, the box's first button.
+    if (box && document.activeElement instanceof Node && box.contains(document.activeElement)) box.querySelector<HTMLElement>('button')?.focus();
+    setOpen(false);
+  });
   return { open, setOpen, boxRef };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '../../core/api/apiClient';
+import { ensureSuccess } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { reportQuery } from './reportQuery';
@@ -48,6 +49,7 @@ export function useReportList<Row, Stats>(kind: ReportKind, filter: ReportFilter
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     apiClient
       .get<ListAnswer>(`/voice/reports/${kind}`, { params: reportQuery(filter, kind, true), headers })
+      .then(ensureSuccess)
       .then(({ data }) => {
         if (!guard.isLatest(ticket)) return;
         const body = data && typeof data === 'object' ? data : {};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '../../../core/api/apiClient';
+import { ensureSuccess } from '../../../core/api/errors';
 import { pathSegment } from '../../../core/api/query';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { log } from '../../../core/log';
@@ -45,6 +46,7 @@ export function useKpiDetail(kind: string, search: KpiDetailSearch, role: string
       const params = kpiDetailQuery(kind, { filter, startDate, endDate, agentId, dispositionId }, nextPage, nextSize, role);
       apiClient
         .get<Answer>(`/voice/agent/kpi-detail/${pathSegment(kind)}`, { params, headers: { Authorization: `Bearer ${token}` } })
+        .then(ensureSuccess)
         .then(({ data }) => {
           if (!guard.isLatest(ticket)) return;
           const body = data && typeof data === 'object' ? data : {};
