@@ -1,5 +1,4 @@
 import { Calendar, ChevronDown } from 'lucide-react';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { DATE_PRESET_LABELS } from '../../reports/types';
 import { usePopover } from '../../reports/reports/usePopover';
 import { isLeadPeriod } from './detailQuery';
@@ -17,7 +16,6 @@ export function periodButtonText(period: string, customStart: string, customEnd:
 /** The period trigger and its popover; a press outside both closes it. */
 export function LeadsPeriodButton(props: LeadsPeriodButtonProps) {
   const { open, setOpen, boxRef } = usePopover();
-  useEscapeKey(open, () => setOpen(false));
   return (
     <div ref={boxRef} style={{ position: 'relative' }}>
       <button
