@@ -151,13 +151,25 @@ describe('joining, switching and stopping', () => {
     const switching = page.joinSupervision(call('c1', 1), 'barge');
     await settle();
     expect(env.api.join).toHaveBeenCalledTimes(1);
-    // A second press while the stop runs sends no second stop.
-    void page.stopSupervision();
     stop.reject(new Error('stop failed'));
     await switching;
     expect(env.api.stop).toHaveBeenCalledTimes(1);
     expect(env.api.join).toHaveBeenLastCalledWith('c1', 'barge');
     expect(page.getSnapshot().activeAction).toMatchObject({ conferenceName: 'c1', mode: 'barge' });
+  });
+
+  it('a second Stop while the stop runs waits for it and sends no second request', async () => {
+    await open();
+    await page.joinSupervision(call('c1', 1), 'listen');
+    ring();
+    const stop = deferred<void>();
+    env.api.stop.mockReturnValueOnce(stop.promise);
+    const first = page.stopSupervision();
+    const second = page.stopSupervision();
+    stop.resolve();
+    await Promise.all([first, second]);
+    expect(env.api.stop).toHaveBeenCalledTimes(1);
+    expect(env.toast.plain).toHaveBeenCalledTimes(1);
   });
 
   it('a failed join leaves no session and shows the server text, else the mode word', async () => {
@@ -194,9 +206,11 @@ describe('joining, switching and stopping', () => {
     env.api.join.mockReturnValueOnce(first.promise);
     const a = page.joinSupervision(call('c1', 1), 'listen');
     const b = page.joinSupervision(call('c2', 2), 'barge');
-    await b;
+    await settle();
+    // One join request at a time: the newer one goes out once the older has answered.
+    expect(env.api.join).toHaveBeenCalledTimes(1);
     first.resolve('sid-old');
-    await a;
+    await Promise.all([a, b]);
     expect(page.getSnapshot().activeAction).toMatchObject({ conferenceName: 'c2', mode: 'barge' });
     expect(env.api.stop).toHaveBeenCalledWith('sid-old');
     const stale = ring(new FakeLeg({ CallSid: 'sid-old' }));

@@ -4,7 +4,7 @@
 import type { AdminCallStartedEvent, LiveCallEndedEvent } from '../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../calls/voice/types';
 import { errorText } from '../core/api/errors';
-import { HeldLeg, acceptLeg, muteLeg, rejectLeg, stopSupervisorLeg } from './legActions';
+import { SupervisorLegs, muteLeg } from './legActions';
 import { newestPerAgent, replacesSupervisedCall, tickDurations, withStartedCall, withoutConference } from './liveCalls';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
 import { LIVE_CALLS_MONITOR_OPTIONS, MONITOR_TOKEN_REFRESH_MS } from './monitorOptions';
@@ -50,8 +50,6 @@ export const JOIN_TOASTS: Readonly<Record<SupervisionMode, string>> = {
 
 export const TICK_MS = 1000;
 
-const legSid = (leg: MonitorLeg) => leg.parameters.CallSid ?? '';
-
 export class LiveCallsController {
   private state: LiveCallsSnapshot = INITIAL_LIVE_CALLS;
   private readonly listeners = new Set<() => void>();
@@ -60,18 +58,16 @@ export class LiveCallsController {
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: LiveCallsChannel | undefined;
   private tickTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly held = new HeldLeg();
+  private readonly legs: SupervisorLegs;
   /** The mode a leg answered now must take; set before the join goes out. */
   private currentMode: SupervisionMode | null = null;
   private fetchSeq = 0;
   private joinSeq = 0;
-  /** Set when the joining conference ends before its join answer. */
-  private joiningEnded = false;
-  /** Legs of joins that a newer join overtook: hung up when they ring. */
-  private readonly staleSids = new Set<string>();
   private stopping: Promise<void> | undefined;
 
-  constructor(private readonly deps: LiveCallsDeps) {}
+  constructor(private readonly deps: LiveCallsDeps) {
+    this.legs = new SupervisorLegs(deps.api, deps.log, '[LiveCalls]');
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -96,7 +92,6 @@ export class LiveCallsController {
     this.closed = false;
     this.state = INITIAL_LIVE_CALLS;
     this.joinSeq += 1;
-    this.staleSids.clear();
     this.stopping = undefined;
     this.notify();
     void this.fetchLiveCalls();
@@ -124,7 +119,7 @@ export class LiveCallsController {
     this.tickTimer = undefined;
     this.channel?.close();
     this.channel = undefined;
-    this.held.hangUp();
+    this.legs.leave();
     this.currentMode = null;
     this.keeper?.close();
     this.keeper = undefined;
@@ -161,8 +156,7 @@ export class LiveCallsController {
     const session = this.state.activeAction;
     if (session && replacesSupervisedCall(before, session.conferenceName, call)) {
       // The agent's new call replaced the supervised one: the leg goes, quietly, no stop request.
-      this.forgetSession(session);
-      this.held.hangUp();
+      this.legs.forgetSession(true);
       this.currentMode = null;
       this.set({ calls, activeAction: null });
       return;
@@ -173,10 +167,10 @@ export class LiveCallsController {
   private onCallEnded(payload: LiveCallEndedEvent | undefined): void {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
-    if (name === this.state.actionLoading) this.joiningEnded = true;
+    this.legs.callEnded(name);
     const session = this.state.activeAction;
     // The leg and the mode are left to the leg's own hang-up.
-    if (session?.conferenceName === name) this.forgetSession(session);
+    if (session?.conferenceName === name) this.legs.forgetSession(false);
     this.set({ calls: withoutConference(this.state.calls, name), ...(session?.conferenceName === name ? { activeAction: null } : {}) });
   }
 
@@ -195,21 +189,21 @@ export class LiveCallsController {
       return;
     }
     const seq = ++this.joinSeq;
+    const join = this.legs.begin(call.conferenceName);
     if (session || this.stopping) {
-      await this.stopSupervision();
-      if (this.closed || seq !== this.joinSeq) return;
+      await this.endSession();
+      if (this.closed || seq !== this.joinSeq || !this.legs.isWanted(join)) return;
     }
-    this.joiningEnded = false;
     this.currentMode = mode;
     this.set({ actionLoading: call.conferenceName });
     try {
-      const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
+      const supervisorCallSid = await this.legs.join(join, () => this.deps.api.join(call.conferenceName, mode));
       if (this.closed) return;
-      if (seq !== this.joinSeq || this.joiningEnded) {
-        this.discardJoin(supervisorCallSid, seq === this.joinSeq);
+      if (supervisorCallSid === undefined) {
+        if (seq === this.joinSeq) this.currentMode = null;
         return;
       }
-      const leg = this.held.leg;
+      const leg = this.legs.leg;
       if (leg?.isConnected()) this.muteFor(leg, mode);
       this.set({ activeAction: { conferenceName: call.conferenceName, mode, supervisorCallSid } });
       this.deps.toast.success(JOIN_TOASTS[mode], { duration: 3000 });
@@ -223,61 +217,42 @@ export class LiveCallsController {
     }
   };
 
-  /** Ends the current session: leg hung up, stop request answered or failed, then "Disconnected". */
+  /** The user's stop: the session ends, and a join still waiting or under way is called off (its leg stopped when it comes). */
   readonly stopSupervision = (): Promise<void> => {
+    this.legs.cancelJoin();
+    if (this.state.actionLoading !== null) this.set({ actionLoading: null });
+    return this.endSession();
+  };
+
+  /** Ends the current session: leg hung up, stop request answered or failed, then "Disconnected". */
+  private endSession(): Promise<void> {
     // A second press while a stop runs waits for the same stop instead of sending another.
     this.stopping ??= this.runStop().finally(() => {
       this.stopping = undefined;
     });
     return this.stopping;
-  };
+  }
 
   private async runStop(): Promise<void> {
     this.currentMode = null;
     const session = this.state.activeAction;
-    if (session) this.forgetSession(session);
-    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, '[LiveCalls]');
+    await this.legs.stopSession();
     if (this.closed) return;
     if (this.state.activeAction === session) this.set({ activeAction: null });
     this.deps.toast.plain('Disconnected', { icon: '👋', duration: 2000 });
-  }
-
-  /** A leg of a session that is over may still ring late: it is turned away then. */
-  private forgetSession(session: SupervisorSession): void {
-    if (session.supervisorCallSid) this.staleSids.add(session.supervisorCallSid);
-  }
-
-  /** A join answer that came too late: its leg must not stay up. */
-  private discardJoin(supervisorCallSid: string, current: boolean): void {
-    if (current) this.currentMode = null;
-    if (!supervisorCallSid) return;
-    this.staleSids.add(supervisorCallSid);
-    const leg = this.held.leg;
-    if (leg && legSid(leg) === supervisorCallSid) this.held.hangUp();
-    this.deps.api.stop(supervisorCallSid).catch((err: unknown) => this.deps.log.warn('[LiveCalls] stop of an overtaken join failed', err));
   }
 
   private muteFor(leg: MonitorLeg, mode: SupervisionMode): void {
     muteLeg(leg, mode === 'listen', this.deps.log, '[LiveCalls]');
   }
 
-  /** Every leg offered to the device is the supervisor leg of a join: accepted at once. */
+  /** The leg of the join under way or of the session is accepted at once; any other would listen unseen. */
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
-    const sid = legSid(leg);
-    // Only a join under way or a running session wants a leg; anything else would listen unseen.
-    const wanted = this.state.actionLoading !== null || this.state.activeAction !== null;
-    if ((sid && this.staleSids.delete(sid)) || !wanted) {
-      this.deps.log.warn('[LiveCalls] turned away a supervisor leg nobody is waiting for');
-      rejectLeg(leg);
-      return;
-    }
-    // A newer leg wins over one still up.
-    this.held.hangUp();
     this.deps.log.info('[LiveCalls] supervisor leg offered');
-    this.held.hold(leg, () => [
+    this.legs.offer(leg, () => [
       leg.on('accept', () => {
-        if (this.held.leg !== leg || this.closed) return;
+        if (this.legs.leg !== leg || this.closed) return;
         this.deps.log.info('[LiveCalls] supervisor leg connected');
         if (this.currentMode) this.muteFor(leg, this.currentMode);
       }),
@@ -288,12 +263,10 @@ export class LiveCallsController {
         this.legEnded(leg, true);
       }),
     ]);
-    acceptLeg(leg, this.deps.log, '[LiveCalls]');
   }
 
   private legEnded(leg: MonitorLeg, failed: boolean): void {
-    if (this.held.leg !== leg || this.closed) return;
-    this.held.release();
+    if (this.closed || !this.legs.ended(leg)) return;
     this.currentMode = null;
     if (failed) this.deps.toast.error('Supervisor call error — try again');
     this.set({ activeAction: null });

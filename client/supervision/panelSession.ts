@@ -1,7 +1,7 @@
 // Pieces both live-calls panels build a supervision from. Each panel keeps its own snapshot,
 // its join token and the checks after every await; these only do the steps that hold no await.
 import type { MonitorLeg, MonitorVoiceService } from '../calls/voice/types';
-import { HeldLeg, acceptLeg, rejectLeg } from './legActions';
+import type { SupervisorLegs } from './legActions';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
 import { MONITOR_DEVICE_OPTIONS } from './monitorOptions';
 import type { SupervisionApi } from './supervisionApi';
@@ -74,12 +74,6 @@ export function callEndedText(type: string | undefined): string {
   return `Call ended (${type ? type : 'unknown'})`;
 }
 
-/** The call ended while its join ran: our leg goes and the late supervisor call is stopped. */
-export function dropEndedJoin(held: HeldLeg, supervisorCallSid: string, api: Pick<SupervisionApi, 'stop'>, log: SupervisionLog, tag: string): void {
-  held.hangUp();
-  if (supervisorCallSid) api.stop(supervisorCallSid).catch((err: unknown) => log.warn(`${tag} stop of an ended join failed`, err));
-}
-
 export interface PanelKeeperHooks {
   onStatus: (status: SupervisorDeviceStatus) => void;
   onIncoming: (leg: MonitorLeg) => void;
@@ -102,8 +96,6 @@ export function startPanelDevice(api: Pick<SupervisionApi, 'fetchMonitorToken'>,
 }
 
 export interface TakeLegOptions {
-  /** A join runs or a session is up. */
-  waiting: boolean;
   /** Still open when the leg ends by itself. */
   isOpen: () => boolean;
   /** The held leg ended by itself. */
@@ -112,19 +104,11 @@ export interface TakeLegOptions {
   tag: string;
 }
 
-/** Answers the supervisor leg a join waits for (the one held before goes); one nobody waits for is turned away. */
-export function takeSupervisorLeg(held: HeldLeg, leg: MonitorLeg, { waiting, isOpen, onEnded, log, tag }: TakeLegOptions): void {
-  if (!waiting) {
-    log.warn(`${tag} turned away a supervisor leg nobody is waiting for`);
-    rejectLeg(leg);
-    return;
-  }
-  held.hangUp();
+/** Answers the supervisor leg of the join under way or of the session; any other is turned away. */
+export function takeSupervisorLeg(legs: SupervisorLegs, leg: MonitorLeg, { isOpen, onEnded, log, tag }: TakeLegOptions): void {
   const ended = () => {
-    if (held.leg !== leg || !isOpen()) return;
-    held.release();
+    if (!isOpen() || !legs.ended(leg)) return;
     onEnded();
   };
-  held.hold(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => log.error(`${tag} supervisor leg error`, err))]);
-  acceptLeg(leg, log, tag);
+  legs.offer(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => log.error(`${tag} supervisor leg error`, err))]);
 }

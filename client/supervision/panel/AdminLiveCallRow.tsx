@@ -12,6 +12,8 @@ export interface AdminLiveCallRowProps {
   isActive: boolean;
   activeMode: PanelMode | null;
   loadingThis: boolean;
+  /** A join of another row is under way: one join at a time. */
+  otherJoining?: boolean;
   onListen: () => void;
   onBarge: () => void;
   palette: MonitorPalette;
@@ -19,11 +21,11 @@ export interface AdminLiveCallRowProps {
   disabledReason?: string;
 }
 
-export function AdminLiveCallRow({ call, carrier, isLast, isActive, activeMode, loadingThis, onListen, onBarge, palette, disabledReason }: AdminLiveCallRowProps) {
+export function AdminLiveCallRow({ call, carrier, isLast, isActive, activeMode, loadingThis, otherJoining = false, onListen, onBarge, palette, disabledReason }: AdminLiveCallRowProps) {
   const inbound = call.direction === 'inbound';
   const shownCarrier = carrierLabel(carrier ?? call.carrier);
   const status = isActive ? (activeMode === 'barge' ? { text: '🎤 Barged In', color: BARGE_RED } : { text: '🎧 Listening', color: LISTEN_ACCENT }) : { text: 'Live', color: LIVE_GREEN };
-  const disabled = loadingThis || disabledReason !== undefined;
+  const disabled = loadingThis || otherJoining || disabledReason !== undefined;
   const button = (filled: boolean, color: string) => rowButtonStyle(filled, color, disabled, disabled);
   const cell = rowCellStyle(isLast, palette);
   return (

@@ -54,6 +54,7 @@ export function AdminLiveCallsPanel({ calls, makeDeps = adminPanelDeps }: AdminL
             isActive={session?.conferenceName === call.conferenceName}
             activeMode={session?.conferenceName === call.conferenceName ? session.mode : null}
             loadingThis={snapshot.joining === call.conferenceName}
+            otherJoining={snapshot.joining !== null && snapshot.joining !== call.conferenceName}
             onListen={() => void controller.joinSupervision(call, 'listen')}
             onBarge={() => void controller.joinSupervision(call, 'barge')}
             palette={palette}

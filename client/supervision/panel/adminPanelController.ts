@@ -4,9 +4,9 @@
 import type { CallCarrierEvent, LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
-import { HeldLeg, muteLeg, stopSupervisorLeg } from '../legActions';
+import { SupervisorLegs, muteLeg } from '../legActions';
 import type { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
-import { SessionClock, SnapshotStore, callEndedText, dropEndedJoin, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
+import { SessionClock, SnapshotStore, callEndedText, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
 import type { SupervisionApi } from '../supervisionApi';
 import type { LiveCall, SupervisionLog, SupervisorDeviceStatus } from '../types';
 
@@ -64,13 +64,13 @@ export class AdminPanelController {
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: AdminPanelChannel | undefined;
   private readonly clock = new SessionClock();
-  private readonly held = new HeldLeg();
+  private readonly legs: SupervisorLegs;
   private joinSeq = 0;
-  private joiningEnded = false;
   private stopping: Promise<void> | undefined;
 
   constructor(private readonly deps: AdminPanelDeps) {
     this.store = new SnapshotStore(this.initial());
+    this.legs = new SupervisorLegs(deps.api, deps.log, TAG);
   }
 
   private get state(): AdminPanelSnapshot {
@@ -118,7 +118,7 @@ export class AdminPanelController {
     this.channel?.close();
     this.channel = undefined;
     this.clock.stop();
-    this.held.hangUp();
+    this.legs.leave();
     this.keeper?.close();
     this.keeper = undefined;
     this.closed = true;
@@ -133,13 +133,14 @@ export class AdminPanelController {
   private onCallEnded(payload: LiveCallEndedEvent | undefined): void {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
-    if (name === this.state.joining) this.joiningEnded = true;
+    this.legs.callEnded(name);
     if (this.state.carriers.has(name)) {
       const carriers = new Map(this.state.carriers);
       carriers.delete(name);
       this.set({ carriers });
     }
     if (this.state.session?.conferenceName === name) {
+      this.legs.forgetSession(false);
       this.resetSession();
       this.deps.toast.plain(callEndedText(payload?.type));
     }
@@ -162,19 +163,15 @@ export class AdminPanelController {
       return;
     }
     const seq = ++this.joinSeq;
+    const join = this.legs.begin(call.conferenceName);
     if (this.state.session || this.stopping) {
-      await this.stopSupervision();
-      if (this.closed || seq !== this.joinSeq) return;
+      await this.endSession();
+      if (this.closed || seq !== this.joinSeq || !this.legs.isWanted(join)) return;
     }
-    this.joiningEnded = false;
     this.set({ joining: call.conferenceName });
     try {
-      const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
-      if (this.closed || seq !== this.joinSeq) return;
-      if (this.joiningEnded) {
-        dropEndedJoin(this.held, supervisorCallSid, this.deps.api, this.deps.log, TAG);
-        return;
-      }
+      const supervisorCallSid = await this.legs.join(join, () => this.deps.api.join(call.conferenceName, mode));
+      if (this.closed || seq !== this.joinSeq || supervisorCallSid === undefined) return;
       const session: PanelSession = joinedSession(call, supervisorCallSid, mode);
       this.clock.stop();
       this.set({ session, seconds: 0, speakerOn: mode === 'barge' });
@@ -182,7 +179,7 @@ export class AdminPanelController {
         () => this.set({ seconds: this.state.seconds + 1 }),
         MUTE_AFTER_JOIN_MS,
         () => {
-          const leg = this.held.leg;
+          const leg = this.legs.leg;
           if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
         },
       );
@@ -196,16 +193,23 @@ export class AdminPanelController {
     }
   };
 
+  /** The user's stop: the session ends, and a join still waiting or under way is called off (its leg stopped when it comes). */
   readonly stopSupervision = (): Promise<void> => {
+    this.legs.cancelJoin();
+    if (this.state.joining !== null) this.set({ joining: null });
+    return this.endSession();
+  };
+
+  private endSession(): Promise<void> {
     this.stopping ??= this.runStop().finally(() => {
       this.stopping = undefined;
     });
     return this.stopping;
-  };
+  }
 
   private async runStop(): Promise<void> {
     const session = this.state.session;
-    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, TAG);
+    await this.legs.stopSession();
     if (this.state.session === session) this.resetSession();
   }
 
@@ -221,7 +225,7 @@ export class AdminPanelController {
       return;
     }
     if (this.closed || this.state.session !== session) return;
-    const leg = this.held.leg;
+    const leg = this.legs.leg;
     if (leg) this.mute(leg, mode === 'listen');
     this.set({ session: { ...session, mode }, speakerOn: mode === 'barge' });
     this.deps.toast.success(SWITCH_TOASTS[mode], { duration: 2000 });
@@ -229,7 +233,7 @@ export class AdminPanelController {
 
   readonly toggleMonitorMic = (): void => {
     const speakerOn = !this.state.speakerOn;
-    const leg = this.held.leg;
+    const leg = this.legs.leg;
     if (leg) this.mute(leg, !speakerOn);
     this.set({ speakerOn });
   };
@@ -240,8 +244,7 @@ export class AdminPanelController {
 
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
-    takeSupervisorLeg(this.held, leg, {
-      waiting: this.state.joining !== null || this.state.session !== null,
+    takeSupervisorLeg(this.legs, leg, {
       isOpen: () => !this.closed,
       onEnded: () => this.resetSession(),
       log: this.deps.log,

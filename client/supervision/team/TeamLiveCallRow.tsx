@@ -12,6 +12,8 @@ export interface TeamLiveCallRowProps {
   activeMode: SupervisionMode | null;
   /** This row's join is running. */
   loading: boolean;
+  /** A join of another row is running: one join at a time. */
+  otherJoining?: boolean;
   canListen: boolean;
   canBarge: boolean;
   canWhisper: boolean;
@@ -51,7 +53,7 @@ function RowButton({ label, icon, color, granted, filled, loading, title, onClic
   );
 }
 
-export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, canListen, canBarge, canWhisper, isInbound, onListen, onBarge, onWhisper, palette }: TeamLiveCallRowProps) {
+export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, otherJoining = false, canListen, canBarge, canWhisper, isInbound, onListen, onBarge, onWhisper, palette }: TeamLiveCallRowProps) {
   const status = isActive && activeMode ? STATUS[activeMode] : { text: 'Live', color: TEAM_LIVE_GREEN };
   const filled = (mode: SupervisionMode) => isActive && activeMode === mode;
   const cell = rowCellStyle(isLast, palette);
@@ -71,7 +73,7 @@ export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, c
             color={TEAM_LISTEN_ACCENT}
             granted={canListen}
             filled={filled('listen')}
-            loading={loading}
+            loading={loading || otherJoining}
             title={canListen ? 'Listen silently' : 'Listen access not granted'}
             onClick={onListen}
             palette={palette}
@@ -82,7 +84,7 @@ export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, c
             color={TEAM_BARGE_RED}
             granted={canBarge}
             filled={filled('barge')}
-            loading={loading}
+            loading={loading || otherJoining}
             title={canBarge ? 'Barge into call' : 'Barge access not granted'}
             onClick={onBarge}
             palette={palette}
@@ -94,7 +96,7 @@ export function TeamLiveCallRow({ call, isLast, isActive, activeMode, loading, c
               color={TEAM_WHISPER_AMBER}
               granted
               filled={filled('whisper')}
-              loading={loading}
+              loading={loading || otherJoining}
               title="Whisper to agent only — customer cannot hear you"
               onClick={onWhisper}
               palette={palette}

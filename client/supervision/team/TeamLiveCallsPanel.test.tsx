@@ -254,7 +254,7 @@ describe('team live-calls supervision', () => {
     expect(env.api.join).not.toHaveBeenCalled();
   });
 
-  it('dims the joining row and shows its spinner', async () => {
+  it('one join at a time: every row waits while one joins, and only that row spins', async () => {
     panel([{ listenLiveCalls: true, bargeCalls: true }]);
     await ready();
     const held = deferred<string>();
@@ -263,13 +263,19 @@ describe('team live-calls supervision', () => {
       fireEvent.click(row('conf-a').getByRole('button', { name: 'Barge' }));
     });
     await act(() => settle());
-    expect(row('conf-a').getByRole('button', { name: 'Whisper' })).toBeDisabled();
-    expect(row('conf-b').getByRole('button', { name: 'Whisper' })).toBeEnabled();
+    for (const name of ['conf-a', 'conf-b']) {
+      for (const label of ['Listen', 'Barge', 'Whisper']) expect(row(name).getByRole('button', { name: label })).toBeDisabled();
+    }
+    const spins = (name: string) => row(name).getByRole('button', { name: 'Listen' }).querySelector('[style*="lc-spin"]') !== null;
+    expect([spins('conf-a'), spins('conf-b')]).toEqual([true, false]);
+    fireEvent.click(row('conf-b').getByRole('button', { name: 'Barge' }));
     await act(async () => {
       held.resolve('CS-1');
       await settle();
     });
+    expect(env.api.join).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog', { name: 'Barged Into Call' })).toBeInTheDocument();
+    expect(row('conf-b').getByRole('button', { name: 'Listen' })).toBeEnabled();
   });
 
   it('"admin-call-ended" of the supervised call ends the dialog with a toast; of another, nothing', async () => {

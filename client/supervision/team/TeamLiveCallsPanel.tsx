@@ -61,6 +61,7 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
               isActive={supervised}
               activeMode={supervised ? session.mode : null}
               loading={snapshot.joining === call.conferenceName}
+              otherJoining={snapshot.joining !== null && snapshot.joining !== call.conferenceName}
               canListen={listen}
               canBarge={barge}
               canWhisper={whisper}

@@ -4,9 +4,9 @@
 import type { LiveCallEndedEvent } from '../../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../../calls/voice/types';
 import { errorText } from '../../core/api/errors';
-import { HeldLeg, muteLeg, stopSupervisorLeg } from '../legActions';
+import { SupervisorLegs, muteLeg } from '../legActions';
 import type { MonitorDeviceKeeper } from '../monitorDeviceKeeper';
-import { SessionClock, SnapshotStore, callEndedText, dropEndedJoin, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
+import { SessionClock, SnapshotStore, callEndedText, joinedSession, startPanelDevice, takeSupervisorLeg } from '../panelSession';
 import type { SupervisionApi } from '../supervisionApi';
 import type { LiveCall, SupervisionLog, SupervisionMode, SupervisorDeviceStatus, SupervisorSession } from '../types';
 import { mayUseMode, NO_PANEL_RIGHTS, type TeamPanelRights } from './teamRights';
@@ -68,12 +68,13 @@ export class TeamPanelController {
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: TeamPanelChannel | undefined;
   private readonly clock = new SessionClock();
-  private readonly held = new HeldLeg();
+  private readonly legs: SupervisorLegs;
   private joinSeq = 0;
-  private joiningEnded = false;
   private stopping: Promise<void> | undefined;
 
-  constructor(private readonly deps: TeamPanelDeps) {}
+  constructor(private readonly deps: TeamPanelDeps) {
+    this.legs = new SupervisorLegs(deps.api, deps.log, TAG);
+  }
 
   private get state(): TeamPanelSnapshot {
     return this.store.state;
@@ -114,7 +115,7 @@ export class TeamPanelController {
     this.channel?.close();
     this.channel = undefined;
     this.clock.stop();
-    this.held.hangUp();
+    this.legs.leave();
     this.keeper?.close();
     this.keeper = undefined;
     this.rights = NO_PANEL_RIGHTS;
@@ -132,7 +133,7 @@ export class TeamPanelController {
   /** Destroying the device hangs up the leg, which ends a running session (no stop request). */
   private dropDevice(): void {
     this.joinSeq += 1;
-    this.held.hangUp();
+    this.legs.leave();
     this.keeper?.close();
     this.keeper = undefined;
     this.resetSession();
@@ -147,8 +148,9 @@ export class TeamPanelController {
   private onCallEnded(payload: LiveCallEndedEvent | undefined): void {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
-    if (name === this.state.joining) this.joiningEnded = true;
+    this.legs.callEnded(name);
     if (this.state.session?.conferenceName !== name) return;
+    this.legs.forgetSession(false);
     this.resetSession();
     this.deps.toast.plain(callEndedText(payload?.type));
   }
@@ -162,19 +164,15 @@ export class TeamPanelController {
       return;
     }
     const seq = ++this.joinSeq;
+    const join = this.legs.begin(call.conferenceName);
     if (this.state.session || this.stopping) {
-      await this.stopSupervision();
-      if (this.closed || seq !== this.joinSeq) return;
+      await this.endSession();
+      if (this.closed || seq !== this.joinSeq || !this.legs.isWanted(join)) return;
     }
-    this.joiningEnded = false;
     this.set({ joining: call.conferenceName });
     try {
-      const supervisorCallSid = await this.deps.api.join(call.conferenceName, mode);
-      if (this.closed || seq !== this.joinSeq) return;
-      if (this.joiningEnded) {
-        dropEndedJoin(this.held, supervisorCallSid, this.deps.api, this.deps.log, TAG);
-        return;
-      }
+      const supervisorCallSid = await this.legs.join(join, () => this.deps.api.join(call.conferenceName, mode));
+      if (this.closed || seq !== this.joinSeq || supervisorCallSid === undefined) return;
       const session: TeamPanelSession = joinedSession(call, supervisorCallSid, mode);
       this.clock.stop();
       this.set({ session, seconds: 0, speakerOn: speakerFor(mode) });
@@ -182,7 +180,7 @@ export class TeamPanelController {
         () => this.set({ seconds: this.state.seconds + 1 }),
         TEAM_MUTE_AFTER_JOIN_MS,
         () => {
-          const leg = this.held.leg;
+          const leg = this.legs.leg;
           if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
         },
       );
@@ -196,16 +194,23 @@ export class TeamPanelController {
     }
   };
 
+  /** The user's stop: the session ends, and a join still waiting or under way is called off (its leg stopped when it comes). */
   readonly stopSupervision = (): Promise<void> => {
+    this.legs.cancelJoin();
+    if (this.state.joining !== null) this.set({ joining: null });
+    return this.endSession();
+  };
+
+  private endSession(): Promise<void> {
     this.stopping ??= this.runStop().finally(() => {
       this.stopping = undefined;
     });
     return this.stopping;
-  };
+  }
 
   private async runStop(): Promise<void> {
     const session = this.state.session;
-    await stopSupervisorLeg(this.held, session?.supervisorCallSid, this.deps.api, this.deps.log, TAG);
+    await this.legs.stopSession();
     if (this.state.session === session) this.resetSession();
   }
 
@@ -221,7 +226,7 @@ export class TeamPanelController {
       return;
     }
     if (this.closed || this.state.session !== session) return;
-    const leg = this.held.leg;
+    const leg = this.legs.leg;
     if (leg) this.mute(leg, mode === 'listen');
     this.set({ session: { ...session, mode }, speakerOn: speakerFor(mode) });
     this.deps.toast.success(TEAM_SWITCH_TOASTS[mode], { duration: 2000 });
@@ -229,7 +234,7 @@ export class TeamPanelController {
 
   readonly toggleMonitorMic = (): void => {
     const speakerOn = !this.state.speakerOn;
-    const leg = this.held.leg;
+    const leg = this.legs.leg;
     if (leg) this.mute(leg, !speakerOn);
     this.set({ speakerOn });
   };
@@ -240,8 +245,7 @@ export class TeamPanelController {
 
   private takeLeg(leg: MonitorLeg): void {
     if (this.closed) return;
-    takeSupervisorLeg(this.held, leg, {
-      waiting: this.state.joining !== null || this.state.session !== null,
+    takeSupervisorLeg(this.legs, leg, {
       isOpen: () => !this.closed,
       onEnded: () => this.resetSession(),
       log: this.deps.log,

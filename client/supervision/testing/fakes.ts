@@ -2,7 +2,7 @@
 // supervision machine's tests. They behave as the adapters do: events fire before answers settle.
 import { vi } from 'vitest';
 import type { AdminCallStartedEvent, LiveCallEndedEvent } from '../../calls/realtime/events';
-import type { MonitorDevice, MonitorDeviceEvents, MonitorLeg, MonitorVoiceService, VoiceCallEvents } from '../../calls/voice/types';
+import type { MonitorDevice, MonitorDeviceEvents, MonitorDeviceOptions, MonitorLeg, MonitorVoiceService, VoiceCallEvents } from '../../calls/voice/types';
 import type { LiveCallsChannel, LiveCallsDeps } from '../liveCallsController';
 import type { SupervisionApi } from '../supervisionApi';
 
@@ -83,6 +83,18 @@ export class FakeDevice implements MonitorDevice {
   ) {}
   on<E extends keyof MonitorDeviceEvents>(event: E, h: MonitorDeviceEvents[E]) {
     return this.events.on(event, h);
+  }
+  private readonly offered: FakeLeg[] = [];
+  /** The backend rings this device: as the voice service does, a device that takes no call while busy ignores it. */
+  offer(leg: FakeLeg): void {
+    const busy = this.offered.some((l) => !l.ended);
+    if (busy && !(this.options as Partial<MonitorDeviceOptions>).allowIncomingWhileBusy) {
+      leg.ignore();
+      leg.ended = true;
+      return;
+    }
+    this.offered.push(leg);
+    this.events.emit('incoming', leg);
   }
 }
 
