@@ -75,12 +75,23 @@ export interface LegJoin {
 
 const ignore = () => undefined;
 
+/** How long a join waits for the one before it to answer; a request that hangs must not lock supervision. */
+export const JOIN_WAIT_LIMIT_MS = 10_000;
+
+function waitAtMost(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The legs of one screen. A leg that is no longer wanted (its join overtaken by a newer press,
  * stopped, its call ended or its screen left) is always stopped, whatever order its join answer
  * and its ring come in: a late answer gets a stop request, a late ring is turned away, a leg
- * already up is hung up. Only one join request is out at a time, so a leg that rings before its
- * answer can only be that join's.
+ * already up is hung up. Only one join request is out at a time (short of one that hangs), so a
+ * leg that rings before its answer can only be that join's.
  */
 export class SupervisorLegs {
   private readonly held = new HeldLeg();
@@ -125,7 +136,7 @@ export class SupervisorLegs {
    * its leg; rejects with the request's failure while it is wanted.
    */
   async join(join: LegJoin, send: () => Promise<string>): Promise<string | undefined> {
-    while (this.out) await this.out;
+    if (this.out) await waitAtMost(this.out, JOIN_WAIT_LIMIT_MS);
     if (this.wanted !== join) return undefined;
     // Whatever is still held (a leg of a session whose call ended) would block the new leg.
     this.hangUpHeld();

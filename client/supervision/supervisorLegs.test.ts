@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JOIN_WAIT_LIMIT_MS } from './legActions';
 import { deferred, FakeLeg, settle, type Deferred } from './testing/fakes';
 import { SUPERVISION_SUBJECTS, type SubjectMode, type SupervisionSubject } from './testing/supervisionSubjects';
 
@@ -14,7 +15,9 @@ type Step =
   | ['close']
   | ['end', string]
   | ['hold stops']
-  | ['release stops'];
+  | ['release stops']
+  | ['wait', number]
+  | ['joins sent', number];
 
 interface SentJoin {
   name: string;
@@ -72,6 +75,8 @@ class HeldBackend {
     else if (kind === 'close') this.subject.close();
     else if (kind === 'end') this.subject.callEnded(step[1]);
     else if (kind === 'hold stops') this.holding = true;
+    else if (kind === 'wait') await vi.advanceTimersByTimeAsync(step[1]);
+    else if (kind === 'joins sent') expect(this.joins).toHaveLength(step[1]);
     else if (kind === 'release stops') {
       this.holding = false;
       for (const held of this.heldStops.splice(0)) held.resolve();
@@ -194,6 +199,11 @@ const CASES: LegCase[] = [
     name: 'call ends during the join that overtook another',
     steps: [['press', 'A', 'listen'], ['press', 'B', 'barge'], ['end', 'B'], ['answer', 'A'], ['ring', 'A'], ['answer', 'B'], ['ring', 'B']],
     ends: null,
+  },
+  {
+    name: 'a join whose request hangs holds the next one back only so long',
+    steps: [['press', 'A', 'listen'], ['press', 'B', 'barge'], ['joins sent', 1], ['wait', JOIN_WAIT_LIMIT_MS], ['joins sent', 2], ['answer', 'B'], ['ring', 'B'], ['answer', 'A'], ['ring', 'A']],
+    ends: ['B', 'barge'],
   },
 ];
 
