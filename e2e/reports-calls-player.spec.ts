@@ -45,8 +45,49 @@ test.describe('recording player', () => {
     await expect(player.getByRole('alert')).toHaveCount(0);
     await expect(player.getByRole('button', { name: 'Play' })).toBeEnabled();
     await expect(player.getByTestId('recording-duration')).toHaveText('0:30');
-    // The administrator may keep the file.
-    await expect(player.getByRole('link', { name: 'Download' })).toHaveAttribute('download', 'recording.mp3');
+  });
+
+  test('Download saves recording.mp3 without opening a tab', async ({ page, mock }) => {
+    const player = await openRecording(page, mock, 30);
+    const tabs = page.context().pages().length;
+    const download = page.waitForEvent('download');
+    await player.getByRole('button', { name: 'Download' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('recording.mp3');
+    expect((await file.path()) !== null).toBe(true);
+    expect(page.context().pages()).toHaveLength(tabs);
+  });
+
+  test('a recording the backend refuses shows --:-- and no knob', async ({ page, mock }) => {
+    await mock.post('/recordings', { mode: 'missing' });
+    const player = await openRecording(page, mock, 30);
+    await expect(player.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+    await expect(player.getByTestId('recording-duration')).toHaveText('--:--');
+    await expect(player.getByTestId('recording-knob')).toHaveCount(0);
+  });
+
+  test('a drag past the right end, and End pressed twice, stop at the total', async ({ page, mock }) => {
+    const player = await openRecording(page, mock, 30);
+    await expect(player.getByRole('button', { name: 'Play' })).toBeEnabled({ timeout: 10_000 });
+    const track = player.getByRole('slider', { name: 'Seek' });
+    const box = await track.boundingBox();
+    if (!box) throw new Error('no track');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 200, box.y + box.height / 2, { steps: 5 });
+    await expect(player.getByTestId('recording-position')).toHaveText('0:30');
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await expect(player.getByTestId('recording-position')).toHaveText('0:30');
+
+    await track.press('Home');
+    await expect(player.getByTestId('recording-position')).toHaveText('0:00');
+    await track.press('End');
+    await page.waitForTimeout(300);
+    await track.press('End');
+    await page.waitForTimeout(400);
+    await expect(player.getByTestId('recording-position')).toHaveText('0:30');
   });
 
   test('the audio and its HEAD request go without a bearer token', async ({ page, mock }) => {

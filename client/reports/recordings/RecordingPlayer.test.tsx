@@ -4,6 +4,10 @@ import type { PrivilegeHolder } from '../../core/privileges/privileges';
 import { formatPlaybackTime, recordingPlaybackUrl } from './playback';
 import { RecordingPlayer } from './RecordingPlayer';
 
+const saved = vi.hoisted(() => ({ saveFile: vi.fn(), toastError: vi.fn() }));
+vi.mock('../../core/files/saveFile', () => ({ saveFile: saved.saveFile }));
+vi.mock('../../core/toast', () => ({ toast: { error: saved.toastError } }));
+
 // A fake media element: jsdom has no playback, so the element's methods and readings are stand-ins
 // that behave like the browser's (play resolves or rejects, pause fires "pause").
 interface FakeMedia {
@@ -16,7 +20,8 @@ interface FakeMedia {
   fire(event: string): void;
 }
 
-let heads: { url: string; resolve: (length: string | null) => void; reject: (e: unknown) => void }[] = [];
+let heads: { url: string; resolve: (length: string | null, status?: number) => void; reject: (e: unknown) => void }[] = [];
+let gets: { url: string; resolve: (res: Response) => void }[] = [];
 
 function fakeMedia(): FakeMedia {
   const el = document.querySelector('audio') as HTMLAudioElement;
@@ -53,9 +58,9 @@ function fakeMedia(): FakeMedia {
   return media;
 }
 
-async function answerHead(index: number, length: string | null) {
+async function answerHead(index: number, length: string | null, status = 200) {
   await act(async () => {
-    heads[index]?.resolve(length);
+    heads[index]?.resolve(length, status);
     await Promise.resolve();
   });
 }
@@ -67,14 +72,21 @@ const positionText = () => screen.getByTestId('recording-position').textContent;
 
 beforeEach(() => {
   heads = [];
+  gets = [];
+  saved.saveFile.mockClear();
+  saved.toastError.mockClear();
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   vi.stubGlobal(
     'fetch',
     vi.fn(
-      (url: string) =>
+      (url: string, init?: RequestInit) =>
         new Promise((resolve, reject) => {
-          heads.push({ url, resolve: (length) => resolve(new Response(null, { headers: length === null ? {} : { 'Content-Length': length } })), reject });
+          if (init?.method !== 'HEAD') {
+            gets.push({ url, resolve });
+            return;
+          }
+          heads.push({ url, resolve: (length, status = 200) => resolve(new Response(null, { status, headers: length === null ? {} : { 'Content-Length': length } })), reject });
         }),
     ),
   );
@@ -136,6 +148,73 @@ describe('RecordingPlayer', () => {
     expect(durationText()).toBe('--:--');
     await answerHead(1, 'abc');
     expect(durationText()).toBe('--:--');
+  });
+
+  it('keeps the total unknown when the backend refuses the recording', async () => {
+    render(<RecordingPlayer src={src} user={admin} />);
+    fakeMedia();
+    await answerHead(0, '48', 404);
+    expect(durationText()).toBe('--:--');
+    expect(screen.queryByTestId('recording-knob')).toBeNull();
+  });
+
+  it('a drag past the end, or End pressed again, stops at the total though the media reports its end', async () => {
+    render(<RecordingPlayer src={src} user={admin} />);
+    const media = fakeMedia();
+    const track = screen.getByRole('slider', { name: 'Seek' });
+    vi.spyOn(track, 'getBoundingClientRect').mockReturnValue({ left: 100, width: 200, top: 0, height: 16, right: 300, bottom: 16, x: 100, y: 0, toJSON: () => ({}) });
+    media.duration = 100;
+    media.fire('loadedmetadata');
+    await act(async () => {
+      await media.play();
+    });
+    media.play.mockClear();
+    fireEvent.mouseDown(track, { clientX: 150 });
+    fireEvent.mouseMove(window, { clientX: 900 });
+    // The browser reports the end when the position is put at the total.
+    media.fire('ended');
+    expect([positionText(), media.el.currentTime]).toEqual(['1:40', 100]);
+    fireEvent.mouseUp(window);
+    media.fire('ended');
+    expect([positionText(), media.el.currentTime]).toEqual(['1:40', 100]);
+    expect(media.play).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(track, { key: 'Home' });
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.keyDown(track, { key: 'End' });
+      media.fire('ended');
+    }
+    expect([positionText(), media.el.currentTime]).toEqual(['1:40', 100]);
+    // Playing again and running out rewinds as before.
+    await act(async () => {
+      await media.play();
+    });
+    media.el.currentTime = 100;
+    media.fire('ended');
+    expect([positionText(), media.el.currentTime]).toEqual(['0:00', 0]);
+  });
+
+  it('downloads the recording as a file named recording.mp3, and says so when it fails', async () => {
+    render(<RecordingPlayer src={src} user={admin} />);
+    fakeMedia();
+    const button = screen.getByRole('button', { name: 'Download' });
+    fireEvent.click(button);
+    expect(gets[0]?.url).toBe(src);
+    expect(button).toBeDisabled();
+    await act(async () => {
+      gets[0]?.resolve(new Response('ID3audio', { status: 200 }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(saved.saveFile).toHaveBeenCalledWith(expect.objectContaining({ size: 8 }), 'recording.mp3', { type: 'audio/mpeg' });
+    expect(button).toBeEnabled();
+
+    fireEvent.click(button);
+    await act(async () => {
+      gets[1]?.resolve(new Response('not found', { status: 404 }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(saved.saveFile).toHaveBeenCalledTimes(1);
+    expect(saved.toastError).toHaveBeenCalledWith('Failed to download recording');
   });
 
   it('drags across the whole window, clamped to the track, and resumes only what was playing', async () => {
@@ -250,14 +329,8 @@ describe('RecordingPlayer', () => {
     ['an agent with "recording" as text', { role: 'AGENT', additionalRole: { recording: 'true' } as unknown as PrivilegeHolder['additionalRole'] }, false],
     ['an agent without it', { role: 'AGENT', additionalRole: { recording: false } }, false],
     ['nobody', null, false],
-  ])('offers the download link to %s: %s', (_who, user, shown) => {
+  ])('offers the download to %s: %s', (_who, user, shown) => {
     render(<RecordingPlayer src={src} user={user} />);
-    const link = screen.queryByRole('link', { name: /Download/ });
-    expect(Boolean(link)).toBe(shown);
-    if (link) {
-      expect(link).toHaveAttribute('href', src);
-      expect(link).toHaveAttribute('download', 'recording.mp3');
-      expect(link).toHaveAttribute('rel', expect.stringContaining('noreferrer'));
-    }
+    expect(screen.queryByRole('button', { name: 'Download' }) !== null).toBe(shown);
   });
 });

@@ -1,7 +1,8 @@
-import { AlertTriangle, Download, Loader2, Pause, Play, RotateCcw, Volume2, VolumeX } from 'lucide-react';
+import { AlertTriangle, Loader2, Pause, Play, RotateCcw, Volume2, VolumeX } from 'lucide-react';
 import { useState, type CSSProperties } from 'react';
 import { hasPrivilege, type PrivilegeHolder } from '../../core/privileges/privileges';
 import { formatPlaybackTime } from './playback';
+import { RecordingDownload } from './RecordingDownload';
 import { START_VOLUME, useRecordingPlayer, type SoundLevel } from './useRecordingPlayer';
 import './recordingPlayer.css';
 
@@ -47,11 +48,7 @@ export function RecordingPlayer({ src, user }: RecordingPlayerProps) {
   return (
     <div style={card} data-testid="recording-player" onClick={(e) => e.stopPropagation()}>
       <PlayerControls key={src} src={src} sound={sound} setSound={setSound} />
-      {hasPrivilege(user, 'recording') && (
-        <a href={src} download="recording.mp3" target="_blank" rel="noopener noreferrer" style={{ alignSelf: 'flex-end', display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12, color: ACCENT, textDecoration: 'none', fontWeight: 600 }}>
-          <Download size={13} aria-hidden /> Download
-        </a>
-      )}
+      {hasPrivilege(user, 'recording') && <RecordingDownload src={src} color={ACCENT} />}
     </div>
   );
 }

@@ -36,6 +36,8 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
   const fromMediaRef = useRef(false);
   const draggingRef = useRef(false);
   const wasPlayingRef = useRef(false);
+  // The user put the position at the very end: the media's "ended" that follows is no end of playback.
+  const atEndBySeekRef = useRef(false);
   const dragOffRef = useRef<(() => void) | null>(null);
 
   const setDuration = useCallback((seconds: number) => {
@@ -83,11 +85,19 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
         'ended',
         () => {
           setPlaying(false);
+          // A drag or a seek to the total stops there; only playback that ran out rewinds.
+          if (draggingRef.current || atEndBySeekRef.current) return;
           setPosition(0);
           audio.currentTime = 0;
         },
       ],
-      ['play', () => setPlaying(true)],
+      [
+        'play',
+        () => {
+          atEndBySeekRef.current = false;
+          setPlaying(true);
+        },
+      ],
       ['pause', () => setPlaying(false)],
       ['waiting', () => setLoading(true)],
       ['playing', () => setLoading(false)],
@@ -125,7 +135,8 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
     // A plain request: the address needs no bearer token and only its length is read.
     fetch(src, { method: 'HEAD', signal: abort.signal })
       .then((res) => {
-        if (!current || fromMediaRef.current) return;
+        // A refusal's length is that of its error text, not of a recording.
+        if (!current || fromMediaRef.current || !res.ok) return;
         const estimate = estimateSeconds(res.headers.get('Content-Length'));
         if (usable(estimate)) setDuration(estimate);
       })
@@ -155,6 +166,7 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
   const restart = useCallback(() => {
     const audio = audioRef.current;
     if (!audio) return;
+    atEndBySeekRef.current = false;
     audio.currentTime = 0;
     setPosition(0);
     audio.play().catch(() => {
@@ -167,6 +179,7 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
     const total = durationRef.current;
     if (!audio || !usable(total)) return;
     const at = Math.min(total, Math.max(0, seconds));
+    atEndBySeekRef.current = at >= total;
     audio.currentTime = at;
     setPosition(at);
   }, []);
@@ -201,7 +214,8 @@ export function useRecordingPlayer(src: string, sound: SoundLevel, setSound: (ne
       const onUp = () => {
         off();
         setDragging(false);
-        if (wasPlayingRef.current) audio.play().catch(() => undefined);
+        // Released at the total there is nothing left to play: starting again would begin from 0:00.
+        if (wasPlayingRef.current && !atEndBySeekRef.current) audio.play().catch(() => undefined);
       };
       window.addEventListener('mousemove', onMove);
       window.addEventListener('mouseup', onUp);
