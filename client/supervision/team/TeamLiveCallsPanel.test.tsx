@@ -308,6 +308,23 @@ describe('team live-calls supervision', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('rights lost while a join is out: the leg its late answer brings is stopped', async () => {
+    const view = panel([{ listenLiveCalls: true }]);
+    await ready();
+    const held = deferred<string>();
+    env.api.join.mockReturnValueOnce(held.promise);
+    act(() => {
+      fireEvent.click(row('conf-a').getByRole('button', { name: 'Listen' }));
+    });
+    view.update([{ viewDashboard: true }]);
+    await act(async () => {
+      held.resolve('CS-late');
+      await settle();
+    });
+    expect(env.api.stop).toHaveBeenCalledWith('CS-late');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('going away hangs up the leg, destroys the device and closes the connection, without a stop', async () => {
     const view = panel([{ listenLiveCalls: true }]);
     await ready();
