@@ -2,6 +2,7 @@ import { useCallback, useId, useRef, useState, type FormEvent } from 'react';
 import { CircleAlert, CreditCard, Hourglass, LoaderCircle } from 'lucide-react';
 import { askConfirm } from '../../core/dialogs/messageBoxes';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
+import { readStoredToken } from '../../core/session/storage';
 import { ACCENT, THEME_TOKENS, useTheme } from '../../core/theme';
 import type { CardPaymentsState } from '../payments/useCardPayments';
 import { paymentStillProcessing } from './openPayments';
@@ -56,8 +57,11 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosed
     paying.current = true;
     setBusy(true);
     setError('');
+    const session = readStoredToken();
     const outcome = await payTopup(provider, amount);
     paying.current = false;
+    // Signed out (or another user signed in) meanwhile: nothing of this payment is told to them.
+    if (readStoredToken() !== session) return;
     if (!mounted.current) {
       onClosedOutcome?.(amount, outcome);
       return;

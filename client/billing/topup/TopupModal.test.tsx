@@ -252,6 +252,20 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       expect(onClosedWhileProcessing).toHaveBeenCalledTimes(kind === 'notice' ? 1 : 0);
     });
 
+    it('an answer after another sign-in is told to nobody', async () => {
+      const held = deferred<{ paymentIntent: { status: string } }>();
+      provider.confirmCardPayment.mockReturnValueOnce(held.promise);
+      const { unmount, onSuccess } = renderModal();
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      unmount();
+      localStorage.setItem('token', 'session-2');
+      await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
+      expect(toasts.success).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
     it('a success after the opening screen went is told as a toast', async () => {
       const held = deferred<{ paymentIntent: { status: string } }>();
       provider.confirmCardPayment.mockReturnValueOnce(held.promise);
