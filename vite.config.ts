@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
 
 /** The lucide icon files the call window's screen imports, as one pattern. */
 function callWindowIconFiles(): RegExp {
@@ -21,8 +23,9 @@ function callWindowIconFiles(): RegExp {
 // The dev server port is fixed: the desktop host loads pages from it in development.
 export const DEV_SERVER_PORT = 3001;
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  // Each page's policy goes into its markup; the realtime database's host is a build setting.
+  plugins: [react(), pagePolicyPlugin({ databaseUrl: (loadEnv(mode, import.meta.dirname, 'VITE_').VITE_FIREBASE_DATABASE_URL ?? '').trim() })],
   base: './',
   server: { port: DEV_SERVER_PORT, strictPort: true },
   build: {
@@ -59,4 +62,4 @@ export default defineConfig({
     restoreMocks: true,
     passWithNoTests: true,
   },
-});
+}));

@@ -55,3 +55,31 @@ test('a decline shows the provider\'s message and keeps the amount; processing s
   // Closing after a processing payment reloads the figures.
   await expect.poll(async () => (await mock.requests({ path: '/billing/overview' })).length).toBeGreaterThan(before);
 });
+
+test('a payment held while the dialog is reopened: a new one asks first, and the late success closes no later dialog', async ({ page, mock }) => {
+  await mock.post('/delay', { method: 'POST', path: '/payments/standin/confirm', ms: 3000, times: 1 });
+  let dialog = await openTopup(page);
+  await dialog.getByRole('button', { name: 'Pay $50.00' }).click();
+  await expect(dialog.getByRole('button', { name: 'Processing…' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  dialog = await openTopup(page);
+  await dialog.getByRole('button', { name: '$25', exact: true }).click();
+  const asked = page.waitForEvent('dialog').then(async (box) => {
+    const text = box.message();
+    await box.accept();
+    return text;
+  });
+  await dialog.getByRole('button', { name: 'Pay $25.00' }).click();
+  expect(await asked).toBe('A payment of $50.00 is still processing. Pay again?');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Wallet topped up with $25.00 successfully!')).toBeVisible();
+
+  // A third opening stays open when the first payment's success comes in.
+  dialog = await openTopup(page);
+  await expect(page.getByText('Wallet topped up with $50.00 successfully!')).toBeVisible({ timeout: 6000 });
+  await expect(dialog).toBeVisible();
+  await expect(statValue(page, 'Wallet Balance')).toHaveText('$100.50');
+  const intents = await mock.requests({ method: 'POST', path: '/auth/topup/create-intent' });
+  expect(intents.map((r) => r.body)).toEqual([{ amount: 50 }, { amount: 25 }]);
+});

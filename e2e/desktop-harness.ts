@@ -6,7 +6,7 @@ import { registerChannelHandlers, type IpcMainLike } from '../host/ipc/handlers.
 import type { IpcEventLike } from '../host/ipc/senders.js';
 import { createCallStateCache, type CallStateCache } from '../host/state/callStateCache.js';
 import { preloadScriptSource } from '../host/testing/preloadSource.js';
-import type { AppPages } from '../host/windows/pages.js';
+import { APP_PAGE_FILES, type AppPages } from '../host/windows/pages.js';
 import { createWindowManager, type PageContentsLike, type WindowLike, type WindowManager } from '../host/windows/windowManager.js';
 import type { NotificationPayload } from '../host/ipc/validation.js';
 
@@ -136,16 +136,18 @@ export class DesktopHarness {
 
   private constructor(context: BrowserContext, appUrl: string) {
     const origin = new URL(appUrl).origin;
+    const isAppUrl = (url: string) => {
+      try {
+        return new URL(url).origin === origin;
+      } catch {
+        return false;
+      }
+    };
     this.pages = {
       mainUrl: `${origin}/`,
       callUrl: `${origin}/callwindow.html`,
-      isAppUrl: (url) => {
-        try {
-          return new URL(url).origin === origin;
-        } catch {
-          return false;
-        }
-      },
+      isAppUrl,
+      isAppPage: (url) => isAppUrl(url) && (new URL(url).pathname === '/' || APP_PAGE_FILES.has(new URL(url).pathname.slice(1))),
     };
     this.windows = createWindowManager({
       makeWindow: (options) =>

@@ -11,7 +11,7 @@ import { claimSingleInstance } from './app/singleInstance.js';
 import { registerChannelHandlers } from './ipc/handlers.js';
 import { classifySender } from './ipc/senders.js';
 import { createCallStateCache } from './state/callStateCache.js';
-import { withPolicy } from './windows/contentSecurity.js';
+import { readMainPageScriptHosts, withPolicy } from './windows/contentSecurity.js';
 import { devServerPages, packagedPages } from './windows/pages.js';
 import { createWindowManager } from './windows/windowManager.js';
 import { registerUpdater } from './updater/index.js';
@@ -60,8 +60,10 @@ if (claimSingleInstance(app, windows)) {
   });
 
   void app.whenReady().then(() => {
+    // The main page's script hosts are its build settings: the header names the same ones.
+    const pageScripts = isDev ? [] : readMainPageScriptHosts(join(app.getAppPath(), 'dist', 'index.html'), (err) => log.warn('Main page policy unreadable:', err));
     session.defaultSession.webRequest.onHeadersReceived((details, callback) => {
-      callback({ responseHeaders: withPolicy(details, (url) => pages.isAppUrl(url), isDev) });
+      callback({ responseHeaders: withPolicy(details, (url) => pages.isAppUrl(url), isDev, pageScripts) });
     });
     installPermissionHandlers(session.defaultSession, (url) => pages.isAppUrl(url));
     createAppMenu();

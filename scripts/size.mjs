@@ -1,4 +1,5 @@
 // npm run size: gzip bytes of each page's entry chunk and of everything it loads at start.
+// Also checks the content policy in each built page's markup.
 // Deterministic: reads the build manifest, gzips at level 9.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -63,5 +64,15 @@ if (manifest[signInKey]) {
   for (const key of ['client/calls/softphone/SoftphoneOverlay.tsx', 'client/leads/postcall/EndCallPopupHost.tsx']) {
     if (manifest[key]) console.log(`  not loaded signed out: ${key} (${manifest[key].file}, ${kb(gz(manifest[key].file))})`);
   }
+}
+
+// Every built page carries its strict policy in its markup (the same check as the browser tests').
+const { tsImport } = await import('tsx/esm/api');
+const { builtPolicyProblems } = await tsImport('../client/core/security/policyCheck.ts', import.meta.url);
+const { APP_PAGES } = await tsImport('../client/core/security/staticPagePolicy.ts', import.meta.url);
+for (const page of APP_PAGES) {
+  const problems = builtPolicyProblems(page, readFileSync(join(dist, page), 'utf8'));
+  console.log(`policy of ${page}: ${problems.length === 0 ? 'ok' : problems.join('; ')}`);
+  failed ||= problems.length > 0;
 }
 process.exit(failed ? 1 : 0);

@@ -17,19 +17,14 @@ export function callWindowConnectSources(apiBaseUrl = API_BASE_URL): string[] {
   return ["'self'", ...dev, ...withSocketForm(apiBaseUrl)];
 }
 
-/**
- * The page's policy for what it loads from now on. Built pages also allow only their own scripts;
- * the development server injects an inline script for hot reloading, so there the host's policy
- * (which knows it runs in development) decides on scripts.
- */
-export function callWindowRuntimePolicy(production: boolean, apiBaseUrl = API_BASE_URL): string {
-  const connect = `connect-src ${callWindowConnectSources(apiBaseUrl).join(' ')}`;
-  return production ? `${connect}; script-src 'self'` : connect;
+/** The page's start-time policy: the addresses it may connect to. Its markup fixes the rest. */
+export function callWindowRuntimePolicy(apiBaseUrl = API_BASE_URL): string {
+  return `connect-src ${callWindowConnectSources(apiBaseUrl).join(' ')}`;
 }
 
 export function applyRuntimePolicy(doc: Document = document): void {
   const meta = doc.createElement('meta');
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = callWindowRuntimePolicy(import.meta.env.PROD);
+  meta.content = callWindowRuntimePolicy();
   doc.head.appendChild(meta);
 }

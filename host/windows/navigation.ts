@@ -1,4 +1,4 @@
-// Pages stay on the application's own addresses. New windows are refused; web links go to the
+// Pages stay on the application's own pages. New windows are refused; web links go to the
 // system browser; anything else is simply refused.
 import type { AppPages } from './pages.js';
 
@@ -44,14 +44,15 @@ export function guardPageNavigation(
     openInSystemBrowser(url, openExternal, onError);
     return { action: 'deny' };
   });
+  // Only the application's pages: no other file of the build (a script, a picture) is opened.
   const stayInApp = (event: PreventableEvent, url: string) => {
-    if (pages.isAppUrl(url)) return;
+    if (pages.isAppPage(url)) return;
     event.preventDefault();
     openInSystemBrowser(url, openExternal, onError);
   };
   contents.on('will-navigate', stayInApp);
   contents.on('will-redirect', (event, url) => {
-    if (!pages.isAppUrl(url)) event.preventDefault();
+    if (!pages.isAppPage(url)) event.preventDefault();
   });
   contents.on('will-attach-webview', (event) => event.preventDefault());
 }

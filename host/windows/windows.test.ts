@@ -4,7 +4,7 @@ import { createCallStateCache } from '../state/callStateCache.js';
 import { callWindowOptions, mainWindowOptions } from './options.js';
 import { devServerPages, packagedPages } from './pages.js';
 import { createWindowManager } from './windowManager.js';
-import { pagePolicy, withPolicy } from './contentSecurity.js';
+import { markupScriptHosts, pagePolicy, withPolicy } from './contentSecurity.js';
 
 function manager(isDev = false) {
   const made: FakeWindow[] = [];
@@ -72,6 +72,26 @@ describe('pages', () => {
     expect(pages.isAppUrl('not a url')).toBe(false);
   });
 
+  it('packaged: only the five pages of the built folder are places to open', () => {
+    const pages = packagedPages('/opt/app/dist');
+    for (const page of ['index.html#/login', 'callwindow.html', 'incoming-call.html?from=%2B1', 'permissions.html', 'splash.html']) {
+      expect(pages.isAppPage(`file:///opt/app/dist/${page}`)).toBe(true);
+    }
+    for (const file of ['assets/main-abc.js', 'assets/logo.svg', '.vite/manifest.json', 'sub/index.html', '../index.html']) {
+      expect(pages.isAppPage(`file:///opt/app/dist/${file}`)).toBe(false);
+    }
+    expect(pages.isAppUrl('file:///opt/app/dist/assets/main-abc.js')).toBe(true);
+  });
+
+  it('development: only the pages of the development server are places to open', () => {
+    const pages = devServerPages();
+    expect(pages.isAppPage('http://localhost:3001/#/dashboard')).toBe(true);
+    expect(pages.isAppPage('http://127.0.0.1:3001/callwindow.html')).toBe(true);
+    expect(pages.isAppPage('http://localhost:3001/client/main.tsx')).toBe(false);
+    expect(pages.isAppPage('http://localhost:3001/node_modules/x/index.html')).toBe(false);
+    expect(pages.isAppPage('http://localhost:3002/')).toBe(false);
+  });
+
   it('development: the local development server on port 3001', () => {
     const pages = devServerPages();
     expect(pages.callUrl).toBe('http://localhost:3001/callwindow.html');
@@ -129,6 +149,8 @@ describe('window manager', () => {
     expect(contents.navigate('will-navigate', 'file:///opt/corvana/resources/app/dist/index.html#/login')).toBe(true);
     expect(contents.navigate('will-navigate', 'https://phish.example/')).toBe(false);
     expect(contents.navigate('will-navigate', 'file:///home/user/evil.html')).toBe(false);
+    expect(contents.navigate('will-navigate', 'file:///opt/corvana/resources/app/dist/assets/main-abc.js')).toBe(false);
+    expect(contents.navigate('will-redirect', 'file:///opt/corvana/resources/app/dist/.vite/manifest.json')).toBe(false);
     expect(contents.navigate('will-redirect', 'http://elsewhere.example/')).toBe(false);
     expect(openExternal.mock.calls).toEqual([['https://phish.example/']]);
   });
@@ -154,12 +176,23 @@ describe('content-security policy', () => {
     expect(withPolicy({ url: 'https://api.example/x', responseHeaders: foreign }, isApp, false)).toBe(foreign);
   });
 
-  it('allows inline scripts only in development', () => {
-    expect(pagePolicy(false)).not.toContain('unsafe-inline');
-    expect(pagePolicy(true)).toContain("'unsafe-inline'");
+  const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+
+  it('allows inline scripts only in development; built pages get default-src and their script hosts', () => {
+    expect(directive(pagePolicy(true), 'script-src')).toContain("'unsafe-inline'");
+    expect(directive(pagePolicy(false), 'default-src')).toBe("default-src 'self'");
+    expect(directive(pagePolicy(false, ['https://corvana-rt.firebaseio.com']), 'script-src')).toBe("script-src 'self' https://js.stripe.com https://corvana-rt.firebaseio.com");
     expect(pagePolicy(false)).toContain("object-src 'none'");
+    expect(pagePolicy(false)).toContain("base-uri 'none'");
     // No wildcard host may serve scripts.
-    expect(pagePolicy(true)).not.toMatch(/\*\./);
-    expect(pagePolicy(false)).not.toMatch(/\*\./);
+    expect(pagePolicy(true)).not.toMatch(/\*/);
+    expect(pagePolicy(false)).not.toMatch(/\*/);
+  });
+
+  it('takes only exact https script hosts from the built main page', () => {
+    const page = (policy: string) => `<head><meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" /></head>`;
+    expect(markupScriptHosts(page("default-src 'self'; script-src 'self' https://js.stripe.com https://rt.firebaseio.com; object-src 'none'"))).toEqual(['https://js.stripe.com', 'https://rt.firebaseio.com']);
+    expect(markupScriptHosts(page("script-src 'self' 'unsafe-inline' https: https://*.evil.test http://plain.test"))).toEqual([]);
+    expect(markupScriptHosts('<head></head>')).toEqual([]);
   });
 });

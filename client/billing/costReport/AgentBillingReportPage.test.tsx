@@ -7,6 +7,9 @@ import AgentBillingReportPage from './AgentBillingReportPage';
 
 const api = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('../../core/api/apiClient', async (importOriginal) => ({ ...(await importOriginal<object>()), apiClient: api }));
+const pdf = vi.hoisted(() => ({ write: vi.fn() }));
+vi.mock('../../core/export/pdfWriter', () => ({ loadPdfWriter: () => Promise.resolve({}) }));
+vi.mock('./costReportPdf', () => ({ writeCostReportPdf: pdf.write }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -119,7 +122,7 @@ describe('AgentBillingReportPage', () => {
     expect(reportQueries().at(-1)).toEqual({ dateFilter: 'week', agentId: '5' });
     expect(await screen.findByText('Failed to load billing data. Please check connection or try again.')).toBeInTheDocument();
     expect(cardValue('Grand Total')).toHaveTextContent('$3.50');
-    expect(screen.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Export PDF' })).toBeDisabled();
 
     await userEvent.click(screen.getByLabelText('Agent'));
     await userEvent.click(await screen.findByRole('option', { name: 'All Agents' }));
@@ -143,5 +146,31 @@ describe('AgentBillingReportPage', () => {
     show();
     expect(await screen.findByText('No billing records found for selected filters')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Export PDF' })).toBeDisabled();
+  });
+
+  it('exports only figures loaded for the period they name: off while a load is due or failed, on again with its answer', async () => {
+    show();
+    await screen.findByText('Ann');
+    const exportButton = () => screen.getByRole('button', { name: 'Export PDF' });
+    const held = deferred<unknown>();
+    api.get.mockImplementationOnce(() => Promise.reject(new Error('Network Error'))).mockImplementationOnce(() => held.promise);
+    await userEvent.click(screen.getByTestId('cost-period'));
+    await userEvent.click(screen.getByRole('button', { name: 'Today' }));
+    expect(await screen.findByText('Failed to load billing data. Please check connection or try again.')).toBeInTheDocument();
+    // The week's figures still show, but they are not today's.
+    expect(cardValue('Grand Total')).toHaveTextContent('$3.50');
+    expect(exportButton()).toBeDisabled();
+    await userEvent.click(exportButton());
+    expect(pdf.write).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByTestId('cost-period'));
+    await userEvent.click(screen.getByRole('button', { name: 'This Month' }));
+    expect(exportButton()).toBeDisabled();
+    await act(async () => held.resolve(report(12, 'Month')));
+    expect(exportButton()).toBeEnabled();
+    await userEvent.click(exportButton());
+    await act(async () => {});
+    expect(pdf.write).toHaveBeenCalledTimes(1);
+    expect(pdf.write.mock.calls[0][1]).toMatchObject({ periodText: 'month', agentLabel: 'All Agents', totals: { grandTotal: 12 } });
   });
 });

@@ -33,13 +33,17 @@ function CostReportView() {
   const [exporting, setExporting] = useState(false);
   const styles = useMemo(() => billingSelectStyles(palette), [palette]);
   const agentOptions: ValueOption<string>[] = useMemo(() => [{ value: '', label: ALL_AGENTS }, ...report.agents], [report.agents]);
-  const agentLabel = report.filter.agentId === null ? ALL_AGENTS : (report.agents.find((a) => a.value === report.filter.agentId)?.label ?? ALL_AGENTS);
+  const agentLabelOf = (agentId: string | null) => (agentId === null ? ALL_AGENTS : (report.agents.find((a) => a.value === agentId)?.label ?? ALL_AGENTS));
 
   const exportPdf = async () => {
+    // Only figures loaded for the filter they are labelled with go into the file.
+    const shownFor = report.shownFor;
+    if (!report.current || !shownFor) return;
+    const input = { periodText: periodPdfText(shownFor), agentLabel: agentLabelOf(shownFor.agentId), totals: report.totals, rows: report.rows };
     setExporting(true);
     try {
       const [{ loadPdfWriter }, { writeCostReportPdf }] = await Promise.all([import('../../core/export/pdfWriter'), import('./costReportPdf')]);
-      writeCostReportPdf(await loadPdfWriter(), { periodText: periodPdfText(report.filter), agentLabel, totals: report.totals, rows: report.rows });
+      writeCostReportPdf(await loadPdfWriter(), input);
     } catch (err) {
       log.error('Billing report PDF failed:', err);
       toast.error('Failed to export PDF');
@@ -55,7 +59,7 @@ function CostReportView() {
     { label: 'Grand Total', value: report.totals.grandTotal, color: TOTAL_GREEN },
   ];
   const panel = { borderRadius: 12, background: palette.surface, border: `1px solid ${palette.border}` };
-  const exportOff = report.rows.length === 0 || report.busy || exporting;
+  const exportOff = !report.current || report.rows.length === 0 || exporting;
 
   return (
     <div data-testid="agent-billing-report" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20, color: palette.text, minWidth: 0 }}>

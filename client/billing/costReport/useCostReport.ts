@@ -21,6 +21,10 @@ export interface CostReport {
   agents: ValueOption<string>[];
   rows: AgentCostRow[];
   totals: AgentCostTotals;
+  /** The filter the shown rows and totals were loaded for; null before the first answer. */
+  shownFor: CostReportFilter | null;
+  /** The shown figures are the chosen filter's own (loaded for it, nothing due or failed since). */
+  current: boolean;
   /** A load is due or running: the table shows its loading line. */
   busy: boolean;
   error: string | null;
@@ -38,6 +42,7 @@ export function useCostReport(token: string | null): CostReport {
   const [agents, setAgents] = useState<ValueOption<string>[]>([]);
   const [rows, setRows] = useState<AgentCostRow[]>([]);
   const [totals, setTotals] = useState<AgentCostTotals>(ZERO_COST_TOTALS);
+  const [shownFor, setShownFor] = useState<CostReportFilter | null>(null);
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const guard = useLatestRequest();
@@ -64,12 +69,14 @@ export function useCostReport(token: string | null): CostReport {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
     setError(null);
+    const asked: CostReportFilter = { period, startDate, endDate, agentId };
     costReportApi
-      .load(costReportQuery({ period, startDate, endDate, agentId }))
+      .load(costReportQuery(asked))
       .then((answer) => {
         if (!guard.isLatest(ticket)) return;
         setRows(answer.rows);
         setTotals(answer.totals);
+        setShownFor(asked);
       })
       .catch((err: unknown) => {
         if (!guard.isLatest(ticket)) return;
@@ -89,5 +96,10 @@ export function useCostReport(token: string | null): CostReport {
   const setEndDate = useCallback((endDate: string) => setFilter((f) => ({ ...f, endDate })), []);
   const chooseAgent = useCallback((agentId: string | null) => setFilter((f) => ({ ...f, agentId: agentId === '' ? null : agentId })), []);
 
-  return { filter, agents, rows, totals, busy, error, choosePeriod, setStartDate, setEndDate, chooseAgent };
+  const current = !busy && !error && shownFor !== null && sameFilter(shownFor, filter);
+  return { filter, agents, rows, totals, shownFor, current, busy, error, choosePeriod, setStartDate, setEndDate, chooseAgent };
+}
+
+function sameFilter(a: CostReportFilter, b: CostReportFilter): boolean {
+  return a.period === b.period && a.startDate === b.startDate && a.endDate === b.endDate && a.agentId === b.agentId;
 }

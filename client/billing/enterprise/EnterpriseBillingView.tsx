@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { RefreshCw, Wallet } from 'lucide-react';
 import { useAuth } from '../../core/session/useAuth';
+import { toast } from '../../core/toast';
 import { TopupModal } from '../topup/TopupModal';
+import { topupSucceededText } from '../topup/topupTexts';
 import { BILLING_PERIODS, START_PERIOD, type BillingPeriod } from './billingRecords';
 import { BillingStatCard } from './BillingStatCard';
 import { CarrierSplitChart, DailySpendChart, SpendByCategoryChart } from './BillingCharts';
@@ -108,8 +110,9 @@ export function EnterpriseBillingView() {
       <TopupModal
         open={topupOpen}
         onClose={() => setTopupOpen(false)}
-        onSuccess={() => {
-          setTopupOpen(false);
+        onSuccess={(amount) => {
+          // The dialog has closed its own opening already; a late success must not close a newer one.
+          toast.success(topupSucceededText(amount));
           reloadAfterCharge();
         }}
         onClosedWhileProcessing={reloadAfterCharge}

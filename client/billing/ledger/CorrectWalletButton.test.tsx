@@ -31,7 +31,9 @@ vi.mock('../../core/toast', () => ({
 }));
 
 let delta = 1.5;
+let balance: number | undefined = 25.5;
 const reconcileAnswer = () => Promise.resolve({ data: { success: true, delta, target: 11.5, alreadyCharged: 10 } });
+const answerFor = (path: string) => (path === '/auth/wallet' ? Promise.resolve({ data: { success: true, data: { balance } } }) : reconcileAnswer());
 
 function show(onCorrected = vi.fn()) {
   const view = render(
@@ -52,7 +54,8 @@ beforeEach(() => {
   toasts.log = [];
   toasts.custom = null;
   delta = 1.5;
-  api.get.mockImplementation(() => reconcileAnswer());
+  balance = 25.5;
+  api.get.mockImplementation(answerFor);
   api.post.mockResolvedValue({ data: { success: true, newBalance: 24.004 } });
 });
 
@@ -99,8 +102,8 @@ describe('CorrectWalletButton', () => {
     expect(api.post).toHaveBeenCalledWith('/billing/reconcile-provider');
     expect(toasts.log).toContainEqual(['success', 'Wallet corrected. New balance: $24.00', { id: 'loading-id' }]);
     expect(onCorrected).toHaveBeenCalledTimes(1);
-    // The check on "Apply" and the delta read after the correction.
-    expect(api.get.mock.calls.length - getsBefore).toBe(2);
+    // The check on "Apply", the balance before and the delta read after the correction.
+    expect(api.get.mock.calls.slice(getsBefore).map(([path]) => path)).toEqual(['/billing/reconcile-provider', '/auth/wallet', '/billing/reconcile-provider']);
     confirm.unmount();
   });
 
@@ -164,6 +167,38 @@ describe('CorrectWalletButton', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(toasts.log.at(-1)).toEqual(['error', 'Correction failed: socket hang up', { id: 'loading-id' }]);
     expect(screen.getByRole('button', { name: 'Correct wallet' })).not.toBeDisabled();
+    confirm.unmount();
+  });
+
+  it.each([
+    ['a charge booked as confirmed', 0.75, 20, 19.25, ['success', 'Wallet corrected. New balance: $19.25']],
+    ['a larger charge than confirmed', 0.75, 20, 17, ['error', 'Booked $3.00, not the $0.75 confirmed. New balance: $17.00']],
+    ['a refund booked as confirmed', -1.5, 10, 11.5, ['success', 'Wallet corrected. New balance: $11.50']],
+    ['a larger refund than confirmed', -1.5, 10, 12, ['error', 'Booked $2.00, not the $1.50 confirmed. New balance: $12.00']],
+    ['a charge where a refund was confirmed', -1.5, 10, 9, ['error', 'Booked -$1.00, not the $1.50 confirmed. New balance: $9.00']],
+    ['a wallet without a balance', 0.75, undefined, 17, ['success', 'Wallet corrected. New balance: $17.00']],
+  ] as const)('names what was booked: %s', async (_name, confirmed, before, after, [kind, text]) => {
+    delta = confirmed;
+    balance = before;
+    api.post.mockResolvedValueOnce({ data: { success: true, newBalance: after } });
+    show();
+    await act(async () => Promise.resolve());
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    const confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(toasts.log.at(-1)).toEqual([kind, text, { id: 'loading-id' }]);
+    confirm.unmount();
+  });
+
+  it('posts nothing when the balance before cannot be read', async () => {
+    show();
+    await act(async () => Promise.resolve());
+    await userEvent.click(screen.getByRole('button', { name: 'Correct wallet' }));
+    const confirm = render(<Harness auth={makeAuth(makeUser('ADMIN'))}><Confirmation /></Harness>);
+    api.get.mockImplementation((path: string) => (path === '/auth/wallet' ? Promise.reject(new Error('Network Error')) : reconcileAnswer()));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(api.post).not.toHaveBeenCalled();
+    expect(toasts.log.at(-1)).toEqual(['error', 'Correction failed: Network Error', { id: 'loading-id' }]);
     confirm.unmount();
   });
 });

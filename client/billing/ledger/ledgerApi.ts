@@ -29,10 +29,10 @@ export const ledgerApi = {
     return isRecord(data) ? (data) : {};
   },
 
-  /** Applies the delta the server computes now; the answer's new balance (0 when absent). */
-  async applyReconciliation(): Promise<number> {
+  /** Applies the delta the server computes now; the answer's new balance, undefined when absent. */
+  async applyReconciliation(): Promise<number | undefined> {
     const { data } = ensureSuccess(await apiClient.post<unknown>('/billing/reconcile-provider'));
-    return (isRecord(data) ? finite(data.newBalance) : undefined) ?? 0;
+    return isRecord(data) ? finite(data.newBalance) : undefined;
   },
 
   async exportEntries(period: BillingPeriod, type: LedgerTypeFilter): Promise<WalletTransaction[]> {

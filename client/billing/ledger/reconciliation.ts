@@ -2,6 +2,7 @@
 // computes at that moment, so the client re-reads the delta before posting and posts only when
 // it is still the figure the user confirmed.
 import { serverMessage } from '../../core/api/errors';
+import { formatBillingAmount } from '../format/billingFormat';
 import type { ProviderReconciliation } from './ledgerRecords';
 
 /** The button shows while the delta is unknown or at least 5 cents either way. */
@@ -43,4 +44,24 @@ export function failureText(err: unknown): string {
 /** "Additional charge" or "Refund" and the magnitude, 2 decimals. */
 export function correctionLine(delta: number): { label: 'Additional charge' | 'Refund'; charge: boolean } {
   return delta > 0 ? { label: 'Additional charge', charge: true } : { label: 'Refund', charge: false };
+}
+
+const cents = (amount: number): string => {
+  const text = formatBillingAmount(Math.abs(amount), 2);
+  return amount < 0 ? `-${text}` : text;
+};
+
+/**
+ * What a correction's toast says: the new balance, or, when the balance moved by another amount
+ * than the delta confirmed (the POST carries no amount, so the server books the delta of its own
+ * moment), the amount actually booked. `before` undefined or no `after`: the booked amount is unknown.
+ */
+export function correctionResultText(confirmed: number, before: number | undefined, after: number | undefined): { text: string; asConfirmed: boolean } {
+  const newBalance = `New balance: ${formatBillingAmount(after ?? 0, 2)}`;
+  if (before === undefined || after === undefined) return { text: `Wallet corrected. ${newBalance}`, asConfirmed: true };
+  // A charge lowers the balance, a refund raises it: booked is in the delta's own sense.
+  const booked = before - after;
+  if (Math.abs(booked - confirmed) < MOVED_FROM - 1e-9) return { text: `Wallet corrected. ${newBalance}`, asConfirmed: true };
+  const sense = confirmed < 0 ? -1 : 1;
+  return { text: `Booked ${cents(booked * sense)}, not the ${cents(Math.abs(confirmed))} confirmed. ${newBalance}`, asConfirmed: false };
 }

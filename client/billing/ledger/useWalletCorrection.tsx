@@ -3,12 +3,14 @@ import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
-import { formatBillingAmount } from '../format/billingFormat';
+import { walletApi } from '../wallet/walletApi';
 import { CorrectionConfirm } from './CorrectionConfirm';
 import { ledgerApi } from './ledgerApi';
-import { CONFIRM_TOAST_ID, correctionFigures, deltaMoved, failureText, matchesAlready, type CorrectionFigures } from './reconciliation';
+import { CONFIRM_TOAST_ID, correctionFigures, correctionResultText, deltaMoved, failureText, matchesAlready, type CorrectionFigures } from './reconciliation';
 
 export const MATCHES_TEXT = 'Wallet already matches the actual cost.';
+
+const finiteOrUndefined = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export interface WalletCorrection {
   /** Null while unknown (not read yet, or the read failed). */
@@ -87,9 +89,13 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
           confirmRef.current(now);
           return;
         }
-        const balance = await ledgerApi.applyReconciliation();
+        // The balance before, so the toast can name what the server actually booked.
+        const before = finiteOrUndefined((await walletApi.getWallet())?.balance);
+        const after = await ledgerApi.applyReconciliation();
         // The correction is booked: say so even when the view has closed meanwhile.
-        toast.success(`Wallet corrected. New balance: ${formatBillingAmount(balance, 2)}`, { id: loadingId });
+        const result = correctionResultText(confirmed.delta, before, after);
+        if (result.asConfirmed) toast.success(result.text, { id: loadingId });
+        else toast.error(result.text, { id: loadingId });
         if (!mounted.current) return;
         deltaGuard.cancel();
         setDelta(0);

@@ -1,20 +1,16 @@
-import { useCallback, useId, useState, type FormEvent } from 'react';
+import { useCallback, useId, useRef, useState, type FormEvent } from 'react';
 import { CircleAlert, CreditCard, Hourglass, LoaderCircle } from 'lucide-react';
-import { errorText } from '../../core/api/errors';
-import { log } from '../../core/log';
+import { askConfirm } from '../../core/dialogs/messageBoxes';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
+import { readStoredToken } from '../../core/session/storage';
 import { ACCENT, THEME_TOKENS, useTheme } from '../../core/theme';
-import { isPaymentError } from '../payments/CardPaymentProvider';
 import type { CardPaymentsState } from '../payments/useCardPayments';
-import { walletApi } from '../wallet/walletApi';
+import { paymentStillProcessing } from './openPayments';
+import { payTopup, type TopupOutcome } from './topupRun';
+import { TOPUP_TEXTS, stillProcessingQuestion } from './topupTexts';
 import { TOPUP_START_AMOUNT, isPresetSelected, payLabel, topupPresetAmounts, validTopupAmount } from './topupAmount';
 
-export const TOPUP_TEXTS = {
-  minimum: 'Minimum top-up is $5.00',
-  declined: 'Payment failed',
-  failed: 'Payment failed. Please try again.',
-  processing: 'Payment is processing — your balance will update shortly.',
-  unavailable: 'Card payments are unavailable.',
-} as const;
+export { TOPUP_TEXTS };
 
 const ERROR_RED = '#D0281A';
 
@@ -25,9 +21,11 @@ export interface TopupFormProps {
   onSuccess?: (amount: number) => void;
   /** Told once a payment is left processing, so the opener reloads the wallet when it closes. */
   onProcessing?: () => void;
+  /** A payment of this form answered after the form closed. */
+  onClosedOutcome?: (amount: number, outcome: TopupOutcome) => void;
 }
 
-export function TopupForm({ payments, onClose, onSuccess, onProcessing }: TopupFormProps) {
+export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosedOutcome }: TopupFormProps) {
   const { theme } = useTheme();
   const palette = THEME_TOKENS[theme];
   const accent = ACCENT[theme];
@@ -38,41 +36,45 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing }: TopupF
   const [processing, setProcessing] = useState(false);
   const [cardReady, setCardReady] = useState(false);
   const onCardReady = useCallback((ready: boolean) => setCardReady(ready), []);
+  // Mounted means this form's own opening of the dialog is still the one shown.
+  const mounted = useMountedRef();
+  // Set at once, before the busy look renders, so a quick second Enter pays nothing twice.
+  const paying = useRef(false);
 
   const provider = payments.status === 'ready' ? payments.provider : null;
   const canPay = !!provider && cardReady && !busy && !processing;
 
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();
-    if (!provider || !cardReady || busy || processing) return;
+    if (!provider || !cardReady || paying.current || processing) return;
     const amount = validTopupAmount(amountText);
     if (amount === null) {
       setError(TOPUP_TEXTS.minimum);
       return;
     }
+    const earlier = paymentStillProcessing();
+    if (earlier && !askConfirm(stillProcessingQuestion(earlier.amount))) return;
+    paying.current = true;
     setBusy(true);
     setError('');
-    try {
-      const clientSecret = await walletApi.createTopupIntent(amount);
-      if (!clientSecret) throw new Error('The top-up intent carried no client secret');
-      const result = await provider.confirmCardPayment(clientSecret);
-      if (isPaymentError(result)) {
-        setError(result.error.message || TOPUP_TEXTS.declined);
-      } else if (result.paymentIntent.status === 'succeeded') {
-        onClose();
-        onSuccess?.(amount);
-      } else if (result.paymentIntent.status === 'processing') {
-        // The money may still arrive: paying again could charge twice.
-        setProcessing(true);
-        onProcessing?.();
-      } else {
-        setError(TOPUP_TEXTS.declined);
-      }
-    } catch (err) {
-      log.warn('Top-up failed:', err);
-      setError(errorText(err, TOPUP_TEXTS.failed, { field: 'error' }));
-    } finally {
-      setBusy(false);
+    const session = readStoredToken();
+    const outcome = await payTopup(provider, amount);
+    paying.current = false;
+    // Signed out (or another user signed in) meanwhile: nothing of this payment is told to them.
+    if (readStoredToken() !== session) return;
+    if (!mounted.current) {
+      onClosedOutcome?.(amount, outcome);
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'succeeded') {
+      onClose();
+      onSuccess?.(amount);
+    } else if (outcome.kind === 'processing') {
+      setProcessing(true);
+      onProcessing?.();
+    } else {
+      setError(outcome.message);
     }
   };
 

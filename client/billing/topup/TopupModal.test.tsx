@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setMessageBoxes } from '../../core/dialogs/messageBoxes';
 import { ThemeContext } from '../../core/theme';
 import { fakeCardPayments, type FakeCardPayments } from '../payments/testing/fakeCardPayments';
+import { forgetPayments } from './openPayments';
 import { TopupModal } from './TopupModal';
 
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('../../core/api/apiClient', async (importOriginal) => ({ ...(await importOriginal<object>()), apiClient: api }));
 const payments = vi.hoisted(() => ({ load: vi.fn() }));
 vi.mock('../payments/loadCardPayments', () => ({ loadCardPayments: payments.load }));
+const toasts = vi.hoisted(() => ({ notice: vi.fn(), success: vi.fn(), error: vi.fn() }));
+vi.mock('../../core/toast', () => ({ toast: Object.assign(toasts.notice, { success: toasts.success, error: toasts.error }) }));
+const confirmBox = vi.fn<(text: string) => boolean>();
+let undoBoxes = () => {};
 
 let provider: FakeCardPayments;
 const intent = (clientSecret = 'pi_1_secret_1') => ({ status: 200, headers: {}, data: { success: true, data: { clientSecret } } });
@@ -21,12 +27,15 @@ function deferred<T>() {
 function renderModal(props: Partial<Parameters<typeof TopupModal>[0]> = {}) {
   const onClose = vi.fn();
   const onSuccess = vi.fn();
-  const view = render(
+  const wrap = (open: boolean) => (
     <ThemeContext.Provider value={{ theme: 'light', toggleTheme: vi.fn() }}>
-      <TopupModal open onClose={onClose} onSuccess={onSuccess} {...props} />
-    </ThemeContext.Provider>,
+      <TopupModal open={open} onClose={onClose} onSuccess={onSuccess} {...props} />
+    </ThemeContext.Provider>
   );
-  return { onClose, onSuccess, ...view };
+  const view = render(wrap(true));
+  // The opener's open flag, as a page drives it.
+  const setOpen = (open: boolean) => view.rerender(wrap(open));
+  return { onClose, onSuccess, setOpen, ...view };
 }
 
 const dialog = () => screen.getByRole('dialog', { name: 'Top Up Wallet' });
@@ -36,9 +45,17 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   vi.clearAllMocks();
+  forgetPayments();
+  localStorage.setItem('token', 'session-1');
+  undoBoxes = setMessageBoxes({ message: vi.fn(), confirm: confirmBox, prompt: vi.fn(() => null) });
   provider = fakeCardPayments();
   payments.load.mockResolvedValue(provider);
   api.post.mockResolvedValue(intent());
+});
+
+afterEach(() => {
+  undoBoxes();
+  localStorage.clear();
 });
 
 // The first render pays for loading the dialog's modules, which is slow on a busy machine.
@@ -143,21 +160,162 @@ describe('TopupModal', { timeout: 15_000 }, () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('is busy while paying, Cancel still closes, and a late success still reports', async () => {
+  it('is busy while paying, Cancel still closes, and a late success still reports without closing again', async () => {
     const confirmation = deferred<{ paymentIntent: { status: string } }>();
     provider.confirmCardPayment.mockReturnValueOnce(confirmation.promise);
-    const { onClose, onSuccess } = renderModal();
+    const { onClose, onSuccess, setOpen } = renderModal();
     await flush();
     fireEvent.click(pay());
     await flush();
     expect(pay()).toHaveTextContent('Processing…');
     expect(pay()).toBeDisabled();
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    setOpen(false);
     expect(onClose).toHaveBeenCalledTimes(1);
     confirmation.resolve({ paymentIntent: { status: 'succeeded' } });
     await flush();
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith(50);
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  describe('reopened while an earlier payment may still complete', () => {
+    const question = 'A payment of $50.00 is still processing. Pay again?';
+    const cancel = () => fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+
+    it('during a held payment: asks first, and the late success closes only its own opening', async () => {
+      const held = deferred<{ paymentIntent: { status: string } }>();
+      const second = deferred<{ error: { message: string } }>();
+      provider.confirmCardPayment.mockReturnValueOnce(held.promise).mockReturnValueOnce(second.promise);
+      const { onClose, onSuccess, setOpen } = renderModal();
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      cancel();
+      setOpen(false);
+      setOpen(true);
+      await flush();
+      expect(pay()).toHaveTextContent('Pay $50.00');
+
+      // Said no: nothing goes out.
+      confirmBox.mockReturnValueOnce(false);
+      fireEvent.click(within(dialog()).getByRole('button', { name: '$25' }));
+      fireEvent.click(pay());
+      await flush();
+      expect(confirmBox).toHaveBeenCalledWith(question);
+      expect(api.post).toHaveBeenCalledTimes(1);
+      expect(pay()).toHaveTextContent('Pay $25.00');
+
+      confirmBox.mockReturnValueOnce(true);
+      fireEvent.click(pay());
+      await flush();
+      expect(api.post).toHaveBeenLastCalledWith('/auth/topup/create-intent', { amount: 25 });
+      expect(pay()).toHaveTextContent('Processing…');
+
+      // The first payment's success is told, and the $25 dialog stays open and busy.
+      await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
+      expect(onSuccess).toHaveBeenCalledWith(50);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(pay()).toHaveTextContent('Processing…');
+
+      // Its own decline shows in its own dialog.
+      await act(async () => second.resolve({ error: { message: 'Your card was declined.' } }));
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent('Your card was declined.');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(toasts.error).not.toHaveBeenCalled();
+
+      // Both answered: a new payment asks nothing.
+      confirmBox.mockClear();
+      fireEvent.click(pay());
+      await flush();
+      expect(confirmBox).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a decline', { error: { message: 'Your card was declined.' } }, 'error', 'Payment of $50.00 failed: Your card was declined.'],
+      ['a refusal without a message', { paymentIntent: { status: 'canceled' } }, 'error', 'Payment of $50.00 failed.'],
+      ['"processing"', { paymentIntent: { status: 'processing' } }, 'notice', 'Payment of $50.00 is processing — your balance will update shortly.'],
+    ] as const)('%s answered after its dialog closed is told as a toast naming the amount', async (_name, result, kind, text) => {
+      const held = deferred<typeof result>();
+      provider.confirmCardPayment.mockReturnValueOnce(held.promise);
+      const onClosedWhileProcessing = vi.fn();
+      const { setOpen, onSuccess } = renderModal({ onClosedWhileProcessing });
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      cancel();
+      setOpen(false);
+      await act(async () => held.resolve(result));
+      expect(toasts[kind]).toHaveBeenCalledWith(text);
+      expect(toasts[kind]).toHaveBeenCalledTimes(1);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onClosedWhileProcessing).toHaveBeenCalledTimes(kind === 'notice' ? 1 : 0);
+    });
+
+    it('an answer after another sign-in is told to nobody', async () => {
+      const held = deferred<{ paymentIntent: { status: string } }>();
+      provider.confirmCardPayment.mockReturnValueOnce(held.promise);
+      const { unmount, onSuccess } = renderModal();
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      unmount();
+      localStorage.setItem('token', 'session-2');
+      await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
+      expect(toasts.success).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('a success after the opening screen went is told as a toast', async () => {
+      const held = deferred<{ paymentIntent: { status: string } }>();
+      provider.confirmCardPayment.mockReturnValueOnce(held.promise);
+      const { unmount, onSuccess } = renderModal();
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      unmount();
+      await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
+      expect(toasts.success).toHaveBeenCalledWith('Wallet topped up with $50.00 successfully!');
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('after "processing": Pay is enabled again but asks first; a new sign-in asks nothing', async () => {
+      provider.confirmCardPayment.mockResolvedValueOnce({ paymentIntent: { status: 'processing' } });
+      const { setOpen } = renderModal();
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      expect(within(dialog()).getByRole('status')).toBeInTheDocument();
+      cancel();
+      setOpen(false);
+      setOpen(true);
+      await flush();
+      expect(pay()).toBeEnabled();
+      confirmBox.mockReturnValueOnce(false);
+      fireEvent.submit(amount());
+      await flush();
+      expect(confirmBox).toHaveBeenCalledWith(question);
+      expect(api.post).toHaveBeenCalledTimes(1);
+      confirmBox.mockReturnValueOnce(true);
+      fireEvent.submit(amount());
+      await flush();
+      expect(api.post).toHaveBeenCalledTimes(2);
+
+      // The one still processing stays: the next payment asks again, until another user signs in.
+      setOpen(false);
+      setOpen(true);
+      await flush();
+      confirmBox.mockClear();
+      confirmBox.mockReturnValueOnce(false);
+      fireEvent.submit(amount());
+      expect(confirmBox).toHaveBeenCalledWith(question);
+      localStorage.setItem('token', 'session-2');
+      confirmBox.mockClear();
+      fireEvent.submit(amount());
+      await flush();
+      expect(confirmBox).not.toHaveBeenCalled();
+      expect(api.post).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('keeps Pay disabled until the provider has loaded, and without one says card payments are unavailable', async () => {

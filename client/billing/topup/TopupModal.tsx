@@ -1,13 +1,16 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { CreditCard } from 'lucide-react';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { useCardPayments } from '../payments/useCardPayments';
 import { TopupForm } from './TopupForm';
+import { reportClosedOutcome, type TopupOutcome } from './topupRun';
 
 export interface TopupModalProps {
   open: boolean;
-  /** Called whenever the dialog is dismissed or has succeeded. */
+  /** Called when this opening of the dialog is dismissed or its own payment succeeded. */
   onClose: () => void;
+  /** A payment succeeded: the opener reloads and tells the user the amount (without it, a toast does). */
   onSuccess?: (amount: number) => void;
   /** Called when the dialog closes after a payment was left processing (the opener reloads the wallet). */
   onClosedWhileProcessing?: () => void;
@@ -15,12 +18,23 @@ export interface TopupModalProps {
 
 /** The one way to add funds: an amount, a card, and the provider's confirmation. */
 export function TopupModal({ open, onClose, onSuccess, onClosedWhileProcessing }: TopupModalProps) {
+  const opener = useRef({ onSuccess, onClosedWhileProcessing });
+  useEffect(() => {
+    opener.current = { onSuccess, onClosedWhileProcessing };
+  });
+  const shown = useMountedRef();
+  // A payment whose opening has closed: told once, and it closes no later opening.
+  const closedOutcome = (amount: number, outcome: TopupOutcome) => reportClosedOutcome(amount, outcome, shown.current ? opener.current : null);
   if (!open) return null;
-  return <OpenTopupModal onClose={onClose} onSuccess={onSuccess} onClosedWhileProcessing={onClosedWhileProcessing} />;
+  return <OpenTopupModal onClose={onClose} onSuccess={onSuccess} onClosedWhileProcessing={onClosedWhileProcessing} onClosedOutcome={closedOutcome} />;
+}
+
+interface OpenTopupModalProps extends Omit<TopupModalProps, 'open'> {
+  onClosedOutcome: (amount: number, outcome: TopupOutcome) => void;
 }
 
 // Mounted only while open, so every opening starts a fresh form.
-function OpenTopupModal({ onClose, onSuccess, onClosedWhileProcessing }: Omit<TopupModalProps, 'open'>) {
+function OpenTopupModal({ onClose, onSuccess, onClosedWhileProcessing, onClosedOutcome }: OpenTopupModalProps) {
   const payments = useCardPayments();
   const processing = useRef(false);
   const close = () => {
@@ -44,6 +58,7 @@ function OpenTopupModal({ onClose, onSuccess, onClosedWhileProcessing }: Omit<To
         payments={payments}
         onClose={close}
         onSuccess={onSuccess}
+        onClosedOutcome={onClosedOutcome}
         onProcessing={() => {
           processing.current = true;
         }}

@@ -99,8 +99,7 @@ describe('call window connect policy', () => {
     );
   });
 
-  it('built pages also allow only their own scripts', () => {
-    expect(callWindowRuntimePolicy(true, 'http://127.0.0.1:4100')).toMatch(/^connect-src .*http:\/\/127\.0\.0\.1:4100.*; script-src 'self'$/);
-    expect(callWindowRuntimePolicy(false)).not.toContain('script-src');
+  it('adds only connect sources at start: the markup fixes the scripts', () => {
+    expect(callWindowRuntimePolicy('http://127.0.0.1:4100')).toMatch(/^connect-src [^;]*http:\/\/127\.0\.0\.1:4100[^;]*$/);
   });
 });

@@ -84,12 +84,7 @@ export const PUSH_VAPID_KEY: string = readVapidKey();
 export const PUSH_SERVICE_ORIGINS: readonly string[] =
   PUSH_BACKEND === 'firebase' ? ['https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com'] : [];
 
-/** The card provider's own addresses: its script, its payment frames and its API. */
-export const CARD_PROVIDER_ORIGINS = {
-  script: ['https://js.stripe.com'],
-  frame: ['https://js.stripe.com', 'https://hooks.stripe.com'],
-  connect: ['https://api.stripe.com'],
-} as const;
+export { CARD_PROVIDER_ORIGINS } from './providerOrigins';
 
 /** Card payments publishable key. */
 export const STRIPE_PUBLISHABLE_KEY: string = text(env.VITE_STRIPE_PUBLISHABLE_KEY, '');

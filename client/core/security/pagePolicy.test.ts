@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mainPagePolicy, type PagePolicySettings } from './pagePolicy';
+import { NARROWED_AT_START } from './staticPagePolicy';
 
 const settings: PagePolicySettings = {
   apiBaseUrl: 'https://api.corvana.test/v1',
@@ -21,9 +22,9 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('mainPagePolicy', () => {
-  it('built: default-src self, exact connect and frame sources from the settings, no wildcard script host', () => {
+  it('built: exact connect, frame, image and media sources from the settings, and nothing else', () => {
     const policy = mainPagePolicy(true, settings);
-    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(policy.split('; ').map((d) => d.split(' ')[0])).toEqual([...NARROWED_AT_START]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://api.corvana.test',
@@ -37,15 +38,13 @@ describe('mainPagePolicy', () => {
       'https://api.stripe.com',
     ]);
     expect(directive(policy, 'frame-src')).toEqual(['https://js.stripe.com']);
-    expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://js.stripe.com', 'https://corvana-rt.firebaseio.com']);
     expect(directive(policy, 'media-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.corvana.test', 'https://sdk.twilio.com']);
     expect(policy).not.toContain('*');
     expect(policy).not.toContain('localhost');
   });
 
-  it('development: only the addresses are narrowed, the dev server included; an unset database adds nothing', () => {
+  it('development: the dev server is added; an unset database adds nothing', () => {
     const policy = mainPagePolicy(false, { ...settings, databaseUrl: '' });
-    expect(directive(policy, 'default-src')).toBeUndefined();
     expect(directive(policy, 'script-src')).toBeUndefined();
     expect(directive(policy, 'connect-src')).toContain('ws://localhost:3001');
     expect(policy).not.toContain('firebaseio');

@@ -41,11 +41,13 @@ function PerformanceReportContent() {
   const report = usePerformanceReport(filter, token ?? null);
   const passing = useMemo(() => searchPerformanceRows(report.rows, search), [report.rows, search]);
   const busy = report.firstLoad || report.loading;
+  // After a failed load the rows shown are an earlier period's: nothing of them is exported.
+  const canExport = passing.length > 0 && !busy && report.failure === null && !exporting;
   const t = report.totals;
   const change = (patch: Partial<PerformanceFilter>) => setFilter((f) => ({ ...f, ...patch }));
 
   const exportFile = (format: ExportFormat) => {
-    if (passing.length === 0 || exporting) return;
+    if (!canExport) return;
     setExporting(true);
     (format === 'excel' ? savePerformanceSheet(passing, report.columns) : savePerformancePdf(passing, report.columns))
       .catch(() => toast.error('Export failed'))
@@ -84,7 +86,7 @@ function PerformanceReportContent() {
               {filter.agentId ? 'Agent Details' : 'All Agents Performance'}
               {passing.length > 0 && <span style={{ marginLeft: 6, fontWeight: 600, color: look.muted }}>{`(${passing.length} ${agentWord(passing.length)})`}</span>}
             </h2>
-            <ExportButtons exportState={IDLE_EXPORT} hasRows={passing.length > 0 && !busy && !exporting} onExport={exportFile} />
+            <ExportButtons exportState={IDLE_EXPORT} hasRows={canExport} onExport={exportFile} />
           </div>
           <ReportSearchBox value={search} onChange={setSearch} placeholder="Search agent by name…" ariaLabel="Search agents" look={look} boxStyle={{ maxWidth: 380 }} />
         </div>

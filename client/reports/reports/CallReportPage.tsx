@@ -136,7 +136,7 @@ function CallReportContent({ config }: { config: CallReportConfig }) {
             )}
           </>
         }
-        actions={<ExportButtons exportState={exporter.exportState} hasRows={list.rows.length > 0} onExport={exporter.startReportExport} />}
+        actions={<ExportButtons exportState={exporter.exportState} hasRows={list.rows.length > 0 && !list.loading && !list.failed} onExport={exporter.startReportExport} />}
         headings={HEADINGS}
         loading={list.firstLoad || list.loading}
         loadingText={config.loadingText}

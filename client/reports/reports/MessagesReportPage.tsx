@@ -76,7 +76,7 @@ function MessagesReportContent() {
       <ReportTableCard
         title="SMS / Messages Log"
         chips={countChip(list.total, look, false)}
-        actions={<ExportButtons exportState={exporter.exportState} hasRows={list.rows.length > 0} onExport={exporter.startReportExport} />}
+        actions={<ExportButtons exportState={exporter.exportState} hasRows={list.rows.length > 0 && !list.loading && !list.failed} onExport={exporter.startReportExport} />}
         headings={HEADINGS}
         loading={list.firstLoad || list.loading}
         loadingText="Loading messages…"

@@ -133,6 +133,9 @@ describe('team call reports page', () => {
     await act(() => settle());
     expect(screen.getByText('Reports down')).toBeInTheDocument();
     expect(screen.getByTestId('record-count')).toHaveTextContent('2 records');
+    // The rows kept are the earlier query's: no file is written from them.
+    expect(screen.getByRole('button', { name: 'Excel' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'PDF' })).toBeDisabled();
     nextReports(() => Promise.reject(new Error('offline')));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(() => settle());
@@ -140,6 +143,7 @@ describe('team call reports page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(() => settle());
     expect(screen.getAllByTestId('team-call-row')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Excel' })).toBeEnabled();
   });
 
   it('greys Add Lead and Play without their rights, and does nothing on a press', async () => {

@@ -70,7 +70,8 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
   const [exporting, setExporting] = useState<TeamExportFormat | null>(null);
 
   const count = list.total > 0 ? list.total : list.rows.length;
-  const exportDisabled = list.rows.length === 0 || list.loading || exporting !== null;
+  // Rows kept from an earlier query after a failed load are not the chosen one's.
+  const exportDisabled = list.rows.length === 0 || list.loading || list.error !== null || exporting !== null;
 
   const runExport = async (format: TeamExportFormat) => {
     if (exportDisabled) return;
