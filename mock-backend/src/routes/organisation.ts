@@ -5,6 +5,7 @@ import { autoDialEnabledFor } from './autodial.js';
 import { seedOrganisation } from '../organisation/seed.js';
 import { refuseSelfUpdate, registerProfileRoutes } from '../organisation/profile.js';
 import { agentCallLogs, agentCallStats } from '../organisation/agentCalls.js';
+import { accountWriteRefusal, agentFlagsRefusal, roleAssignmentRefusal, roleWriteRefusal } from '../organisation/rights.js';
 import {
   AGENT_COPY_KEYS,
   cleanFlags,
@@ -190,7 +191,10 @@ export function registerOrganisation(ctx: MockContext): void {
     const name = text(body.name);
     if (name === '') return refuse(res, 400, 'Role name is required');
     if (org.roles.some((r) => r.name.trim().toLowerCase() === name.trim().toLowerCase())) return refuse(res, 409, 'A role with this name already exists');
-    const role = { id: org.nextRoleId++, name, description: text(body.description), flags: cleanFlags(body.privileges) };
+    const flags = cleanFlags(body.privileges);
+    const refusal = roleWriteRefusal(currentUser(req), null, flags);
+    if (refusal) return refuse(res, 403, refusal);
+    const role = { id: org.nextRoleId++, name, description: text(body.description), flags };
     org.roles.push(role);
     res.status(201).json({ success: true, message: 'Role created', role: roleListRecord(role.id) });
   });
@@ -202,9 +206,12 @@ export function registerOrganisation(ctx: MockContext): void {
     const name = text(body.name);
     if (name === '') return refuse(res, 400, 'Role name is required');
     if (org.roles.some((r) => r !== role && r.name.trim().toLowerCase() === name.trim().toLowerCase())) return refuse(res, 409, 'A role with this name already exists');
+    const flags = cleanFlags(body.privileges);
+    const refusal = roleWriteRefusal(currentUser(req), role.id, flags);
+    if (refusal) return refuse(res, 403, refusal);
     role.name = name;
     role.description = text(body.description);
-    role.flags = cleanFlags(body.privileges);
+    role.flags = flags;
     followRoleEverywhere(role.id);
     res.json({ success: true, message: 'Role updated', role: roleListRecord(role.id) });
   });
@@ -212,6 +219,8 @@ export function registerOrganisation(ctx: MockContext): void {
   ctx.api.delete('/auth/roles/delete/:id', gate('manageRoles'), (req, res) => {
     const role = findRole(req.params.id);
     if (!role) return refuse(res, 404, 'Role not found');
+    const refusal = roleWriteRefusal(currentUser(req), role.id, null);
+    if (refusal) return refuse(res, 403, refusal);
     org.roles = org.roles.filter((r) => r !== role);
     for (const user of users) {
       if (org.roleOf.get(user.id) !== role.id) continue;
@@ -248,6 +257,9 @@ export function registerOrganisation(ctx: MockContext): void {
     if (findUserByEmail(email)) return refuse(res, 409, 'Email already registered');
     const refs = references(body);
     if (typeof refs === 'string') return refuse(res, 400, refs);
+    const privileges = cleanFlags(body.privileges, AGENT_COPY_KEYS);
+    const refusal = roleAssignmentRefusal(actor, null, refs.roleId) ?? agentFlagsRefusal(actor, null, privileges);
+    if (refusal) return refuse(res, 403, refusal);
     const id = nextUserId();
     const user: MockUser = {
       id,
@@ -258,7 +270,7 @@ export function registerOrganisation(ctx: MockContext): void {
       role: 'AGENT',
       status: '',
       additionalRole: null,
-      agentPrivilege: cleanFlags(body.privileges, AGENT_COPY_KEYS) as MockUser['agentPrivilege'],
+      agentPrivilege: privileges as MockUser['agentPrivilege'],
       supervisedTeams: [],
       teamId: refs.teamId,
       twoFactor: 'none',
@@ -282,21 +294,28 @@ export function registerOrganisation(ctx: MockContext): void {
     // Without the flag a user edits only its own identity fields, never its role or flags.
     if (!manages && actor.id !== target.id) return refuse(res, 403, REFUSALS.manageAgents);
     if (!manages && refuseSelfUpdate(actor, res)) return;
-    if ('name' in body) {
-      if (text(body.name).trim() === '') return refuse(res, 400, 'Name is required');
-      target.name = text(body.name);
+    const accountRefusal = accountWriteRefusal(actor, target);
+    if (accountRefusal) return refuse(res, 403, accountRefusal);
+    const refs = references(body);
+    if (manages) {
+      // Every refusal comes before the first field is written, so a refused save changes nothing.
+      if (typeof refs === 'string') return refuse(res, 400, refs);
+      const refusal =
+        ('additionalRoleId' in body ? roleAssignmentRefusal(actor, target, refs.roleId) : null) ??
+        ('privileges' in body ? agentFlagsRefusal(actor, target, cleanFlags(body.privileges, AGENT_COPY_KEYS)) : null);
+      if (refusal) return refuse(res, 403, refusal);
     }
+    const email = text(body.email).trim().toLowerCase();
+    if ('name' in body && text(body.name).trim() === '') return refuse(res, 400, 'Name is required');
     if ('email' in body) {
-      const email = text(body.email).trim().toLowerCase();
       const holder = findUserByEmail(email);
       if (email === '') return refuse(res, 400, 'Email is required');
       if (holder && holder.id !== target.id) return refuse(res, 409, 'Email already registered');
-      target.email = email;
     }
-    if (manages) {
+    if ('name' in body) target.name = text(body.name);
+    if ('email' in body) target.email = email;
+    if (manages && typeof refs !== 'string') {
       if ('phoneNumber' in body) target.phoneNumber = phoneOf(body.phoneNumber);
-      const refs = references(body);
-      if (typeof refs === 'string') return refuse(res, 400, refs);
       if ('password' in body && text(body.password) !== '') target.password = text(body.password);
       if ('additionalRoleId' in body) org.roleOf.set(target.id, refs.roleId);
       if ('teamId' in body) target.teamId = refs.teamId;
@@ -311,6 +330,8 @@ export function registerOrganisation(ctx: MockContext): void {
   ctx.api.delete('/auth/delete/:id', gate('manageAgents'), (req, res) => {
     const target = findUserById(String(req.params.id));
     if (!target) return refuse(res, 404, 'Agent not found');
+    const refusal = accountWriteRefusal(currentUser(req), target);
+    if (refusal) return refuse(res, 403, refusal);
     removeUser(target.id);
     for (const team of org.teams) if (team.supervisorId === target.id) team.supervisorId = null;
     res.json({ success: true, message: 'Agent deleted' });
@@ -423,6 +444,8 @@ export function registerOrganisation(ctx: MockContext): void {
   ctx.api.patch('/voice/single/agents/:id', gate('manageAgents'), (req, res) => {
     const target = findUserById(String(req.params.id));
     if (!target) return refuse(res, 404, 'Agent not found');
+    const refusal = accountWriteRefusal(currentUser(req), target);
+    if (refusal) return refuse(res, 403, refusal);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const name = text(body.name);
     const email = text(body.email).trim().toLowerCase();
