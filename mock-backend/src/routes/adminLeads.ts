@@ -127,6 +127,7 @@ export function registerAdminLeads(ctx: MockContext): void {
   // Opened and deleted through the lead module's own endpoints, so their controls hold here too.
   shareLeadRecords(ctx, {
     leads: () => agentLeads,
+    sales: () => agentSales,
     removeLead: (id) => {
       const before = agentLeads.length;
       agentLeads = agentLeads.filter((l) => l.id !== id);

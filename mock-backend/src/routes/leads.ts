@@ -132,6 +132,7 @@ export function leadRecordsOf(ctx: MockContext): LeadRecords {
 /** Leads and sales another module keeps (the administrators' seed): opened and deleted through this module's endpoints. */
 export interface SharedRecords {
   leads(): StoredLead[];
+  sales(): StoredSale[];
   removeLead(id: number): boolean;
   removeSale(id: number): boolean;
 }
@@ -222,6 +223,11 @@ export function registerLeads(ctx: MockContext): void {
         seededSales = seededSales.filter((s) => s.id !== id);
         sales = sales.filter((s) => s.id !== id);
         return seededSales.length + sales.length < before || shared().some((r) => r.removeSale(id));
+      },
+      ownerOf: (kind, id) => {
+        const list: { id: number; addedBy: { id: number } }[] =
+          kind === 'lead' ? [...allLeads(), ...shared().flatMap((r) => r.leads())] : [...allSales(), ...shared().flatMap((r) => r.sales())];
+        return list.find((r) => r.id === id)?.addedBy.id;
       },
     },
     () => listControls,
