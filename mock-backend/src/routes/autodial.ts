@@ -521,7 +521,9 @@ export function registerAutoDial(ctx: MockContext): void {
     const body = (req.body ?? {}) as { phoneNumber?: unknown; assignedAgentId?: unknown; status?: unknown; priority?: unknown; maxRetries?: unknown };
     const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';
     if (!phone) return refuse(res, 400, 'Phone number is required');
-    if (typeof body.status !== 'string' || !ADMIN_SETTABLE.includes(body.status as QueueStatus)) return refuse(res, 400, 'Status not allowed');
+    // A status sent back unchanged passes (the edit form returns it as loaded); a change must be to a settable one.
+    const unchanged = body.status === item.status;
+    if (typeof body.status !== 'string' || (!unchanged && !ADMIN_SETTABLE.includes(body.status as QueueStatus))) return refuse(res, 400, 'Status not allowed');
     if (item.status === 'reserved' || item.status === 'dialing') return refuse(res, 409, 'Contact is being dialed');
     const agentId = body.assignedAgentId === null ? null : Number(body.assignedAgentId);
     if (agentId !== null && !users.some((u) => u.id === agentId)) return refuse(res, 400, 'Unknown agent');
