@@ -133,7 +133,7 @@ describe('stand-in auto-dial', () => {
       body: multipart,
     });
     const body = (await res.json()) as { stats: Record<string, number> };
-    expect(body.stats).toEqual({ totalRows: 3, queued: 1, contactsCreated: 1, skippedDnc: 1, skippedBlocked: 0, skippedInvalidPhone: 1 });
+    expect(body.stats).toEqual({ totalRows: 3, queued: 1, contactsCreated: 1, skippedDnc: 1, skippedBlocked: 0, skippedInvalidPhone: 1, skippedDuplicate: 0 });
     const queue = (await call(admin, 'GET', '/voice/autodial/campaigns/9/queue')).body.data;
     expect(queue).toMatchObject([{ phoneNumber: '+13125550190', contact: { firstName: 'Ann', lastName: 'Lee' }, assignedAgent: { id: 9 } }]);
   });

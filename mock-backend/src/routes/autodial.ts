@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { ADMIN_SETTABLE_QUEUE_STATUSES, type AutoDialQueueStatus } from '../../../client/telephony/autoDialStatuses.js';
 import { currentUser, type MockContext } from '../context.js';
-import { fileRows, parseMultipart } from './autodialUpload.js';
+import { UnreadableUpload, fileRows, parseMultipart } from './autodialUpload.js';
 import { isOnDncList } from './dnc.js';
 import { isNumberBlocked } from './voice.js';
 import { failHistory } from './callhistory.js';
@@ -284,6 +284,8 @@ function readCampaign(body: CampaignBody): Omit<Campaign, 'id' | 'enabled' | 'st
 
 function usablePhone(text: string): string | undefined {
   const trimmed = text.trim();
+  // Only what people write in a phone number: digits, one leading plus, spaces, dots, dashes, brackets.
+  if (!/^\+?[\d\s().-]+$/.test(trimmed)) return undefined;
   const digits = trimmed.replace(/\D/g, '');
   if (digits.length < 10 || digits.length > 15) return undefined;
   if (trimmed.startsWith('+')) return `+${digits}`;
@@ -303,13 +305,18 @@ function queueRows(campaign: Campaign, rows: string[][], override: number | unde
   const phoneCol = named ? col(PHONE_HEADINGS) : 0;
   const firstCol = col(FIRST_HEADINGS);
   const lastCol = col(LAST_HEADINGS);
-  const stats = { totalRows: body.length, queued: 0, contactsCreated: 0, skippedDnc: 0, skippedBlocked: 0, skippedInvalidPhone: 0 };
+  const stats = { totalRows: body.length, queued: 0, contactsCreated: 0, skippedDnc: 0, skippedBlocked: 0, skippedInvalidPhone: 0, skippedDuplicate: 0 };
   const agents = campaign.agentIds;
+  const queued = new Set(queue.filter((q) => q.campaignId === campaign.id).map((q) => q.phoneNumber));
   let turn = 0;
   for (const cells of body) {
     const phone = usablePhone(cells[phoneCol] ?? '');
     if (!phone) {
       stats.skippedInvalidPhone += 1;
+      continue;
+    }
+    if (queued.has(phone)) {
+      stats.skippedDuplicate += 1;
       continue;
     }
     if (isOnDncList(phone)) {
@@ -335,6 +342,7 @@ function queueRows(campaign: Campaign, rows: string[][], override: number | unde
       attempts: 0,
       maxRetries: campaign.maxRetries,
     });
+    queued.add(phone);
     stats.queued += 1;
   }
   return stats;
@@ -455,7 +463,7 @@ export function registerAutoDial(ctx: MockContext): void {
     res.json({ success: true, data: publicCampaign(campaign) });
   });
 
-  ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '20mb' }), (req, res) => {
+  ctx.api.post('/voice/autodial/campaigns/:id/upload-contacts', adminOnly, express.raw({ type: 'multipart/form-data', limit: '20mb' }), async (req, res) => {
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const { fields, file, order } = parseMultipart(body, req.headers['content-type'] ?? '');
     lastUpload = { order, fields, fileName: file?.name ?? null, fileText: file ? file.data.toString('utf8') : '' };
@@ -468,9 +476,9 @@ export function registerAutoDial(ctx: MockContext): void {
     if (override !== undefined && !findUserById(override)) return refuse(res, 400, 'Unknown agent');
     let rows: string[][];
     try {
-      rows = fileRows(file);
-    } catch {
-      return refuse(res, 400, 'The file could not be read');
+      rows = await fileRows(file);
+    } catch (err) {
+      return refuse(res, 400, err instanceof UnreadableUpload ? err.message : 'The file could not be read');
     }
     res.json({ success: true, stats: queueRows(campaign, rows, override) });
   });

@@ -1,4 +1,4 @@
-import { inflateRawSync } from 'node:zlib';
+import { parse as parseCsv } from 'csv-parse/sync';
 
 // Reading a contact upload: the multipart body, then the file as CSV or XLSX, into rows of cells.
 
@@ -38,120 +38,74 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
   return out;
 }
 
-/** One CSV line into cells; quoted cells may hold commas and doubled quotes. */
-export function csvCells(line: string): string[] {
-  const cells: string[] = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 0; i < line.length; i += 1) {
-    const ch = line[i];
-    if (quoted) {
-      if (ch === '"' && line[i + 1] === '"') {
-        cell += '"';
-        i += 1;
-      } else if (ch === '"') quoted = false;
-      else cell += ch;
-    } else if (ch === '"') quoted = true;
-    else if (ch === ',') {
-      cells.push(cell);
-      cell = '';
-    } else cell += ch;
+/** A file the upload cannot read as its type; the message goes back to the client. */
+export class UnreadableUpload extends Error {}
+
+/** UTF-8 when the bytes are valid UTF-8 (a byte-order mark dropped), else Windows-1252, as spreadsheet programs save CSV. */
+export function decodeText(data: Buffer): string {
+  const bytes = data.length >= 3 && data[0] === 0xef && data[1] === 0xbb && data[2] === 0xbf ? data.subarray(3) : data;
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return new TextDecoder('windows-1252').decode(bytes);
   }
-  cells.push(cell);
-  return cells;
 }
 
-function csvRows(text: string): string[][] {
-  return text
-    .replace(/^\uFEFF/, '')
-    .split(/\r?\n/)
-    .filter((l) => l.trim() !== '')
-    .map(csvCells);
-}
+const isBlankRow = (cells: string[]) => cells.every((c) => c.trim() === '');
 
-/** The entries of a zip archive by name (stored or deflated). */
-function unzip(buf: Buffer): Map<string, Buffer> {
-  const files = new Map<string, Buffer>();
-  let end = -1;
-  for (let i = buf.length - 22; i >= Math.max(0, buf.length - 65_557); i -= 1) {
-    if (buf.readUInt32LE(i) === 0x06054b50) {
-      end = i;
-      break;
-    }
+function csvRows(data: Buffer): string[][] {
+  let rows: string[][];
+  try {
+    rows = parseCsv(decodeText(data), { relax_column_count: true, skip_empty_lines: true }) as string[][];
+  } catch {
+    throw new UnreadableUpload('The file could not be read as CSV');
   }
-  if (end < 0) return files;
-  const count = buf.readUInt16LE(end + 10);
-  let at = buf.readUInt32LE(end + 16);
-  for (let n = 0; n < count && buf.readUInt32LE(at) === 0x02014b50; n += 1) {
-    const method = buf.readUInt16LE(at + 10);
-    const size = buf.readUInt32LE(at + 20);
-    const nameLen = buf.readUInt16LE(at + 28);
-    const extraLen = buf.readUInt16LE(at + 30);
-    const commentLen = buf.readUInt16LE(at + 32);
-    const local = buf.readUInt32LE(at + 42);
-    const name = buf.subarray(at + 46, at + 46 + nameLen).toString('utf8');
-    const dataAt = local + 30 + buf.readUInt16LE(local + 26) + buf.readUInt16LE(local + 28);
-    const data = buf.subarray(dataAt, dataAt + size);
-    files.set(name, method === 8 ? inflateRawSync(data) : Buffer.from(data));
-    at += 46 + nameLen + extraLen + commentLen;
+  return rows.filter((r) => !isBlankRow(r));
+}
+
+/** A cell's value as the text a user sees; whole numbers (a phone typed as a number) without exponent. */
+function cellText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isInteger(value) && Math.abs(value) >= 1e15 ? BigInt(value).toString() : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') {
+    const bag = value as { richText?: { text?: unknown }[]; text?: unknown; result?: unknown };
+    if (Array.isArray(bag.richText)) return bag.richText.map((r) => (typeof r.text === 'string' ? r.text : '')).join('');
+    if ('result' in bag) return cellText(bag.result);
+    if (typeof bag.text === 'string') return bag.text;
   }
-  return files;
-}
-
-function xmlText(s: string): string {
-  return s
-    .replace(/<[^>]+>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&#(\d+);/g, (_m, d: string) => String.fromCharCode(Number(d)))
-    .replace(/&amp;/g, '&');
-}
-
-function columnIndex(ref: string): number {
-  const letters = /^[A-Z]+/.exec(ref)?.[0] ?? 'A';
-  let n = 0;
-  for (const ch of letters) n = n * 26 + (ch.charCodeAt(0) - 64);
-  return n - 1;
-}
-
-/** A number cell written as 2.01555E9 is still a phone number. */
-function plainNumber(text: string): string {
-  return /^\d+(\.\d+)?E\+?\d+$/i.test(text) ? BigInt(Math.round(Number(text))).toString() : text;
+  return '';
 }
 
 /** The first sheet of an XLSX workbook as rows of cell texts. */
-function xlsxRows(buf: Buffer): string[][] {
-  const files = unzip(buf);
-  const shared = [...(files.get('xl/sharedStrings.xml')?.toString('utf8') ?? '').matchAll(/<si>([\s\S]*?)<\/si>/g)].map((m) => xmlText(m[1]));
-  const sheetName = [...files.keys()].filter((k) => /^xl\/worksheets\/sheet\d+\.xml$/.test(k)).sort()[0];
-  const sheet = sheetName ? (files.get(sheetName)?.toString('utf8') ?? '') : '';
-  const rows: string[][] = [];
-  for (const row of sheet.matchAll(/<row\b[^>]*>([\s\S]*?)<\/row>/g)) {
-    const cells: string[] = [];
-    for (const c of row[1].matchAll(/<c\b([^>]*?)(?:\/>|>([\s\S]*?)<\/c>)/g)) {
-      const attrs = c[1];
-      const inner = c[2] ?? '';
-      const ref = /\br="([A-Z]+\d+)"/.exec(attrs)?.[1];
-      const type = /\bt="([^"]+)"/.exec(attrs)?.[1];
-      const value = /<v>([\s\S]*?)<\/v>/.exec(inner)?.[1];
-      let text: string;
-      if (type === 's') text = shared[Number(value)] ?? '';
-      else if (type === 'inlineStr') text = xmlText(/<is>([\s\S]*?)<\/is>/.exec(inner)?.[1] ?? '');
-      else text = value !== undefined ? plainNumber(xmlText(value)) : '';
-      const index = ref ? columnIndex(ref) : cells.length;
-      while (cells.length < index) cells.push('');
-      cells[index] = text;
-    }
-    if (cells.some((c) => c.trim() !== '')) rows.push(cells);
+async function xlsxRows(data: Buffer): Promise<string[][]> {
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  try {
+    await book.xlsx.load(data as unknown as ArrayBuffer);
+  } catch {
+    throw new UnreadableUpload('The file could not be read as an XLSX workbook');
   }
+  const sheet = book.worksheets[0];
+  if (!sheet) throw new UnreadableUpload('The workbook has no sheet');
+  const rows: string[][] = [];
+  sheet.eachRow({ includeEmpty: false }, (row) => {
+    const cells: string[] = [];
+    row.eachCell({ includeEmpty: true }, (cell, column) => {
+      cells[column - 1] = cellText(cell.value);
+    });
+    const filled = Array.from(cells, (c) => c ?? '');
+    if (!isBlankRow(filled)) rows.push(filled);
+  });
   return rows;
 }
 
 /** Rows of an uploaded file: a spreadsheet by its name or its zip signature, otherwise CSV text. */
-export function fileRows(file: { name: string; data: Buffer }): string[][] {
+export async function fileRows(file: { name: string; data: Buffer }): Promise<string[][]> {
+  if (file.data.length === 0) throw new UnreadableUpload('The file is empty');
   const zipped = file.data.length > 4 && file.data.readUInt32LE(0) === 0x04034b50;
   if (zipped || /\.xlsx$/i.test(file.name)) return xlsxRows(file.data);
-  return csvRows(file.data.toString('utf8'));
+  return csvRows(file.data);
 }
