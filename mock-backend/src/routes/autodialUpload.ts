@@ -56,7 +56,8 @@ const isBlankRow = (cells: string[]) => cells.every((c) => c.trim() === '');
 function csvRows(data: Buffer): string[][] {
   let rows: string[][];
   try {
-    rows = parseCsv(decodeText(data), { relax_column_count: true, skip_empty_lines: true }) as string[][];
+    const parsed: string[][] = parseCsv(decodeText(data), { relax_column_count: true, skip_empty_lines: true });
+    rows = parsed;
   } catch {
     throw new UnreadableUpload('The file could not be read as CSV');
   }
