@@ -6,7 +6,7 @@ import type { Socket } from 'socket.io';
 import { findUserById, users, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { KNOWN_CALLERS, digitsOf, knownCallerName, type KnownCaller } from '../knownCallers.js';
-import { addCallLog } from './autodial.js';
+import { addCallLog } from './callhistory.js';
 
 export const VOICE_NAMESPACE = '/standin-voice';
 
