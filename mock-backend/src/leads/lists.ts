@@ -3,8 +3,8 @@
 import type { Request, Response, Router } from 'express';
 import { currentUser } from '../context.js';
 import { holds } from '../organisation/rights.js';
-import { storedCallLogs } from './callhistory.js';
-import type { StoredLead, StoredSale } from './leads.js';
+import { storedCallLogs } from '../routes/callhistory.js';
+import type { StoredLead, StoredSale } from './records.js';
 
 export interface ListStore {
   leads(): StoredLead[];
