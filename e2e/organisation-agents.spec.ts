@@ -122,3 +122,26 @@ test('an agent without manageAgents is refused and sends none of the page\'s req
   await expect(page.getByText('Access Denied')).toBeVisible();
   expect(await mock.requests({ path: /^\/(auth\/all|auth\/roles|voice\/team)/ })).toHaveLength(0);
 });
+
+test('an agent allowed to manage agents cannot give itself "Full Access": the refusal shows, the dialog keeps its choice', async ({ page, mock, request }) => {
+  await mock.post('/privileges', { email: 'agent@demo.test', privileges: { manageAgents: true } });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/admin/agents');
+  await page.getByRole('searchbox', { name: 'Search agents...' }).fill('Alex Agent');
+  await page.getByRole('button', { name: 'Edit Alex Agent' }).click();
+  await choose(page, 'Assign Role', 'Full Access');
+  // The role grants e-mail, so the form asks for the mail account first.
+  const mail = dialog(page).getByRole('region', { name: 'SMTP Configuration' });
+  for (const [label, value] of [['SMTP Host *', 'smtp.demo.test'], ['SMTP Port *', '587'], ['Username *', 'agent@demo.test'], ['Password *', 'pw'], ['From Name *', 'Alex'], ['From Email *', 'agent@demo.test']]) {
+    await mail.getByLabel(label).fill(value);
+  }
+  await mock.clearRequests();
+  await dialog(page).getByRole('button', { name: 'Update Agent' }).click();
+  await expect(page.getByText('You cannot change your own role')).toBeVisible();
+  expect(await mock.requests({ method: 'PUT', path: '/auth/update/2' })).toHaveLength(1);
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByText('Full Access')).toBeVisible();
+
+  const agent = await mock.session('agent@demo.test');
+  const me = (await (await request.get(`${MOCK_URL}/auth/me`, { headers: { Authorization: `Bearer ${agent.token}` } })).json()) as { user: { additionalRole: Record<string, unknown> } };
+  expect(me.user.additionalRole).toMatchObject({ name: 'Call Agent', manageRoles: false });
+});

@@ -58,7 +58,7 @@ test('tiles count completed, busy and reserved; chips compare exactly; "Unassign
   await expect(drawer.getByTestId('queue-row')).toHaveCount(2);
 });
 
-const CSV = ['phone,firstName,lastName', '+13125550190,Ann,Lee', '+12015551000,On,List', '3125550191,,', 'nope,Bad,Row'].join('\n');
+const CSV = ['phone,firstName,lastName', '+13125559190,Ann,Lee', '+12015551000,On,List', '3125559191,,', 'nope,Bad,Row'].join('\n');
 
 test('an upload with an override agent sends file, agent and flag in order, shows the summary, and a DNC number counts', async ({ page, mock }) => {
   const drawer = await openCampaign(page, mock, 'Enterprise Outreach');

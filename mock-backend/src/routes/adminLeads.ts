@@ -5,9 +5,9 @@
 import type { Request, Response } from 'express';
 import type { MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
-import { leadRecordsOf, shareLeadRecords, type StoredLead, type StoredSale } from './leads.js';
+import { leadRecordsOf, shareLeadRecords, type StoredLead, type StoredSale } from '../leads/records.js';
 import { dispositionsOf } from './frame.js';
-import { periodSpan } from './leadsLists.js';
+import { periodSpan } from '../leads/lists.js';
 import { seedAdminCalls, seedAgentLeads, seedAgentSales, type AdminCall } from './adminLeadsSeed.js';
 
 const DAY = 86_400_000;
@@ -127,6 +127,7 @@ export function registerAdminLeads(ctx: MockContext): void {
   // Opened and deleted through the lead module's own endpoints, so their controls hold here too.
   shareLeadRecords(ctx, {
     leads: () => agentLeads,
+    sales: () => agentSales,
     removeLead: (id) => {
       const before = agentLeads.length;
       agentLeads = agentLeads.filter((l) => l.id !== id);

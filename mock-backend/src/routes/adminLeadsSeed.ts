@@ -2,7 +2,7 @@
 // (voicemail, inbound busy, no-answer, outbound, inbound completed) over the last 30 days;
 // and leads and sales of agents other than the lead lists' owner, so the list spans agents.
 import { findUserById } from '../accounts.js';
-import type { StoredLead, StoredSale } from './leads.js';
+import type { StoredLead, StoredSale } from '../leads/records.js';
 
 export interface AdminCall {
   id: number;

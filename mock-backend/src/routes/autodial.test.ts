@@ -133,7 +133,7 @@ describe('stand-in auto-dial', () => {
       body: multipart,
     });
     const body = (await res.json()) as { stats: Record<string, number> };
-    expect(body.stats).toEqual({ totalRows: 3, queued: 1, contactsCreated: 1, skippedDnc: 1, skippedBlocked: 0, skippedInvalidPhone: 1 });
+    expect(body.stats).toEqual({ totalRows: 3, queued: 1, contactsCreated: 1, skippedDnc: 1, skippedBlocked: 0, skippedInvalidPhone: 1, skippedDuplicate: 0 });
     const queue = (await call(admin, 'GET', '/voice/autodial/campaigns/9/queue')).body.data;
     expect(queue).toMatchObject([{ phoneNumber: '+13125550190', contact: { firstName: 'Ann', lastName: 'Lee' }, assignedAgent: { id: 9 } }]);
   });
@@ -163,3 +163,22 @@ describe('stand-in auto-dial', () => {
   });
 });
 
+
+describe('editing a queue contact', () => {
+  it.each([
+    ['connected', 'connected', 200],
+    ['completed', 'completed', 200],
+    ['connected', 'pending', 200],
+    ['pending', 'completed', 400],
+    ['pending', 'dialing', 400],
+  ] as const)('a %s contact sent back as %s answers %i', async (stored, sent, status) => {
+    const admin = await session('admin@demo.test');
+    const list = (await call(admin, 'GET', '/voice/autodial/campaigns/4/queue')).body.data as { id: number; status: string; assignedAgent: { id: number } | null }[];
+    const item = list.find((q) => q.status === stored);
+    if (!item) throw new Error(`no ${stored} contact in campaign 4`);
+    const answer = await call(admin, 'PUT', `/voice/autodial/queue/${item.id}`, { phoneNumber: '+15551230000', assignedAgentId: item.assignedAgent?.id ?? null, status: sent, priority: 1, maxRetries: 2 });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.data).toMatchObject({ phoneNumber: '+15551230000', status: sent });
+    else expect(answer.body).toMatchObject({ success: false, message: 'Status not allowed' });
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startStandIn } from '../testing.js';
-import { TRANSCRIPTION_90, TRANSCRIPTION_91 } from './callhistorySeed.js';
+import { TRANSCRIPTION_90, TRANSCRIPTION_91 } from '../callhistory/seed.js';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const standIn = startStandIn<Record<string, any>>();

@@ -5,24 +5,10 @@ import { findUserById } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
 import { createFaults } from '../faults.js';
 import { KNOWN_CALLERS } from '../knownCallers.js';
+import type { StoredContact } from './contactRecords.js';
 import { callHistoryOf, companySeed, generatedContact } from './contactsSeed.js';
 
-export interface StoredContact {
-  id: number;
-  firstName: string;
-  lastName: string;
-  nickName: string;
-  company: string;
-  title: string;
-  email: string | null;
-  source: string;
-  birthdate: string | null;
-  website: string | null;
-  notes: string | null;
-  addresses: { address: string; city: string; state: string; zip: string; label: string }[];
-  phones: { numberE164: string; label: string; isPrimary: boolean }[];
-  addedBy: { id: number; name: string };
-}
+export type { StoredContact } from './contactRecords.js';
 
 let contacts: StoredContact[] = [];
 let nextId = 1;

@@ -1,6 +1,6 @@
 // The company's contacts beyond agent@demo.test's own: four more adders (not users of the
 // stand-in), 110 contacts, so the company list holds 150 after a reset; and generated contacts.
-import type { StoredContact } from './contacts.js';
+import type { StoredContact } from './contactRecords.js';
 
 export const COMPANY_ADDERS = [
   { id: 101, name: 'Maya Reyes' },

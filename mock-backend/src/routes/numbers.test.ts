@@ -66,6 +66,18 @@ describe('numbers stand-in', () => {
     expect((await standIn.call('POST', '/auth/assign-number/4', { numberId: 'nope' })).status).toBe(404);
   });
 
+  it('refuses a second number for an agent who holds one, and keeps both numbers where they were', async () => {
+    // Two administrators with the dialog open both pick Tara (agent 4), who holds no number yet.
+    expect((await standIn.call('POST', '/auth/assign-number/4', { numberId: 'PN0015' })).status).toBe(200);
+    const second = await standIn.call('POST', '/auth/assign-number/4', { numberId: 'PN0010' });
+    expect(second.status).toBe(409);
+    expect(second.body).toMatchObject({ success: false, message: 'Tara Twofactor already has a number assigned' });
+    expect((await numbers()).find((n) => n.id === 'PN0015')?.assignedTo).toMatchObject({ id: 4, type: 'User' });
+    expect((await numbers()).find((n) => n.id === 'PN0010')?.assignedTo).not.toMatchObject({ id: 4 });
+    // The same number again is no change, so it passes.
+    expect((await standIn.call('POST', '/auth/assign-number/4', { numberId: 'PN0015' })).status).toBe(200);
+  });
+
   it('stores all eleven configuration fields as sent', async () => {
     const form = { voiceUrl: 'https://a.test', voiceMethod: 'GET', voiceFallbackUrl: '', voiceFallbackMethod: 'POST', statusCallback: '', statusCallbackMethod: 'POST', smsUrl: '', smsMethod: 'POST', smsFallbackUrl: '', smsFallbackMethod: 'POST', messagingServiceSid: 'MGx' };
     expect((await standIn.call('PATCH', '/voice/numbers/PN0015/config', form)).body.success).toBe(true);

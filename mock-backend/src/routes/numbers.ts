@@ -136,6 +136,10 @@ export function registerNumbers(ctx: MockContext): void {
     if (!entry) return void res.status(404).json({ success: false, message: 'Number not found' });
     const target = req.params.userId === 'null' ? null : findUserById(String(req.params.userId));
     if (req.params.userId !== 'null' && !target) return void res.status(404).json({ success: false, message: 'User not found' });
+    // A second number never silently replaces the one an agent holds.
+    if (target && target.phoneNumber && target.phoneNumber !== entry.number) {
+      return void res.status(409).json({ success: false, message: `${target.name} already has a number assigned` });
+    }
     for (const user of users) if (user.phoneNumber === entry.number) user.phoneNumber = null;
     state.teamHolds.delete(entry.id);
     if (target) target.phoneNumber = entry.number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startStandIn } from '../testing.js';
-import { LONG_BODY, MARKUP_BODY } from './reportsSmsSeed.js';
+import { LONG_BODY, MARKUP_BODY } from '../reports/smsSeed.js';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const standIn = startStandIn<Record<string, any>>();

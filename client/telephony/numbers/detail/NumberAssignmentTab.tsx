@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { errorText } from '../../../core/api/errors';
 import { askConfirm } from '../../../core/dialogs/messageBoxes';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { log } from '../../../core/log';
@@ -82,7 +83,7 @@ export function NumberAssignmentTab({ numberId }: { numberId: string }) {
       succeeded = true;
     } catch (err) {
       log.warn('[Numbers] assignment failed', err);
-      toast.error(failed);
+      toast.error(errorText(err, failed));
     }
     // The tab shows the change only while it still shows that number.
     if (succeeded && alive.current && shownId.current === forNumber) {

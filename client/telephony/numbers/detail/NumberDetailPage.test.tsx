@@ -178,6 +178,11 @@ describe('Assignment tab', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save Assignment' }));
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Failed to assign number'));
     expect(screen.getByRole('dialog')).toHaveTextContent('Tara Twofactor');
+    // A refusal with the backend's reason shows that reason, the dialog kept.
+    fakeApi().fail('POST', '/auth/assign-number/4', 409, { success: false, message: 'Tara Twofactor already has a number assigned' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save Assignment' }));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Tara Twofactor already has a number assigned'));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Tara Twofactor');
 
     answer = true;
     fakeApi().on('POST', '/auth/assign-number/null', { success: true });

@@ -1,6 +1,6 @@
 // The seeded leads and sales of agent@demo.test: 120 leads over the last 60 days, lead 1 with a full
 // history of remarks and audit entries of every shape the single lead page reads, and 60 sales.
-import type { StoredSale } from './leads.js';
+import type { StoredSale } from './records.js';
 
 export interface SeedPerson {
   id: number;

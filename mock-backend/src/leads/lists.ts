@@ -2,14 +2,17 @@
 // calendar. Periods are read in UTC days: the stand-in decides what a period covers.
 import type { Request, Response, Router } from 'express';
 import { currentUser } from '../context.js';
-import { storedCallLogs } from './callhistory.js';
-import type { StoredLead, StoredSale } from './leads.js';
+import { holds } from '../organisation/rights.js';
+import { storedCallLogs } from '../routes/callhistory.js';
+import type { StoredLead, StoredSale } from './records.js';
 
 export interface ListStore {
   leads(): StoredLead[];
   sales(): StoredSale[];
   removeLead(id: number): boolean;
   removeSale(id: number): boolean;
+  /** The id of the agent who added the record; undefined when there is no such record. */
+  ownerOf(kind: 'lead' | 'sale', id: number): number | undefined;
 }
 
 type Period = { from: number; to: number } | null;
@@ -155,14 +158,22 @@ export function registerLeadLists(api: Router, store: ListStore, controls: () =>
     res.json({ success: true, message: 'Sale updated', sale: publicSale(sale) });
   });
 
-  const deleted = (res: Response, found: boolean, what: string) => {
-    if (!found) return void res.status(404).json({ success: false, message: `${what} not found` });
+  // The record's own agent, an administrator or the administrators' lead manager may delete it.
+  const deleteRoute = (kind: 'lead' | 'sale', what: string, remove: (id: number) => boolean) => (req: Request, res: Response) => {
+    const id = Number(req.params.id);
+    const owner = store.ownerOf(kind, id);
+    if (owner === undefined) return void res.status(404).json({ success: false, message: `${what} not found` });
+    const user = currentUser(req);
+    if (owner !== user.id && !holds(user, 'manageLeadsAdmin')) {
+      return void res.status(403).json({ success: false, message: `You do not have permission to delete this ${kind}` });
+    }
+    remove(id);
     const status = controls().deleteStatus;
     if (status === 204) res.status(204).end();
     else res.status(status).json({ success: true, message: `${what} deleted` });
   };
-  api.delete('/voice/leads/delete/:id', (req, res) => deleted(res, store.removeLead(Number(req.params.id)), 'Lead'));
-  api.delete('/voice/sales/delete/:id', (req, res) => deleted(res, store.removeSale(Number(req.params.id)), 'Sale'));
+  api.delete('/voice/leads/delete/:id', deleteRoute('lead', 'Lead', (id) => store.removeLead(id)));
+  api.delete('/voice/sales/delete/:id', deleteRoute('sale', 'Sale', (id) => store.removeSale(id)));
 
   // Leads whose follow-up falls in [start, end); both read with their offset.
   api.get('/voice/followups/calendar', (req, res) => {

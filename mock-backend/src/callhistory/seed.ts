@@ -1,4 +1,4 @@
-import type { CallLogInput } from './callhistory.js';
+import type { CallLogInput } from './records.js';
 
 // The company's seeded history before today: 1,496 calls over 60 days across the agents, the same
 // every reset (a fixed pseudo-random sequence), 137 of them agent@demo.test's.

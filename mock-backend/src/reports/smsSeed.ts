@@ -1,4 +1,4 @@
-import { random } from './callhistorySeed.js';
+import { random } from '../callhistory/seed.js';
 
 // The company's seeded SMS traffic for the messages report: 400 messages over the last 30 days, the
 // same every reset, with every delivery status (one written "DELIVERED"), long bodies, markup,
