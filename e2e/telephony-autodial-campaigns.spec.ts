@@ -127,3 +127,24 @@ test('a queue answer that lands after another campaign was chosen is dropped', a
   await expect(drawer.getByTestId('queue-count')).toHaveText('(3)');
   await expect(drawer.getByTestId('queue-row')).toHaveCount(3);
 });
+
+test('numbers the browser would refuse leave the form as typed: the form speaks only its own checks', async ({ page, mock }) => {
+  await openPage(page, mock);
+  await page.getByRole('button', { name: 'New Campaign' }).first().click();
+  const form = dialog(page);
+  await form.getByLabel('Max Retries').fill('15');
+  await form.getByRole('button', { name: 'Create Campaign' }).click();
+  await expect(page.getByText('Campaign name is required')).toBeVisible();
+
+  await form.getByLabel('Campaign Name *').fill('Odd numbers');
+  await form.getByRole('searchbox', { name: 'Search agents…' }).fill('sam');
+  await form.getByRole('option', { name: /Sam Supervisor/ }).click();
+  await form.getByLabel('Max Retries').fill('2.5');
+  await form.getByLabel('Retry Delay (minutes)').fill('');
+  await expect(form.getByLabel('Retry Delay (minutes)')).toHaveValue('0');
+  await mock.clearRequests();
+  await form.getByRole('button', { name: 'Create Campaign' }).click();
+  await expect.poll(async () => (await mock.requests({ method: 'POST', path: '/voice/autodial/campaigns' })).length).toBe(1);
+  const [created] = await mock.requests({ method: 'POST', path: '/voice/autodial/campaigns' });
+  expect(created.body).toMatchObject({ name: 'Odd numbers', maxRetries: 2.5, retryDelayMinutes: 0 });
+});

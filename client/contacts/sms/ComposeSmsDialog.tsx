@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { Check, Loader2, Phone, Send, X } from 'lucide-react';
 import { SearchField } from '../shared/looks';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { errorStatus, errorText } from '../../core/api/errors';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { contactsApi } from '../records/contactsApi';
 import type { Contact } from '../records/types';
@@ -117,8 +118,11 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
       } else {
         setError(reason);
       }
-    } catch {
-      if (alive.current) setError('Network error. Please try again.');
+    } catch (err) {
+      if (!alive.current) return;
+      // A refusal the backend answered (400, 403…) carries its own reason; only a request
+      // that got no answer at all is a network error.
+      setError(errorStatus(err) === undefined ? 'Network error. Please try again.' : errorText(err, 'Failed to send. Please try again.'));
     } finally {
       if (alive.current) setSending(false);
     }

@@ -1,8 +1,9 @@
-import { Suspense, type ReactNode } from 'react';
+import { Fragment, Suspense, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { TeamCallWidget } from '../../teamchat/internalcall/TeamCallWidget';
 import { lazyScreen } from '../routes/lazyScreen';
 import { useAuth } from '../session/useAuth';
+import { userScopeKey } from '../session/userScope';
 import { ErrorBoundary } from './ErrorBoundary';
 import { isCallRouteHash } from './callRoute';
 
@@ -17,11 +18,12 @@ const FloatingChatWindow = lazyScreen(() => import('../../contacts/floating/Floa
 export function GlobalOverlays() {
   // Redraw on every change of address; the decision itself reads the address as it is now.
   useLocation();
-  const { token } = useAuth();
+  const { user, token } = useAuth();
   if (!token) return null;
   const onCallRoute = isCallRouteHash(window.location.hash);
+  // Keyed by the user: whatever an overlay held for one user is gone when another signs in.
   return (
-    <>
+    <Fragment key={userScopeKey(user, token) ?? 'no-user'}>
       <Overlay name="post-call">
         <EndCallPopupHost />
       </Overlay>
@@ -38,7 +40,7 @@ export function GlobalOverlays() {
       <Overlay name="floating-sms">
         <FloatingChatWindow />
       </Overlay>
-    </>
+    </Fragment>
   );
 }
 

@@ -3,6 +3,7 @@ import { Outlet, useLocation, useNavigate } from 'react-router-dom';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { TeamChatUnreadProvider } from '../../teamchat/unread/TeamChatUnreadProvider';
 import { useAuth } from '../session/useAuth';
+import { useUserScopeKey } from '../session/userScope';
 import { useTheme } from '../theme';
 import { AppHeader } from './AppHeader';
 import { AppSidebar } from './AppSidebar';
@@ -18,6 +19,7 @@ export function DashboardLayout() {
   const { theme } = useTheme();
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const scope = useUserScopeKey();
 
   useEffect(() => {
     if (!token) void navigate('/login', { replace: true });
@@ -27,8 +29,9 @@ export function DashboardLayout() {
   const margin = isMobile ? SIDEBAR_COLLAPSED_WIDTH : width;
   const dark = theme === 'dark';
 
+  // Keyed by the user: chat stores, unread marks, open windows and lists of one user never reach the next.
   return (
-    <TeamChatUnreadProvider>
+    <TeamChatUnreadProvider key={scope ?? 'signed-out'}>
       <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
         <AppSidebar />
         <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>

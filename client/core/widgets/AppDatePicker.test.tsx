@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatePicker } from './AppDatePicker';
@@ -188,5 +189,53 @@ describe('from the keyboard', () => {
     await user.keyboard(' ');
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.queryByRole('gridcell')).toBeNull();
+  });
+});
+
+describe('clearing a picked date', () => {
+  function Harness({ kind, start, clearable = true }: { kind: 'date' | 'datetime'; start: string; clearable?: boolean }) {
+    const [value, setValue] = useState(start);
+    return (
+      <>
+        {kind === 'date' ? <AppDatePicker value={value} onChange={setValue} clearable={clearable} /> : <AppDateTimePicker value={value} onChange={setValue} clearable={clearable} />}
+        <output data-testid="held">{JSON.stringify(value)}</output>
+      </>
+    );
+  }
+  const cases = [
+    ['date', '2025-03-09', 'Mar 9, 2025', 'Clear date'],
+    ['datetime', '2025-01-05T09:15', 'Jan 5, 2025 9:15 AM', 'Clear date and time'],
+  ] as const;
+
+  it.each(cases)('the %s picker empties by its clear button and keeps the focus on the field', async (kind, start, shown, name) => {
+    const user = userEvent.setup();
+    render(<Harness kind={kind} start={start} />);
+    const field = screen.getByDisplayValue(shown);
+    await user.click(screen.getByRole('button', { name }));
+    expect(screen.getByTestId('held')).toHaveTextContent('""');
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
+    // Nothing left to clear: the button goes.
+    expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
+  it.each(cases.flatMap(([kind, start, shown]) => (['Delete', 'Backspace'] as const).map((key) => [kind, start, shown, key] as const)))(
+    'the %s picker empties on %s in the focused field',
+    (kind, start, shown, key) => {
+      render(<Harness kind={kind} start={start} />);
+      const field = screen.getByDisplayValue(shown);
+      field.focus();
+      fireEvent.keyDown(field, { key });
+      expect(screen.getByTestId('held')).toHaveTextContent('""');
+    },
+  );
+
+  it.each(cases)('a %s field that may not be empty offers no clearing', (kind, start, shown, name) => {
+    render(<Harness kind={kind} start={start} clearable={false} />);
+    const field = screen.getByDisplayValue(shown);
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    fireEvent.keyDown(field, { key: 'Delete' });
+    fireEvent.keyDown(field, { key: 'Backspace' });
+    expect(field).toHaveValue(shown);
   });
 });

@@ -18,10 +18,14 @@ export interface AppDatePickerProps {
   disabled?: boolean;
   /** Id of the field, for the caption's `htmlFor`. */
   id?: string;
+  /** Only where the field may be left empty: offers clearing, which gives an empty text. */
+  clearable?: boolean;
+  /** The clear button's accessible name. */
+  clearLabel?: string;
 }
 
 /** Calendar-date input exchanging zone-less YYYY-MM-DD text. */
-export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false, id }: AppDatePickerProps) {
+export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false, id, clearable = false, clearLabel }: AppDatePickerProps) {
   const isDark = useDatePickerTheme();
   return (
     <DatePicker
@@ -38,7 +42,7 @@ export function AppDatePicker({ value, onChange, placeholder = 'Select date', st
       showPopperArrow
       portalId="root"
       popperContainer={TopLayer}
-      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="date" isDark={isDark} />}
+      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="date" isDark={isDark} onClear={clearable ? () => onChange('') : undefined} clearLabel={clearLabel} />}
     />
   );
 }

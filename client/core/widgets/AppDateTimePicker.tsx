@@ -18,10 +18,14 @@ export interface AppDateTimePickerProps {
   disabled?: boolean;
   /** Id of the field, for the caption's `htmlFor`. */
   id?: string;
+  /** Only where the field may be left empty: offers clearing, which gives an empty text. */
+  clearable?: boolean;
+  /** The clear button's accessible name. */
+  clearLabel?: string;
 }
 
 /** Date-and-time input exchanging zone-less YYYY-MM-DDTHH:mm text; times step by 15 minutes. */
-export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false, id }: AppDateTimePickerProps) {
+export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false, id, clearable = false, clearLabel }: AppDateTimePickerProps) {
   const isDark = useDatePickerTheme();
   // The layer must exist before the popup first opens; making it is a no-op once it does.
   ensureDateTimePortal();
@@ -44,7 +48,7 @@ export function AppDateTimePicker({ value, onChange, placeholder = 'Select date 
       portalId={DATETIME_PORTAL_ID}
       // Fixed positioning against the window, so dialogs and scrolling panels never clip the popup.
       popperProps={{ strategy: 'fixed' }}
-      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="datetime" isDark={isDark} />}
+      customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="datetime" isDark={isDark} onClear={clearable ? () => onChange('') : undefined} clearLabel={clearLabel} />}
     />
   );
 }

@@ -1,6 +1,6 @@
-import type { CSSProperties, FocusEvent, KeyboardEvent, Ref } from 'react';
+import { useRef, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
 import { useFocusFlag } from '../hooks/useFocusFlag';
-import { Calendar, CalendarClock } from 'lucide-react';
+import { Calendar, CalendarClock, X } from 'lucide-react';
 
 export interface AppDateTriggerProps {
   value?: string;
@@ -18,9 +18,21 @@ export interface AppDateTriggerProps {
   onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
   'aria-labelledby'?: string;
   'aria-describedby'?: string;
+  /** Given only where the date may be empty: a clear button, and Delete or Backspace on the field. */
+  onClear?: () => void;
+  /** The clear button's accessible name. */
+  clearLabel?: string;
 }
 
-/** The read-only field both pickers show; clicking it, or Enter, Space or ArrowDown on it, opens the calendar. */
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The read-only field both pickers show; clicking it, or Enter, Space or ArrowDown on it, opens the calendar.
+ * With `onClear`, a set date can be emptied by its clear button or by Delete or Backspace.
+ */
 export function AppDateTrigger({
   value,
   onClick,
@@ -36,8 +48,12 @@ export function AppDateTrigger({
   onBlur,
   'aria-labelledby': labelledBy,
   'aria-describedby': describedBy,
+  onClear,
+  clearLabel,
 }: AppDateTriggerProps) {
   const { focused, handlers } = useFocusFlag(onFocus, onBlur);
+  const field = useRef<HTMLInputElement | null>(null);
+  const canClear = !!onClear && !disabled && (value ?? '') !== '';
   const Icon = iconType === 'datetime' ? CalendarClock : Calendar;
   const fallback = iconType === 'datetime' ? 'Select date & time' : 'Select date';
   const border = focused ? (isDark ? 'rgba(124,124,240,0.55)' : 'rgba(91,91,214,0.40)') : isDark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.10)';
@@ -45,7 +61,7 @@ export function AppDateTrigger({
   const fieldStyle: CSSProperties = {
     width: '100%',
     boxSizing: 'border-box',
-    padding: '8px 10px 8px 32px',
+    padding: canClear ? '8px 32px 8px 32px' : '8px 10px 8px 32px',
     borderRadius: 8,
     border: `1px solid ${border}`,
     background,
@@ -64,7 +80,10 @@ export function AppDateTrigger({
         style={{ position: 'absolute', left: 10, top: '50%', transform: 'translateY(-50%)', color: isDark ? '#68687A' : '#9E9EAD', pointerEvents: 'none' }}
       />
       <input
-        ref={ref}
+        ref={(node) => {
+          field.current = node;
+          setRef(ref, node);
+        }}
         id={id}
         type="text"
         readOnly
@@ -82,11 +101,47 @@ export function AppDateTrigger({
             onClick?.();
             return;
           }
+          if (canClear && (event.key === 'Delete' || event.key === 'Backspace')) {
+            event.preventDefault();
+            onClear?.();
+            return;
+          }
           onKeyDown?.(event);
         }}
         {...handlers}
         style={fieldStyle}
       />
+      {canClear && (
+        <button
+          type="button"
+          aria-label={clearLabel ?? (iconType === 'datetime' ? 'Clear date and time' : 'Clear date')}
+          title={clearLabel ?? 'Clear'}
+          onClick={() => {
+            onClear?.();
+            // The button goes with the date; the field keeps the focus.
+            field.current?.focus({ preventScroll: true });
+          }}
+          style={{
+            position: 'absolute',
+            right: 6,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 22,
+            height: 22,
+            padding: 0,
+            border: 'none',
+            borderRadius: 6,
+            background: 'transparent',
+            color: isDark ? '#9E9EAD' : '#68687A',
+            cursor: 'pointer',
+          }}
+        >
+          <X size={14} aria-hidden />
+        </button>
+      )}
     </div>
   );
 }

@@ -1,9 +1,10 @@
 // The one rich-text editor of the client (tiptap). Each caller picks its toolbar; the HTML it
 // produces is outside text to every reader and is shown only through the allow-list.
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
-import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { HtmlSubset } from '../html/sanitizeHtml';
 import { isAllowedLinkAddress } from '../net/safeAddress';
+import { defaultExtensions, subsetExtensions } from './richTextExtensions';
 
 export type RichTextCommand = 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList' | 'link' | 'heading1' | 'heading2' | 'heading3' | 'blockquote' | 'horizontalRule';
 
@@ -25,6 +26,11 @@ export interface RichTextEditorProps {
   renderButton?: (props: RichTextToolbarButtonProps) => ReactNode;
   /** Extra class on the editing area, for a caller's content styles. */
   areaClassName?: string;
+  /**
+   * The allow-list the saved HTML is read back through: the editor then accepts, by toolbar,
+   * typing or paste, only what that list keeps. Without it, StarterKit as it comes (mail).
+   */
+  subset?: HtmlSubset;
 }
 
 function isCommandActive(editor: Editor, command: RichTextCommand): boolean {
@@ -140,7 +146,7 @@ function ToolbarSlot({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark, renderButton, areaClassName }: RichTextEditorProps) {
+export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minHeight = 140, autoFocusAfterMs, askLinkAddress, isDark, renderButton, areaClassName, subset }: RichTextEditorProps) {
   const onChangeRef = useRef(onChange);
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
@@ -148,11 +154,7 @@ export function RichTextEditor({ initialHtml, onChange, toolbar, ariaLabel, minH
   const wantsLinks = toolbar.some((item) => item !== 'separator' && item.command === 'link');
 
   const editor = useEditor({
-    extensions: [
-      StarterKit.configure({
-        link: wantsLinks ? { openOnClick: false, autolink: false, isAllowedUri: (url) => isAllowedLinkAddress(url) } : false,
-      }),
-    ],
+    extensions: subset ? subsetExtensions(subset) : defaultExtensions(wantsLinks),
     content: initialHtml || '',
     editorProps: { attributes: { 'aria-label': ariaLabel, role: 'textbox', 'aria-multiline': 'true', class: areaClassName ? `rich-text-area ${areaClassName}` : 'rich-text-area' } },
     onUpdate: ({ editor: e }) => onChangeRef.current(e.getHTML()),

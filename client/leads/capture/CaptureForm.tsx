@@ -225,7 +225,7 @@ export function CaptureForm({ capture, customerNumber, look, variant }: CaptureF
             </div>
             {values.paymentType === 'recurring' ? (
               <div style={{ marginTop: 12 }}>
-                <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} />
+                <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} clearable clearLabel="Clear billing date" />
               </div>
             ) : null}
           </Card>
@@ -254,7 +254,7 @@ export function CaptureForm({ capture, customerNumber, look, variant }: CaptureF
               />
             </div>
             {/* The minimum is taken when the form is drawn, so a drawer left open for days stays right. */}
-            <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} min={leadFormNow()} />
+            <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} min={leadFormNow()} clearable clearLabel="Clear follow-up date" />
             <LeadDrawerField {...field} icon={<Phone size={16} />} label="Alternate Phone (Optional)" value={values.alternatePhone} onChange={(v) => set('alternatePhone', v)} full />
             <TagInput tags={values.tags} onChange={(t) => set('tags', t)} placeholder="Add relevant tags..." styles={styles.tags} />
             <LeadDrawerTextArea look={look} label="Comments / Notes" value={values.comments} onChange={(v) => set('comments', v)} rows={panel ? 6 : 5} resizable={!panel} />

@@ -168,7 +168,7 @@ export function LeadSaleSidebar({ isOpen, onClose, item, itemType, onSaveSuccess
               <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, alignItems: 'end' }}>
                 <div>
                   <Caption look={LOOK}>Next Follow-up Date</Caption>
-                  <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} />
+                  <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} clearable clearLabel="Clear follow-up date" />
                 </div>
                 <LeadDrawerField look={LOOK} icon={<Phone size={15} />} label="Alternate Phone" value={values.alternatePhone} onChange={(v) => set('alternatePhone', v)} placeholder="+92 321 0000000" />
               </div>
@@ -209,7 +209,7 @@ export function LeadSaleSidebar({ isOpen, onClose, item, itemType, onSaveSuccess
                 {values.paymentType === 'recurring' ? (
                   <div>
                     <Caption look={LOOK}>Next Billing Date</Caption>
-                    <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} />
+                    <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} clearable clearLabel="Clear billing date" />
                   </div>
                 ) : null}
               </LeadSidebarSection>

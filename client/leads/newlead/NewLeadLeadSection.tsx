@@ -26,7 +26,7 @@ export function NewLeadLeadSection({ look, values, set, options }: NewLeadLeadSe
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, alignItems: 'end' }}>
           <div>
             <Caption look={look}>Next Follow-up Date</Caption>
-            <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} />
+            <AppDateTimePicker value={values.nextFollowup} onChange={(v) => set('nextFollowup', v)} clearable clearLabel="Clear follow-up date" />
           </div>
           <LeadDrawerField look={look} icon={<Phone size={16} />} label="Alternate Phone (Optional)" value={values.alternatePhone} onChange={(v) => set('alternatePhone', v)} placeholder="+92 321 0000000" />
         </div>

@@ -62,7 +62,7 @@ export function NewLeadSaleSection({ look, accent, values, set }: NewLeadSaleSec
         {values.paymentType === 'recurring' ? (
           <div style={{ marginTop: 14 }}>
             <Caption look={look}>Next Billing Date</Caption>
-            <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} />
+            <AppDatePicker value={values.billingDate} onChange={(v) => set('billingDate', v)} clearable clearLabel="Clear billing date" />
           </div>
         ) : null}
       </Section>

@@ -203,7 +203,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
                 />
               </Labelled>
               <Labelled p={p} label="Next Follow-up" htmlFor="end-call-followup">
-                <AppDateTimePicker id="end-call-followup" value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} />
+                <AppDateTimePicker id="end-call-followup" value={nextFollowup} onChange={setNextFollowup} min={leadFormNow()} clearable clearLabel="Clear follow-up date" />
               </Labelled>
             </div>
           </Card>

@@ -117,7 +117,7 @@ export function RemarkModal({ leadId, remark = null, onClose, onSaved, dispositi
             </div>
             <div>
               <span style={labelStyle}>Next Follow-up</span>
-              <AppDateTimePicker value={values.nextFollowupDate} onChange={(v) => set('nextFollowupDate', v)} min={leadFormNow()} />
+              <AppDateTimePicker value={values.nextFollowupDate} onChange={(v) => set('nextFollowupDate', v)} min={leadFormNow()} clearable clearLabel="Clear follow-up date" />
             </div>
           </>
         ) : null}

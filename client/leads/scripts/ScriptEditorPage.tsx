@@ -193,6 +193,7 @@ function ScriptEditor({ routeId, createdId, onCreated }: ScriptEditorProps) {
                 content.current = html;
               }}
               toolbar={SCRIPT_TOOLBAR}
+              subset="script"
               ariaLabel="Script content"
               minHeight={320}
               isDark={look.isDark}

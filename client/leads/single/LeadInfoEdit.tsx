@@ -75,7 +75,7 @@ export function LeadInfoEdit({ form, options, saving, onChange, onCancel, onSave
       </div>
       <div>
         <span style={labelStyle}>Next Follow-up Date</span>
-        <AppDatePicker value={form.nextFollowupDate} onChange={(v) => set('nextFollowupDate', v)} />
+        <AppDatePicker value={form.nextFollowupDate} onChange={(v) => set('nextFollowupDate', v)} clearable clearLabel="Clear follow-up date" />
       </div>
       <TextField label="Alternate Phone" value={form.alternatePhone} onChange={(v) => set('alternatePhone', v)} />
       <div style={{ gridColumn: '1 / -1', display: 'flex', gap: 10, justifyContent: 'flex-end' }}>

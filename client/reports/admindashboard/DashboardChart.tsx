@@ -21,6 +21,11 @@ const SERIES = (accent: string) => [
   { key: 'missed', name: 'Missed', color: '#D0281A' },
 ];
 
+const SERIES_ORDER: readonly unknown[] = ['dialed', 'answered', 'missed'];
+
+/** recharts sorts tooltip items by name unless told; keep the series in their drawing order. */
+const bySeriesOrder = (item: { dataKey?: unknown }) => SERIES_ORDER.indexOf(item.dataKey);
+
 export const DashboardChart = memo(function DashboardChart({ kind, rows, slices, accent, grid, axis, size }: DashboardChartProps) {
   const data = rows as ChartRow[];
   const chart =
@@ -32,15 +37,15 @@ export const DashboardChart = memo(function DashboardChart({ kind, rows, slices,
           ))}
         </Pie>
         <Tooltip />
-        <Legend />
+        <Legend itemSorter={null} />
       </PieChart>
     ) : kind === 'bar' ? (
       <BarChart data={data} {...size}>
         <CartesianGrid strokeDasharray="3 3" stroke={grid} />
         <XAxis dataKey="day" stroke={axis} />
         <YAxis stroke={axis} allowDecimals={false} />
-        <Tooltip />
-        <Legend />
+        <Tooltip itemSorter={bySeriesOrder} />
+        <Legend itemSorter={null} />
         {SERIES(accent).map((s) => (
           <Bar key={s.key} dataKey={s.key} name={s.name} fill={s.color} radius={[4, 4, 0, 0]} isAnimationActive={false} />
         ))}
@@ -50,8 +55,8 @@ export const DashboardChart = memo(function DashboardChart({ kind, rows, slices,
         <CartesianGrid strokeDasharray="3 3" stroke={grid} />
         <XAxis dataKey="day" stroke={axis} />
         <YAxis stroke={axis} allowDecimals={false} />
-        <Tooltip />
-        <Legend />
+        <Tooltip itemSorter={bySeriesOrder} />
+        <Legend itemSorter={null} />
         {SERIES(accent).map((s) => (
           <Line key={s.key} type="monotone" dataKey={s.key} name={s.name} stroke={s.color} strokeWidth={2.5} dot={false} isAnimationActive={false} />
         ))}

@@ -58,6 +58,8 @@ export function CampaignForm({ campaign, agents, submitLabel, busy, onCancel, on
 
   return (
     <form
+      // The form's own checks and texts decide; the browser's number checks would block them.
+      noValidate
       onSubmit={(e) => {
         e.preventDefault();
         submit();

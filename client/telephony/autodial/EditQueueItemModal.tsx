@@ -56,6 +56,8 @@ export function EditQueueItemModal({ item, agents, onClose, onSaved }: EditQueue
   return (
     <AutoDialModal open onClose={close} title="Edit Contact" subtitle={queueContactLabel(item)} busy={saving} width={480}>
       <form
+        // The form's own checks and texts decide; the browser's number checks would block them.
+        noValidate
         onSubmit={(e) => {
           e.preventDefault();
           void save();

@@ -49,4 +49,26 @@ describe('AudioSettingsView', () => {
     expect(fake.tracks.at(-1)!.stop).toHaveBeenCalled();
     expect(fake.pendingFrames()).toBe(0);
   });
+
+  it('a stored device that is gone stays the choice, shown as unavailable, and is what test and save use', async () => {
+    localStorage.setItem('audioSettings', JSON.stringify({ mic: 'gone-mic', speaker: 'gone-speaker' }));
+    const fake = fakeAudioDevices({ devices: DEVICES });
+    render(<AudioSettingsView port={fake.port} soundUrl="tone.wav" />);
+    await screen.findByRole('option', { name: 'Headset Mic' });
+    fake.port.openMicrophone.mockRejectedValueOnce(new DOMException('Requested device not found', 'NotFoundError'));
+    const mic = screen.getByLabelText<HTMLSelectElement>('Select Microphone');
+    expect(mic).toHaveValue('gone-mic');
+    expect(mic.selectedOptions[0]).toHaveTextContent('Unavailable device (not connected)');
+    expect(screen.getByLabelText<HTMLSelectElement>('Select Speaker / Headset').selectedOptions[0]).toHaveTextContent('Unavailable device (not connected)');
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Test Microphone' })));
+    expect(fake.port.openMicrophone).toHaveBeenLastCalledWith({ deviceId: { exact: 'gone-mic' } });
+    expect(alerts).toEqual(['Cannot access microphone. Please allow permission and try again.']);
+    fireEvent.click(screen.getByRole('button', { name: 'Save Settings' }));
+    expect(JSON.parse(localStorage.getItem('audioSettings')!)).toEqual({ mic: 'gone-mic', speaker: 'gone-speaker' });
+
+    // Once another device is chosen the stale entry is no longer offered.
+    fireEvent.change(mic, { target: { value: 'm2' } });
+    expect(Array.from(mic.options, (o) => o.value)).toEqual(['default', 'm2']);
+  });
 });

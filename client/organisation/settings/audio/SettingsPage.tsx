@@ -6,7 +6,7 @@ import { showMessageBox } from '../../../core/dialogs/messageBoxes';
 import { readStored, writeStored } from '../../../core/session/storage';
 import type { AudioDevicesPort } from '../../audio/AudioDevicesPort';
 import { browserAudioDevices } from '../../audio/browserAudioDevices';
-import { AUDIO_SETTINGS_KEY, readAudioSettings, type AudioDeviceOption, type AudioSettings } from './audioRecords';
+import { AUDIO_SETTINGS_KEY, choiceOptions, DEFAULT_MICROPHONE, DEFAULT_SPEAKER, readAudioSettings, type AudioDeviceOption, type AudioSettings } from './audioRecords';
 import { LevelMeter } from './LevelMeter';
 import { useAudioTests } from './useAudioTests';
 
@@ -28,14 +28,14 @@ function Section({ title, icon, children }: { title: string; icon: ReactNode; ch
   );
 }
 
-function DeviceChoice({ id, label, options, value, onChange }: { id: string; label: string; options: AudioDeviceOption[]; value: string; onChange: (value: string) => void }) {
+function DeviceChoice({ id, label, options, fallback, value, onChange }: { id: string; label: string; options: AudioDeviceOption[]; fallback: AudioDeviceOption; value: string; onChange: (value: string) => void }) {
   return (
     <div>
       <label htmlFor={id} style={labelStyle}>
         {label}
       </label>
       <select id={id} value={value} onChange={(e) => onChange(e.target.value)} style={selectStyle}>
-        {options.map((option) => (
+        {choiceOptions(options, value, fallback).map((option) => (
           <option key={option.deviceId} value={option.deviceId}>
             {option.label}
           </option>
@@ -62,7 +62,7 @@ export function AudioSettingsView({ port, soundUrl }: { port: AudioDevicesPort; 
           <p style={{ margin: '4px 0 0', color: '#6B6B80', fontSize: 13 }}>Configure your microphone and speaker for the best call quality</p>
         </header>
         <Section title="Microphone" icon={<Mic size={18} color="#5B5BD6" aria-hidden />}>
-          <DeviceChoice id="audio-mic" label="Select Microphone" options={inputs} value={choices.mic} onChange={(mic) => setChoices((c) => ({ ...c, mic }))} />
+          <DeviceChoice id="audio-mic" label="Select Microphone" options={inputs} fallback={DEFAULT_MICROPHONE} value={choices.mic} onChange={(mic) => setChoices((c) => ({ ...c, mic }))} />
           {testing ? (
             <button type="button" onClick={() => tests.current?.stopMicrophoneTest()} style={button('#DC2626')}>
               Stop Testing
@@ -75,7 +75,7 @@ export function AudioSettingsView({ port, soundUrl }: { port: AudioDevicesPort; 
           {testing && <LevelMeter level={level} />}
         </Section>
         <Section title="Speaker" icon={<Speaker size={18} color="#5B5BD6" aria-hidden />}>
-          <DeviceChoice id="audio-speaker" label="Select Speaker / Headset" options={outputs} value={choices.speaker} onChange={(speaker) => setChoices((c) => ({ ...c, speaker }))} />
+          <DeviceChoice id="audio-speaker" label="Select Speaker / Headset" options={outputs} fallback={DEFAULT_SPEAKER} value={choices.speaker} onChange={(speaker) => setChoices((c) => ({ ...c, speaker }))} />
           {playing ? (
             <button type="button" onClick={() => tests.current?.stopSpeakerTest()} style={button('#EA580C')}>
               Stop Sound

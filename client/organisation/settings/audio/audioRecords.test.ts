@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deviceOptions, levelOf, levelText, meterBars, readAudioSettings } from './audioRecords';
+import { choiceOptions, DEFAULT_MICROPHONE, deviceOptions, levelOf, levelText, meterBars, readAudioSettings } from './audioRecords';
 
 describe('audio records', () => {
   it.each([
@@ -54,5 +54,16 @@ describe('audio records', () => {
     expect(full[0]).toEqual({ height: 100, opacity: 0.8 });
     expect(full[19].height).toBeCloseTo(43);
     expect(full[19].opacity).toBeCloseTo(0.99);
+  });
+});
+
+describe('choiceOptions', () => {
+  const listed = [{ deviceId: 'm1', label: 'USB Mic' }];
+  it.each([
+    ['a listed choice adds nothing', 'm1', ['m1:USB Mic']],
+    ['a gone device is offered first, marked', 'old', ['old:Unavailable device (not connected)', 'm1:USB Mic']],
+    ['"default" missing from the list reads as the default device', 'default', ['default:Default Microphone', 'm1:USB Mic']],
+  ])('%s', (_case, value, expected) => {
+    expect(choiceOptions(listed, value, DEFAULT_MICROPHONE).map((o) => `${o.deviceId}:${o.label}`)).toEqual(expected);
   });
 });

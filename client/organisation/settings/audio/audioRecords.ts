@@ -43,6 +43,19 @@ export function deviceOptions(devices: readonly MediaDeviceInfo[]): { inputs: Au
   return { inputs: of('audioinput', DEFAULT_MICROPHONE), outputs: of('audiooutput', DEFAULT_SPEAKER) };
 }
 
+export const UNAVAILABLE_DEVICE_LABEL = 'Unavailable device';
+
+/**
+ * The options a choice offers: the listed devices, plus the choice itself when the list
+ * lacks it (a stored device that is gone stays the choice), so the box shows what a test
+ * and "Save Settings" will use.
+ */
+export function choiceOptions(options: readonly AudioDeviceOption[], value: string, fallback: AudioDeviceOption): AudioDeviceOption[] {
+  if (options.some((o) => o.deviceId === value)) return [...options];
+  const missing = value === fallback.deviceId ? { ...fallback } : { deviceId: value, label: `${UNAVAILABLE_DEVICE_LABEL} (not connected)` };
+  return [missing, ...options];
+}
+
 /** The level from one frame of frequency bytes: their average over 100, at most 1. */
 export function levelOf(bytes: Uint8Array): number {
   if (bytes.length === 0) return 0;
