@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
-import { VISUALLY_HIDDEN } from '../../core/widgets/VisuallyHidden';
+import { VISUALLY_HIDDEN } from '../../core/widgets/visuallyHidden';
 import type { CallLogEntry } from '../../reports/types';
 import { AutoDialWidget } from '../autodial/AutoDialWidget';
 import { useCall } from '../CallContext';

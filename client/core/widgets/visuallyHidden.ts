@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 
 /** Off the visual layout but read by screen readers (and counted as the element's text). */
 export const VISUALLY_HIDDEN: CSSProperties = {
@@ -13,8 +13,3 @@ export const VISUALLY_HIDDEN: CSSProperties = {
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
 };
-
-/** Text for assistive technology only: a column's name over an icon column, a screen's title. */
-export function VisuallyHidden({ children }: { children: ReactNode }) {
-  return <span style={VISUALLY_HIDDEN}>{children}</span>;
-}
