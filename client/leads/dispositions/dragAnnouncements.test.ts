@@ -26,4 +26,14 @@ describe('reorder announcements', () => {
     expect(text).toBe(expected);
     expect(text).not.toMatch(/\b1[123]\b/);
   });
+
+  it('stays quiet while the picked-up row is over itself, until it has moved once', () => {
+    const fresh = dispositionAnnouncements(rows);
+    fresh.onDragStart({ active: active(12) });
+    expect(fresh.onDragOver({ active: active(12), over: over(12) })).toBeUndefined();
+    expect(fresh.onDragOver({ active: active(12), over: over(13) })).toBe('Call Back Later moved to position 3 of 3.');
+    expect(fresh.onDragOver({ active: active(12), over: over(12) })).toBe('Call Back Later moved to position 2 of 3.');
+    fresh.onDragStart({ active: active(12) });
+    expect(fresh.onDragOver({ active: active(12), over: over(12) })).toBeUndefined();
+  });
 });
