@@ -18,20 +18,35 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(scroll, 'content width').toBeLessThanOrEqual(client);
 }
 
-/** Texts under `root` that are wider than their box while the box hides the rest. */
+/**
+ * Texts under `root` that run past the edge of a box that hides its overflow (their own or an
+ * ancestor's); an ellipsis that keeps the whole text in its tooltip is allowed.
+ */
 export function clippedTexts(root: Locator): Promise<string[]> {
-  return root.evaluate((top) =>
-    [top, ...Array.from(top.querySelectorAll<HTMLElement>('*'))]
-      .filter((el): el is HTMLElement => el instanceof HTMLElement)
-      .filter((el) => {
-        const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-        if (!ownText || el.clientWidth <= 1) return false;
-        const style = getComputedStyle(el);
-        const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
-        // An ellipsis that keeps the whole text in its tooltip is allowed.
-        const whole = el.closest<HTMLElement>('[title]')?.title.trim() === (el.textContent ?? '').trim();
-        return hides && !whole && el.scrollWidth > el.clientWidth + 1;
-      })
-      .map((el) => (el.textContent ?? '').trim()),
-  );
+  return root.evaluate((top) => {
+    const overflowOf = (el: Element) => getComputedStyle(el).overflowX;
+    const clipped: string[] = [];
+    for (const el of [top, ...Array.from(top.querySelectorAll('*'))]) {
+      if (!(el instanceof HTMLElement) || el.getClientRects().length === 0) continue;
+      const text = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (text.length === 0 || el.getBoundingClientRect().width <= 1) continue;
+      const whole = (el.textContent ?? '').trim();
+      if (el.closest<HTMLElement>('[title]')?.title.trim() === whole) continue;
+      const range = document.createRange();
+      range.setStartBefore(text[0]);
+      range.setEndAfter(text[text.length - 1]);
+      const r = range.getBoundingClientRect();
+      for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+        const overflow = overflowOf(box);
+        // Inside a box that scrolls the text can be reached; that is not a cut.
+        if (overflow === 'auto' || overflow === 'scroll') break;
+        if (overflow !== 'hidden' && overflow !== 'clip') continue;
+        const b = box.getBoundingClientRect();
+        if (b.width <= 1) break;
+        if (r.right > b.right + 1 || r.left < b.left - 1) clipped.push(whole);
+        break;
+      }
+    }
+    return clipped;
+  });
 }
