@@ -70,7 +70,7 @@ test.describe('desktop shell: call window beside the main window', () => {
     await expect.poll(async () => (await mock.requests({ method: 'POST', path: '/voice/hold' })).length).toBe(1);
 
     await call.locator('.cw-controls').getByRole('button', { name: 'Keypad' }).click();
-    await call.getByRole('button', { name: 'Key 5' }).click();
+    await call.getByRole('button', { name: '5 JKL' }).click();
     await expect.poll(async () => (await leg(mock, offer.callSid))?.digits).toBe('5');
     await call.getByRole('button', { name: 'Back to call' }).click();
 

@@ -20,10 +20,10 @@ test.describe('dialer page', () => {
     const field = await openDialer(page, mock);
     await deviceReady(mock);
 
-    await page.getByRole('button', { name: 'Key 1' }).click();
+    await page.getByRole('button', { name: '1', exact: true }).click();
     await page.keyboard.type('23');
     await expect(field).toHaveValue('1 23');
-    const zero = page.getByRole('button', { name: 'Key 0' });
+    const zero = page.getByRole('button', { name: '0 +' });
     await zero.hover();
     await page.mouse.down();
     await page.waitForTimeout(650);

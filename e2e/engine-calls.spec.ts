@@ -82,7 +82,7 @@ test.describe('softphone in a plain browser', () => {
   test('an outbound call from the dialer connects and hangs up its conference', async ({ page, mock }) => {
     await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
     await waitForDevice(mock);
-    for (const key of '5557654321') await page.getByRole('button', { name: `Key ${key}`, exact: true }).click();
+    for (const key of '5557654321') await page.getByRole('button', { name: new RegExp(`^${key}( |$)`) }).click();
     await page.getByRole('button', { name: 'Call', exact: true }).click();
     await expect.poll(async () => (await mock.requests({ method: 'POST', path: '/voice/outbound-v2' })).length).toBe(1);
     await expect(page.getByTestId('active-caller-name')).toHaveText('Front Desk');

@@ -10,7 +10,7 @@ const activeLabel = (page: import('@playwright/test').Page) =>
 test('an offered call puts the focus on "Answer", Enter answers it, and focus goes back', async ({ page, mock }) => {
   await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
   await waitForDevice(mock);
-  await page.getByRole('button', { name: 'Key 5' }).focus();
+  await page.getByRole('button', { name: '5 JKL' }).focus();
   const { callSid } = await offerCall(mock);
   const card = page.getByRole('alertdialog', { name: 'Jordan Lee' });
   await expect(card).toBeVisible();
@@ -18,7 +18,7 @@ test('an offered call puts the focus on "Answer", Enter answers it, and focus go
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('active-caller-name')).toHaveText('Jordan Lee');
   await expect.poll(async () => (await leg(mock, callSid))?.state).toBe('accepted');
-  await expect(page.getByRole('button', { name: 'Key 5' })).toBeFocused();
+  await expect(page.getByRole('button', { name: '5 JKL' })).toBeFocused();
 });
 
 test('an offered call never takes the keys from a field the agent types in', async ({ page, mock }) => {
@@ -40,7 +40,7 @@ test('the post-call form keeps Tab inside, the page behind is inert, Escape clos
   const { callSid } = await offerCall(mock, { from: '+15550001234' });
   await page.getByRole('button', { name: 'Answer' }).click();
   await expect(page.getByTestId('active-caller-name')).toBeVisible();
-  const keyFive = page.getByRole('button', { name: 'Key 5' });
+  const keyFive = page.getByRole('button', { name: '5 JKL' });
   await keyFive.focus();
   await mock.post('/voice/customer-hangup', { callSid });
 

@@ -28,7 +28,7 @@ test('a screen whose code fails to load shows "Try again", which loads it; a liv
 test('the world-clock backdrop covers the window; a click on the dial pad behind it only closes the panel', async ({ page, mock }) => {
   await page.setViewportSize({ width: 1366, height: 768 });
   await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
-  const key = page.getByRole('button', { name: 'Key 5' });
+  const key = page.getByRole('button', { name: '5 JKL' });
   await expect(key).toBeVisible();
   const box = (await key.boundingBox())!;
 
@@ -107,7 +107,7 @@ test('the main page holds its content-security policy: the backend and echo serv
     if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
   });
   await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
-  await expect(page.getByRole('button', { name: 'Key 5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '5 JKL' })).toBeVisible();
   const policies = await page.evaluate(() => [...document.querySelectorAll('meta[http-equiv="Content-Security-Policy"]')].map((m) => m.getAttribute('content') ?? ''));
   expect(policies.some((p) => p.includes("default-src 'self'"))).toBe(true);
   expect(policies.join(' ')).not.toMatch(/script-src[^;]*\*\./);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { clippedTexts, expectInsideWindowWidth, expectNoSidewaysScroll } from './support/fits';
 import { queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
@@ -21,10 +22,14 @@ test.describe('report catalogue', () => {
     await expect(chartCard(page, 'Agent Performance').locator('.recharts-bar-rectangle').first()).toBeVisible();
     for (const path of PATHS) expect(queries[path]).toEqual(['dateFilter=week&limit=1000']);
     await expect(chartCard(page, 'Outbound Calls').getByTestId('overview-tile')).toHaveCount(3);
+    // At 1366×768 the four cards and every chart sit whole within the window.
     await page.setViewportSize({ width: 1366, height: 768 });
-    await page.screenshot({ path: 'test-results/catalogue-1366.png' });
+    await expectInsideWindowWidth(page, page.getByTestId('report-card'));
+    await expectNoSidewaysScroll(page);
+    expect(await clippedTexts(page.getByTestId('layout-content'))).toEqual([]);
     await chartCard(page, 'Messaging').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/catalogue-charts-1366.png' });
+    await expect(chartCard(page, 'Messaging')).toBeInViewport();
+    await expectInsideWindowWidth(page, page.locator('.recharts-surface'));
     await page.getByTestId('report-card').filter({ hasText: 'Performance' }).click();
     await expect(page).toHaveURL(/#\/admin\/reports\/performance$/);
   });
@@ -79,7 +84,11 @@ test.describe('report catalogue', () => {
     await expect(chartCard(page, 'Agent Performance').locator('.recharts-bar-rectangle')).toHaveCount(30);
     await page.setViewportSize({ width: 1280, height: 680 });
     await chartCard(page, 'Agent Performance').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/catalogue-agents-1280.png' });
+    // At 1280×680 the chart and all ten names stay inside the window.
+    await expect(chartCard(page, 'Agent Performance')).toBeInViewport();
+    await expectInsideWindowWidth(page, chartCard(page, 'Agent Performance'));
+    await expectInsideWindowWidth(page, ticks);
+    await expectNoSidewaysScroll(page);
     await expect(chartCard(page, 'Agent Performance').locator('.recharts-legend-item')).toHaveText(['Dialed', 'Connected', 'Missed']);
     await chartCard(page, 'Agent Performance').locator('.recharts-bar-rectangle').first().hover();
     await expect(page.getByTestId('report-chart-tooltip')).toContainText('Alex');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { clippedTexts, expectInsideWindowWidth, expectNoSidewaysScroll } from './support/fits';
 import { queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
@@ -41,8 +42,11 @@ test.describe('KPI board, agent view', () => {
     await expect(page.getByTestId('kpi-period-label')).toHaveText('This Week');
     await expect(page.getByTestId('kpi-footer')).toHaveText('Data reflects leads, calls, follow-ups and sales in selected time range • Last updated 20 Jan 2025 10:07 AM');
     expect(queries).toEqual(['filter=week']);
+    // At 1366×768 every card and its figure show whole.
     await page.setViewportSize({ width: 1366, height: 768 });
-    await page.screenshot({ path: 'test-results/kpis-agent-1366.png', fullPage: true });
+    await expectInsideWindowWidth(page, page.getByTestId('kpi-card'));
+    expect(await clippedTexts(page.getByTestId('layout-content'))).toEqual([]);
+    await expectNoSidewaysScroll(page);
 
     await card(page, 'Total Leads').click();
     await expect(page).toHaveURL(/#\/kpi-detail\/totalLeads\?filter=week$/);
@@ -109,10 +113,16 @@ test.describe('KPI board, administrator view', () => {
     await expect(page.getByTestId('kpi-rank')).toHaveText(['🥇', '🥈', '🥉', '4', '5', '6', '7', '8', '9', '10']);
     await expect(page.getByTestId('kpi-row').first()).toHaveAttribute('data-highlighted', 'true');
     await expect(page.getByTestId('kpi-top-chart').locator('.recharts-legend-item')).toHaveText(['Total Calls', 'Sales Closed', 'Total Leads']);
-    await page.setViewportSize({ width: 1366, height: 768 });
-    await page.screenshot({ path: 'test-results/kpis-admin-1366.png', fullPage: true });
-    await page.setViewportSize({ width: 1280, height: 680 });
-    await page.screenshot({ path: 'test-results/kpis-admin-1280.png' });
+    // At both window sizes the chart, the table's box and each row's own figures (rank to Rate%) fit
+    // the window, nothing cut; only the per-disposition columns scroll inside the table's box.
+    for (const size of [{ width: 1366, height: 768 }, { width: 1280, height: 680 }]) {
+      await page.setViewportSize(size);
+      await expectInsideWindowWidth(page, page.locator('.kpi-table').locator('xpath=..'));
+      await expectInsideWindowWidth(page, page.getByTestId('kpi-row').locator('td:nth-child(-n+7)'));
+      await expectInsideWindowWidth(page, page.getByTestId('kpi-top-chart'));
+      expect(await clippedTexts(page.getByTestId('layout-content')), `${size.width}×${size.height}`).toEqual([]);
+      await expectNoSidewaysScroll(page);
+    }
 
     const names = answer.map((r) => (r.agent.name ?? '').toLowerCase());
     const firstByName = answer[names.indexOf([...names].sort()[0])];

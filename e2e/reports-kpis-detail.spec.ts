@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { clippedTexts, expectInsideWindowWidth, expectNoSidewaysScroll } from './support/fits';
 import { queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
@@ -84,8 +85,11 @@ test.describe('KPI drill-down', () => {
     await expect(second.getByTestId('kpi-call-status')).toHaveText('Connected');
     await expect(first.getByTestId('kpi-call-direction')).toHaveText('Inbound');
     await expect(page.getByTestId('kpi-detail-period')).toHaveText('Today');
+    // At 1280×680 every row's cells, chips included, show whole within the window.
     await page.setViewportSize({ width: 1280, height: 680 });
-    await page.screenshot({ path: 'test-results/kpi-detail-calls-1280.png' });
+    await expectInsideWindowWidth(page, page.getByTestId('kpi-detail-row').locator('td'));
+    expect(await clippedTexts(page.getByTestId('layout-content'))).toEqual([]);
+    await expectNoSidewaysScroll(page);
 
     await mock.post('/kpis/fail', { path: '/voice/agent/kpi-detail', status: 500 });
     await page.evaluate(() => (window.location.hash = '#/kpi-detail/totalCalls?filter=week'));

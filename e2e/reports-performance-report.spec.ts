@@ -1,6 +1,7 @@
 import type { Download, Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { readFileSync } from 'node:fs';
+import { clippedTexts, expectNoSidewaysScroll } from './support/fits';
 import { pdfTexts, queriesOf } from './support/reports';
 import { test, expect, openSignedIn } from './support/mock';
 
@@ -43,8 +44,10 @@ test.describe('agent performance report', () => {
     await expect(rows(page).filter({ hasText: 'Ann Lee' }).getByTestId('performance-disposition')).toHaveText(['0', '0']);
     await expect(rows(page).nth(5).locator('td').first()).toHaveText('?Unknown');
     await expect(page.getByTestId('performance-footer')).toHaveText('Showing 12 agents');
+    // At 1366×768 the figures and the table show whole, with no sideways scroll of the page.
     await page.setViewportSize({ width: 1366, height: 768 });
-    await page.screenshot({ path: 'test-results/performance-1366.png' });
+    expect(await clippedTexts(page.getByTestId('layout-content'))).toEqual([]);
+    await expectNoSidewaysScroll(page);
 
     const sheetDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export Excel' }).click();

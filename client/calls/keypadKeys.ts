@@ -13,3 +13,8 @@ export const DIAL_KEYS: readonly { key: string; letters: string }[] = [
   { key: '0', letters: '+' },
   { key: '#', letters: '' },
 ];
+
+/** A key's name as it reads on the key: "2 ABC", "0 +", "5" alone when nothing is printed under it. */
+export function dialKeyName(key: string, letters: string): string {
+  return letters === '' ? key : `${key} ${letters}`;
+}

@@ -48,6 +48,8 @@ describe('TransactionsSection', () => {
   it('signs credits and debits, shows an unknown type as it is, and pages from the total', async () => {
     show();
     expect(await screen.findByText('Transactions (26)')).toBeInTheDocument();
+    // The tag column's heading draws nothing but is named.
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent || h.getAttribute('aria-label'))).toEqual(['Date & Time', 'Type', 'Direction', 'From', 'To', 'Duration', 'Amount', 'Conference']);
     expect(within(row('Top-up')).getByTestId('transaction-amount')).toHaveTextContent('+$25.0000');
     expect(within(row('debit_other')).getByTestId('transaction-amount')).toHaveTextContent('-$0.5000');
     expect(within(row('SMS')).getByTestId('transaction-amount')).toHaveTextContent('-$0.0079');

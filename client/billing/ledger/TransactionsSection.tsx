@@ -20,6 +20,8 @@ export interface TransactionsSectionProps {
 
 export const EXPORT_FAILED = 'Export failed — please try again';
 const COLUMNS = ['Date & Time', 'Type', 'Direction', 'From', 'To', 'Duration', 'Amount', ''];
+// The last column shows only a conference tag; its heading is named, not drawn.
+const TAG_COLUMN_NAME = 'Conference';
 
 /** The ledger of the period: type filter, export, pages of 25 and the cost breakdown. */
 export function TransactionsSection({ period, reloadSignal }: TransactionsSectionProps) {
@@ -74,7 +76,7 @@ export function TransactionsSection({ period, reloadSignal }: TransactionsSectio
           <thead>
             <tr style={{ textAlign: 'left', color: palette.muted, fontSize: 12 }}>
               {COLUMNS.map((heading, index) => (
-                <th key={index} style={{ padding: '6px 10px', fontWeight: 600, whiteSpace: 'nowrap' }}>
+                <th key={index} scope="col" aria-label={heading === '' ? TAG_COLUMN_NAME : undefined} style={{ padding: '6px 10px', fontWeight: 600, whiteSpace: 'nowrap' }}>
                   {heading}
                 </th>
               ))}

@@ -1,6 +1,6 @@
 import { Delete, Phone } from 'lucide-react';
 import { useEffect, useRef, useState, type ClipboardEvent, type DragEvent } from 'react';
-import { DIAL_KEYS } from '../keypadKeys';
+import { DIAL_KEYS, dialKeyName } from '../keypadKeys';
 import { LONG_PRESS_MS, formatDialEntry, reduceDialText } from './dialNumber';
 
 interface DialPadProps {
@@ -72,6 +72,7 @@ export function DialPad({ entry, canCall, onAppend, onErase, onReplace, onCall }
       <div style={{ position: 'relative', marginBottom: 16 }}>
         <input
           aria-label="Phone number"
+          data-fallback-focus=""
           readOnly
           value={formatDialEntry(entry)}
           placeholder={dragOver ? 'Drop number here…' : 'Enter number...'}
@@ -114,7 +115,7 @@ export function DialPad({ entry, canCall, onAppend, onErase, onReplace, onCall }
             <button
               key={key}
               type="button"
-              aria-label={`Key ${key}`}
+              aria-label={dialKeyName(key, letters)}
               style={keyStyle}
               onClick={(e) => {
                 // "0" is entered on release of a pointer press; a keyboard press arrives as a click without detail.

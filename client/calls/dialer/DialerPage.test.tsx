@@ -68,7 +68,8 @@ function renderPage(opts: { user?: SessionUser; call?: Partial<CallContextValue>
 }
 
 const field = () => screen.getByLabelText<HTMLInputElement>('Phone number');
-const key = (k: string) => screen.getByRole('button', { name: `Key ${k}` });
+// A key is named by what it shows: its digit, then the letters printed under it.
+const key = (k: string) => screen.getByRole('button', { name: (name) => name.split(' ')[0] === k });
 const flush = () => act(async () => {
   await Promise.resolve();
   await Promise.resolve();
@@ -106,6 +107,14 @@ describe('access', () => {
 });
 
 describe('entering a number', () => {
+  it('names each key by what it shows, and titles the screen', async () => {
+    renderPage();
+    await flush();
+    const keys = within(screen.getByRole('button', { name: '5 JKL' }).parentElement as HTMLElement).getAllByRole('button');
+    expect(keys.map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2 ABC', '3 DEF', '4 GHI', '5 JKL', '6 MNO', '7 PQRS', '8 TUV', '9 WXYZ', '*', '0 +', '#']);
+    expect(screen.getByRole('heading', { level: 1, name: 'Dialer' })).toBeInTheDocument();
+  });
+
   it('takes clicks and window keys, erases, and calls with E.164', async () => {
     const { startCall } = renderPage();
     await flush();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
+import { VISUALLY_HIDDEN } from '../../core/widgets/visuallyHidden';
 import type { CallLogEntry } from '../../reports/types';
 import { AutoDialWidget } from '../autodial/AutoDialWidget';
 import { useCall } from '../CallContext';
@@ -31,6 +32,8 @@ export default function CallDashboard() {
 
   return (
     <div style={{ padding: 24, display: 'flex', gap: 24, flexWrap: 'wrap', alignItems: 'stretch', minHeight: '100%', boxSizing: 'border-box' }}>
+      {/* The pad itself says what the screen is; the title is for screen readers and the route focus. */}
+      <h1 style={VISUALLY_HIDDEN}>Dialer</h1>
       {allowed ? (
         <DialerContent
           token={token}

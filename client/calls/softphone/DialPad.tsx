@@ -1,6 +1,6 @@
 import { Delete, Phone } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import { DIAL_KEYS } from '../keypadKeys';
+import { DIAL_KEYS, dialKeyName } from '../keypadKeys';
 import type { CallCardPalette } from './palette';
 import { dialChars, formatDialDisplay, toTransferE164 } from './format';
 
@@ -44,7 +44,7 @@ export function DialPad({ dialled, setDialled, onCall, disabled, palette: p }: D
           <button
             key={key}
             type="button"
-            aria-label={`Key ${key}`}
+            aria-label={dialKeyName(key, letters)}
             onClick={() => setDialled((prev) => prev + key)}
             style={{ width: 64, height: 64, borderRadius: '50%', border: `1px solid ${p.border}`, background: p.surfaceAlt, color: p.text, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
           >

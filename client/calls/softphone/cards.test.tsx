@@ -214,8 +214,8 @@ describe('TransferPanel', () => {
   it('keeps the call button disabled for an entry of only * and #', () => {
     renderPanel();
     fireEvent.click(screen.getByRole('tab', { name: 'Dial Pad' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Key *' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Key #' }));
+    fireEvent.click(screen.getByRole('button', { name: '*' }));
+    fireEvent.click(screen.getByRole('button', { name: '#' }));
     expect(screen.getByRole('button', { name: 'Transfer to number' })).toBeDisabled();
   });
 });

@@ -51,4 +51,68 @@ describe('offered call focus', () => {
     expect(notes).toHaveValue('abcd');
     expect(screen.getByText(/^Incoming call from Jordan Lee/)).toHaveAttribute('aria-live', 'assertive');
   });
+
+  it.each(['Answer', 'Decline'])('after %s with the pointer, focus goes back to the field the agent was typing in', async (button) => {
+    const user = userEvent.setup();
+    render(<Page />);
+    const notes = screen.getByRole('textbox', { name: 'Notes' });
+    await user.click(notes);
+    await user.keyboard('ab{F2}');
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(notes);
+    await user.keyboard('c');
+    expect(notes).toHaveValue('abc');
+  });
+
+  it('Tab stays within the card while it rings; a Tab from the field being typed in comes to "Answer"', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    const notes = screen.getByRole('textbox', { name: 'Notes' });
+    await user.click(notes);
+    await user.keyboard('{F2}');
+    expect(document.activeElement).toBe(notes);
+    const answer = screen.getByRole('button', { name: 'Answer' });
+    const decline = screen.getByRole('button', { name: 'Decline' });
+    await user.tab();
+    expect(document.activeElement).toBe(answer);
+    const seen = [];
+    for (const shift of [false, false, false, true, true, true]) {
+      await user.tab({ shift });
+      seen.push(document.activeElement === answer ? 'Answer' : document.activeElement === decline ? 'Decline' : 'outside');
+    }
+    expect(seen).toEqual(['Decline', 'Answer', 'Decline', 'Answer', 'Decline', 'Answer']);
+    // Once the call is answered, Tab belongs to the page again.
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(notes);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Withdraw' }));
+  });
+
+  it('when the card goes and the focused element went with the page, focus lands on the main heading', async () => {
+    const user = userEvent.setup();
+    function Screen() {
+      const [offered, setOffered] = useState(false);
+      const [opener, setOpener] = useState(true);
+      return (
+        <main id="main-content">
+          <h1>Leads</h1>
+          {opener && <button onClick={() => setOffered(true)}>Offer</button>}
+          <IncomingCallCard
+            show={offered}
+            from="+15551234567"
+            onAccept={() => {
+              setOpener(false);
+              setOffered(false);
+            }}
+            onReject={() => setOffered(false)}
+          />
+        </main>
+      );
+    }
+    render(<Screen />);
+    await user.click(screen.getByRole('button', { name: 'Offer' }));
+    await user.click(screen.getByRole('button', { name: 'Answer' }));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Leads' }));
+  });
 });

@@ -49,8 +49,8 @@ describe('InCallKeypad in DTMF mode', () => {
 
   it('key clicks add and send; the delete control removes the last character', async () => {
     const { props, entry } = setup();
-    await userEvent.click(screen.getByRole('button', { name: 'Key 7' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Key 0' }));
+    await userEvent.click(screen.getByRole('button', { name: '7 PQRS' }));
+    await userEvent.click(screen.getByRole('button', { name: '0 +' }));
     expect(props.onDigit.mock.calls).toEqual([['7'], ['0']]);
     await userEvent.click(screen.getByRole('button', { name: 'Delete digit' }));
     expect(entry()).toContain('7');
@@ -86,7 +86,7 @@ describe('InCallKeypad in call-transfer mode', () => {
     await toCallMode();
     const call = screen.getByRole('button', { name: 'Transfer to number' });
     expect(call).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: 'Key *' }));
+    await userEvent.click(screen.getByRole('button', { name: '*' }));
     expect(call).toBeDisabled();
     fireEvent.paste(input, { clipboardData: { getData: () => 'abc12' } });
     await userEvent.click(call);

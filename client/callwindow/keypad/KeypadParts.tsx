@@ -1,5 +1,6 @@
 // One key and one labelled control of the in-call keypad.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dialKeyName } from '../../calls/keypadKeys';
 import type { CallWindowPalette } from '../screen/palette';
 
 export const KEY_PRESS_LOOK_MS = 100;
@@ -18,7 +19,7 @@ export function KeypadKey({ digit, sub, onPress, palette: p }: { digit: string; 
     <button
       type="button"
       className="kp-key"
-      aria-label={`Key ${digit}`}
+      aria-label={dialKeyName(digit, sub)}
       data-pressed={pressed}
       onMouseDown={(e) => e.preventDefault()}
       onClick={press}

@@ -149,7 +149,7 @@ describe('CallWindowApp', () => {
     show({ status: 'ON_CALL', customerName: 'Ann' });
     expect(await screen.findByTestId('in-call-keypad')).toBeInTheDocument();
     expect(screen.getByText('Live')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Key 5' }));
+    await userEvent.click(screen.getByRole('button', { name: '5 JKL' }));
     expect(fake.actions()).toEqual([{ type: 'DTMF', payload: { digit: '5' } }]);
   });
 

@@ -147,7 +147,7 @@ function ContactsScreen() {
             />
           )}
         </aside>
-        <main key={selectionKey} className="contacts-detail-in" style={{ flex: 1, minWidth: 0, background: p.panel }}>
+        <section key={selectionKey} aria-label="Contact details" className="contacts-detail-in" style={{ flex: 1, minWidth: 0, background: p.panel }}>
           {selected?.tab === 'mine' ? (
             <ContactDetail
               contact={selected.record}
@@ -165,7 +165,7 @@ function ContactsScreen() {
           ) : (
             <ContactDetailEmpty p={p} />
           )}
-        </main>
+        </section>
       </div>
       <AddContactDialog open={addOpen} onClose={() => setAddOpen(false)} onSubmit={addContact} />
       <EditContactDialog open={editing !== null} contact={editing} onClose={() => setEditing(null)} onSubmit={saveEdit} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { focusIsLost, landFocus, registerTrap } from '../focus/landFocus';
 import { inertBehind, STAYS_LIVE_ATTR } from './inertBehind';
 
 const FOCUSABLE = [
@@ -23,7 +24,10 @@ export function focusableWithin(root: HTMLElement): HTMLElement[] {
 export interface FocusTrapOptions {
   /** Where focus goes first; the first focusable element when absent or not found. */
   initialFocus?: RefObject<HTMLElement | null>;
-  /** Give focus back to the element that had it before (default true). */
+  /**
+   * Give focus back to the element that had it before (default true); when that one is gone, to the
+   * newest open trap, the page's fallback field or the screen's main heading.
+   */
   restoreFocus?: boolean;
   /** Make the page behind inert while active, so neither pointer nor screen reader reaches it (default true). */
   inertOutside?: boolean;
@@ -43,9 +47,10 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     if (!active) return;
     const root = ref.current;
     if (!root) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
     const { initialFocus, inertOutside = true } = latest.current;
     const release = inertOutside ? inertBehind(root) : () => {};
+    const unregister = registerTrap(root, () => focusableWithin(root)[0]);
     // An offered call's card keeps the focus it holds; the dialog opening beneath it waits.
     const onOffer = before?.closest(`[role="alertdialog"][${STAYS_LIVE_ATTR}]`) != null;
     if (!root.contains(document.activeElement) && !onOffer) {
@@ -77,8 +82,10 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      unregister();
       release();
-      if (latest.current.restoreFocus !== false && before && before.isConnected) before.focus({ preventScroll: true });
+      // Only focus left on nothing (or in this layer) is moved: a layer opened meanwhile keeps its own.
+      if (latest.current.restoreFocus !== false && focusIsLost(root)) landFocus(before);
     };
   }, [active, ref]);
 }

@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router-dom';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { TeamChatUnreadProvider } from '../../teamchat/unread/TeamChatUnreadProvider';
+import { MAIN_CONTENT_ID } from '../focus/mainHeading';
+import { RouteFocus } from '../focus/RouteFocus';
 import { useAuth } from '../session/useAuth';
 import { useUserScopeKey } from '../session/userScope';
 import { useTheme } from '../theme';
 import { AppHeader } from './AppHeader';
 import { AppSidebar } from './AppSidebar';
 import { NetworkBanner } from './NetworkBanner';
+import { SkipLink } from './SkipLink';
 import { SIDEBAR_COLLAPSED_WIDTH, useSidebar } from './SidebarProvider';
 import { WalletAlertModal } from './WalletAlertModal';
 import './layout.css';
@@ -33,13 +36,15 @@ export function DashboardLayout() {
   return (
     <TeamChatUnreadProvider key={scope ?? 'signed-out'}>
       <div data-testid="dashboard-layout" style={{ height: '100vh', overflow: 'hidden', background: dark ? '#0F0F17' : '#F7F7FB', color: dark ? '#E8E8F5' : '#1A1A2E' }}>
+        <RouteFocus pathname={pathname} />
+        <SkipLink />
         <AppSidebar />
         <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
           <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
             <AppHeader />
             <NetworkBanner />
           </div>
-          <main data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
+          <main id={MAIN_CONTENT_ID} data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
             {/* A screen that fails keeps to the content area; the frame around it stays usable. */}
             <ErrorBoundary name="screen" resetKey={pathname}>
               <Outlet />

@@ -14,6 +14,7 @@ import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook 
 import { DispositionDeleteToast } from './DispositionDeleteToast';
 import { DispositionFormModal } from './DispositionFormModal';
 import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition } from './dispositionRules';
+import { dispositionAnnouncements, REORDER_INSTRUCTIONS } from './dragAnnouncements';
 import { dispositionsApi } from './dispositionsApi';
 import { DispositionStatusSwitch } from './DispositionStatusSwitch';
 import { SortableDispositionRow } from './SortableDispositionRow';
@@ -83,6 +84,7 @@ function DispositionsSettings() {
 
   const shown = useMemo(() => filterDispositions(list, search), [list, search]);
   const shownIds = useMemo(() => shown.map((d) => d.id), [shown]);
+  const announcements = useMemo(() => dispositionAnnouncements(shown), [shown]);
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     const next = moveDisposition(list, active.id, over?.id);
@@ -201,7 +203,7 @@ function DispositionsSettings() {
           </div>
         ) : (
           <div style={{ overflowX: 'auto' }}>
-            <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={MODIFIERS} onDragEnd={onDragEnd}>
+            <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={MODIFIERS} onDragEnd={onDragEnd} accessibility={{ announcements, screenReaderInstructions: REORDER_INSTRUCTIONS }}>
               <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
                 <thead>
                   <tr>
@@ -215,7 +217,7 @@ function DispositionsSettings() {
                 <tbody>
                   <SortableContext items={shownIds} strategy={verticalListSortingStrategy}>
                     {shown.map((row) => (
-                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark}>
+                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark} border={look.border}>
                         <DispositionCells row={row} look={look} onFlip={onFlip} onEdit={onEdit} onDelete={onDelete} />
                       </SortableDispositionRow>
                     ))}

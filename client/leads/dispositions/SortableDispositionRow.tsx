@@ -12,10 +12,12 @@ export interface SortableDispositionRowProps {
   onEnter: (id: Disposition['id']) => void;
   onLeave: () => void;
   isDark: boolean;
+  /** The rows' dividing line, which the handle's cell draws like the others. */
+  border: string;
 }
 
 /** One sortable table row; only its handle starts a drag. */
-export function SortableDispositionRow({ row, children, hovered, onEnter, onLeave, isDark }: SortableDispositionRowProps) {
+export function SortableDispositionRow({ row, children, hovered, onEnter, onLeave, isDark, border }: SortableDispositionRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id: row.id });
   const tint = isDragging ? (isDark ? 'rgba(124,124,240,0.16)' : 'rgba(91,91,214,0.10)') : hovered ? (isDark ? 'rgba(255,255,255,0.03)' : 'rgba(91,91,214,0.04)') : 'transparent';
   return (
@@ -35,7 +37,7 @@ export function SortableDispositionRow({ row, children, hovered, onEnter, onLeav
         zIndex: isDragging ? 1 : 'auto',
       }}
     >
-      <td style={{ width: 36, padding: '0 0 0 12px' }}>
+      <td style={{ width: 36, padding: '0 0 0 12px', borderBottom: `1px solid ${border}`, verticalAlign: 'middle' }}>
         <button
           type="button"
           ref={setActivatorNodeRef}

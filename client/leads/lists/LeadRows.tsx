@@ -11,7 +11,7 @@ export const LEAD_COLUMNS: ListColumn[] = [
   { header: 'Disposition', width: '16%' },
   { header: 'Next Follow-up', width: '21%' },
   { header: 'Created', width: '20%' },
-  { header: '', width: '44px' },
+  { header: '', label: 'Open', width: '44px' },
 ];
 
 export function DispositionTonePill({ look, name, followupCounts }: { look: ListLook; name: string; followupCounts: boolean }) {

@@ -11,7 +11,7 @@ export const SALE_COLUMNS: ListColumn[] = [
   { header: 'Amount', width: '12%' },
   { header: 'Payment', width: '12%' },
   { header: 'Created', width: '18%' },
-  { header: '', width: '44px' },
+  { header: '', label: 'Open', width: '44px' },
 ];
 
 /** "1500 PKR"; 0 when the amount is absent, the amount alone without a currency. */

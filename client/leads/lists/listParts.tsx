@@ -74,6 +74,8 @@ export function HeaderButton({ look, icon, label, onClick, primary }: { look: Li
 
 export interface ListColumn {
   header: string;
+  /** The column's name when its heading shows nothing (an icon column). */
+  label?: string;
   width?: string;
 }
 
@@ -95,7 +97,7 @@ export function ListTableCard({ look, title, count, columns, state, children }: 
           <thead>
             <tr style={{ background: look.raised }}>
               {columns.map((c, i) => (
-                <th key={i} scope="col" style={{ textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.4, textTransform: 'uppercase', color: look.muted }}>
+                <th key={i} scope="col" aria-label={c.header === '' ? c.label : undefined} style={{ textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.4, textTransform: 'uppercase', color: look.muted }}>
                   {c.header}
                 </th>
               ))}

@@ -95,6 +95,8 @@ describe('the Leads page', () => {
     fakeApi().on('GET', '/voice/leads/stats', { stats: {} });
     renderScreen(<LeadsSalesPage />);
     const lead = await screen.findByRole('row', { name: 'Open Maria Santos' });
+    // The chevron column has a named heading, so no header cell is empty.
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent || h.getAttribute('aria-label'))).toEqual(['Client', 'Phone', 'Disposition', 'Next Follow-up', 'Created', 'Open']);
     expect(within(lead).getByText('MS')).toBeInTheDocument();
     expect(within(lead).getByText('06 Mar 2025, 9:00 am')).toBeInTheDocument();
     lead.focus();
@@ -155,6 +157,7 @@ describe('the sales page', () => {
     fakeApi().on('GET', '/voice/leads/stats', { totalSales: 2, revenue: 5 });
     renderScreen(<SalesPage />);
     const sale = await screen.findByRole('row', { name: 'Open Aisha Malik' });
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent || h.getAttribute('aria-label'))).toEqual(['Client', 'Phone', 'Services', 'Amount', 'Payment', 'Created', 'Open']);
     expect(within(screen.getByRole('group', { name: 'Avg. Sale' })).getByText('3')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Total Calls' })).getByText('0')).toBeInTheDocument();
     expect(within(sale).getByText('Logo Design, Web Hosting')).toHaveAttribute('title', 'Logo Design, Web Hosting');

@@ -32,7 +32,7 @@ export function ChatListPane(props: Props) {
   return (
     <section className="tc-pane tc-left" aria-label="Conversations">
       <div className="tc-head">
-        <h2>Team Chat</h2>
+        <h1>Team Chat</h1>
         {props.canCreateGroup && (
           <button type="button" className="tc-icon-btn" title="Create Group" aria-label="Create Group" onClick={props.onCreateGroup}>
             👥
