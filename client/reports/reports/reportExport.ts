@@ -164,7 +164,7 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       });
       progress(95);
       live();
-      pdf.save(doc, exportFileName(options.kind, 'pdf'));
+      await pdf.save(doc, exportFileName(options.kind, 'pdf'));
     }
     progress(100, 'done');
     closeTimer = setTimeout(() => {
