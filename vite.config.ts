@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), pagePolicyPlugin({ databaseUrl: (loadEnv(mode, import.meta.dirname, 'VITE_').VITE_FIREBASE_DATABASE_URL ?? '').trim() })],
   base: './',
   server: { port: DEV_SERVER_PORT, strictPort: true },
+  // Module workers, so the export worker loads each PDF font as a chunk of its own when first needed.
+  worker: { format: 'es' },
   build: {
     manifest: true,
     // The shell's and every supported browser's engine preloads modules natively.

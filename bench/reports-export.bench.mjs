@@ -1,7 +1,7 @@
 // A 50,000-record report export in Chromium: from the answer to the saved file (xlsx and PDF), and
 // the longest gap between two painted frames of the export dialog meanwhile. The answer is served
 // by the browser's request routing, so no backend runs.
-import { openHarness } from './servers.mjs';
+import { closeHarness, openHarness } from './harness.mjs';
 
 const COUNT = 50000;
 
@@ -23,16 +23,14 @@ function answerBody() {
 
 export async function setup() {
   const body = answerBody();
-  const ctx = await openHarness({ entry: 'client/reports/testing/reportsExportBenchHarness.tsx', outDir: 'bench-results/reports-export-harness', name: 'reportsExportBench' });
+  const ctx = await openHarness({ entry: 'client/reports/testing/reportsExportBenchHarness.tsx', out: 'reports-export-harness', name: 'reportsExportBench', module: true });
   await ctx.page.route('**/voice/reports/inbound/export**', (route) =>
     route.fulfill({ status: 200, body, headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' } }),
   );
   return ctx;
 }
 
-export async function teardown(ctx) {
-  await ctx.browser?.close();
-}
+export const teardown = closeHarness;
 
 const timed = (format, field) => async ({ page }) => {
   const result = await page.evaluate((f) => window.__exportBench.run(f), format);
@@ -41,7 +39,7 @@ const timed = (format, field) => async ({ page }) => {
 
 export const cases = [
   { name: `Report export: ${COUNT} records, answer to saved xlsx`, goal: 'under 5000 ms', runs: 2, run: timed('excel', 'answerToSaved') },
-  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (xlsx)`, goal: 'under 1000 ms', runs: 2, run: timed('excel', 'longestFrameGap') },
+  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (xlsx)`, goal: 'at most 100 ms', runs: 2, run: timed('excel', 'longestFrameGap') },
   { name: `Report export: ${COUNT} records, answer to saved PDF`, goal: 'under 20000 ms', runs: 1, run: timed('pdf', 'answerToSaved') },
-  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (PDF)`, goal: 'under 1000 ms', runs: 1, run: timed('pdf', 'longestFrameGap') },
+  { name: `Report export: ${COUNT} records, longest gap between dialog repaints (PDF)`, goal: 'at most 100 ms', runs: 1, run: timed('pdf', 'longestFrameGap') },
 ];

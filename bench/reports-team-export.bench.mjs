@@ -5,7 +5,7 @@ import { closeHarness, openHarness } from './harness.mjs';
 const COUNT = 50000;
 
 export async function setup() {
-  return openHarness({ entry: 'client/reports/team/testing/teamExportBenchHarness.ts', out: 'team-export-harness', name: 'teamExportBench' });
+  return openHarness({ entry: 'client/reports/team/testing/teamExportBenchHarness.ts', out: 'team-export-harness', name: 'teamExportBench', module: true });
 }
 
 export const teardown = closeHarness;

@@ -43,7 +43,7 @@ function CostReportView() {
     setExporting(true);
     try {
       const [{ loadPdfWriter }, { writeCostReportPdf }] = await Promise.all([import('../../core/export/pdfWriter'), import('./costReportPdf')]);
-      writeCostReportPdf(await loadPdfWriter(), input);
+      await writeCostReportPdf(await loadPdfWriter(), input);
     } catch (err) {
       log.error('Billing report PDF failed:', err);
       toast.error('Failed to export PDF');

@@ -41,19 +41,23 @@ function fakeWriter() {
   } as unknown as PdfDocument;
   const writer: PdfWriter = {
     newDocument: () => doc,
-    table: (_doc, options) => calls.push(['table', options]),
-    lastTableEnd: () => undefined,
-    save: (_doc, name) => calls.push(['save', name]),
+    table: (_doc, options) => {
+      calls.push(['table', options]);
+    },
+    save: (_doc, name) => {
+      calls.push(['save', name]);
+      return Promise.resolve();
+    },
   };
   return { writer, calls };
 }
 
 describe('cost report PDF', () => {
-  it('writes the heading, filter, half-up totals and table in place, and names the file by the UTC date', () => {
+  it('writes the heading, filter, half-up totals and table in place, and names the file by the UTC date', async () => {
     vi.useFakeTimers({ now: new Date('2025-03-05T23:30:00-05:00') });
     try {
       const { writer, calls } = fakeWriter();
-      const name = writeCostReportPdf(writer, {
+      const name = await writeCostReportPdf(writer, {
         periodText: 'week',
         agentLabel: 'All Agents',
         totals: { totalMessagesCost: 1.005, totalOutboundCallsCost: 2, totalInboundCallsCost: 0.125, grandTotal: 3.13 },
@@ -93,17 +97,17 @@ describe('cost report PDF', () => {
     }
   });
 
-  it('writes a custom range with an arrow the PDF fonts can draw', () => {
+  it('writes a custom range with an arrow the PDF fonts can draw', async () => {
     const { writer, calls } = fakeWriter();
-    writeCostReportPdf(writer, { periodText: periodPdfText(filter({ period: 'custom', startDate: '2025-03-01', endDate: '2025-03-05' })), agentLabel: 'Ann', totals: { totalMessagesCost: 0, totalOutboundCallsCost: 0, totalInboundCallsCost: 0, grandTotal: 0 }, rows: [] });
+    await writeCostReportPdf(writer, { periodText: periodPdfText(filter({ period: 'custom', startDate: '2025-03-01', endDate: '2025-03-05' })), agentLabel: 'Ann', totals: { totalMessagesCost: 0, totalOutboundCallsCost: 0, totalInboundCallsCost: 0, grandTotal: 0 }, rows: [] });
     expect(calls).toContainEqual(['text', 'Date Range: 2025-03-01 -> 2025-03-05', 14, 35]);
     expect(calls).toContainEqual(['text', 'Agent: Ann', 14, 45]);
   });
 
-  it('is named "Billing_Report_2025-03-05.pdf" on 5 March 2025 (UTC)', () => {
+  it('is named "Billing_Report_2025-03-05.pdf" on 5 March 2025 (UTC)', async () => {
     vi.useFakeTimers({ now: new Date('2025-03-05T12:00:00Z') });
     try {
-      expect(writeCostReportPdf(fakeWriter().writer, { periodText: 'all', agentLabel: 'All Agents', totals: { totalMessagesCost: 0, totalOutboundCallsCost: 0, totalInboundCallsCost: 0, grandTotal: 0 }, rows: [] })).toBe('Billing_Report_2025-03-05.pdf');
+      expect(await writeCostReportPdf(fakeWriter().writer, { periodText: 'all', agentLabel: 'All Agents', totals: { totalMessagesCost: 0, totalOutboundCallsCost: 0, totalInboundCallsCost: 0, grandTotal: 0 }, rows: [] })).toBe('Billing_Report_2025-03-05.pdf');
     } finally {
       vi.useRealTimers();
     }

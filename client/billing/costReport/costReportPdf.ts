@@ -31,7 +31,7 @@ export function costReportLine(row: AgentCostRow): string[] {
 }
 
 /** Draws the report and hands it to the user; returns the file name. */
-export function writeCostReportPdf(writer: PdfWriter, input: CostReportPdfInput, now: Date = new Date()): string {
+export async function writeCostReportPdf(writer: PdfWriter, input: CostReportPdfInput, now: Date = new Date()): Promise<string> {
   const doc = writer.newDocument();
   doc.setFontSize(18);
   doc.text('Billing Report', 105, 20, { align: 'center' });
@@ -52,6 +52,6 @@ export function writeCostReportPdf(writer: PdfWriter, input: CostReportPdfInput,
     headStyles: { fillColor: HEAD_FILL },
   });
   const name = costReportFileName(now);
-  writer.save(doc, name);
+  await writer.save(doc, name);
   return name;
 }

@@ -1,37 +1,57 @@
-import type { jsPDF } from 'jspdf';
-import type { UserOptions } from 'jspdf-autotable';
+import { exportFile } from './exportFile';
+import type { PdfStep, PdfTableOptions } from './exportJobs';
 import { saveFile } from './saveFile';
 
-// The PDF writer with its table plug-in, loaded on first use (never in a page's start chunk).
+// The PDF writer: a document records what is drawn on it, and the save builds the file in the
+// export worker (jspdf with its table plug-in, and a Noto font for any name the standard fonts lack).
 
-export type PdfDocument = jsPDF;
-export type PdfTableOptions = UserOptions;
+export type { PdfTableOptions } from './exportJobs';
+
+/** An A4 portrait document measured in millimetres. */
+export interface PdfDocument {
+  setFontSize(size: number): void;
+  /** A grey level, 0 (black) to 255. */
+  setTextColor(gray: number): void;
+  text(text: string, x: number, y: number, options?: { align?: 'left' | 'center' | 'right' }): void;
+}
 
 export interface PdfWriter {
-  /** A new A4 portrait document measured in millimetres. */
   newDocument(): PdfDocument;
   /** Draws a table into the document (the plug-in's options). */
   table(doc: PdfDocument, options: PdfTableOptions): void;
-  /** The table's bottom edge after the last `table` call. */
-  lastTableEnd(doc: PdfDocument): number | undefined;
-  /** Hands the document to the user under `fileName`. */
-  save(doc: PdfDocument, fileName: string): void;
+  /** Builds the document and hands it to the user under `fileName`. */
+  save(doc: PdfDocument, fileName: string, signal?: AbortSignal): Promise<void>;
 }
 
-let loading: Promise<PdfWriter> | null = null;
+class RecordedDocument implements PdfDocument {
+  readonly steps: PdfStep[] = [];
+  setFontSize(size: number): void {
+    this.steps.push({ op: 'fontSize', size });
+  }
+  setTextColor(gray: number): void {
+    this.steps.push({ op: 'textColor', gray });
+  }
+  text(text: string, x: number, y: number, options?: { align?: 'left' | 'center' | 'right' }): void {
+    this.steps.push(options ? { op: 'text', text, x, y, options } : { op: 'text', text, x, y });
+  }
+}
 
+function stepsOf(doc: PdfDocument): PdfStep[] {
+  if (!(doc instanceof RecordedDocument)) throw new Error('Not a document of this writer');
+  return doc.steps;
+}
+
+const writer: PdfWriter = {
+  newDocument: () => new RecordedDocument(),
+  table: (doc, options) => {
+    stepsOf(doc).push({ op: 'table', options });
+  },
+  save: async (doc, fileName, signal) => {
+    saveFile(fileName, await exportFile({ kind: 'pdf', steps: stepsOf(doc) }, signal));
+  },
+};
+
+/** The writer (kept async for its callers: nothing heavy loads in the page any more). */
 export function loadPdfWriter(): Promise<PdfWriter> {
-  loading ??= Promise.all([import('jspdf'), import('jspdf-autotable')])
-    .then(([{ jsPDF: Pdf }, { autoTable }]): PdfWriter => ({
-      newDocument: () => new Pdf({ orientation: 'portrait', unit: 'mm', format: 'a4' }),
-      table: (doc, options) => autoTable(doc, options),
-      lastTableEnd: (doc) => (doc as PdfDocument & { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY,
-      save: (doc, fileName) => saveFile(fileName, doc.output('blob')),
-    }))
-    .catch((err: unknown) => {
-      // A failed chunk load may succeed on the next try.
-      loading = null;
-      throw err;
-    });
-  return loading;
+  return Promise.resolve(writer);
 }

@@ -1,20 +1,12 @@
+import { exportFile } from './exportFile';
+import type { Sheet, SheetValue, Workbook } from './exportJobs';
 import { saveFile } from './saveFile';
 
-// The spreadsheet writer's utilities. Sheets are plain data until the save, which loads the writer
-// (write-excel-file's browser entry) on first use, so no page carries it in its start chunk.
+// The spreadsheet writer's utilities. Sheets are plain data until the save, which builds the file in
+// the export worker (write-excel-file's browser entry, loaded there on first use).
 
-export type SheetValue = string | number | boolean | null | undefined;
+export type { Sheet, SheetValue, Workbook } from './exportJobs';
 export type SheetRecord = Record<string, SheetValue>;
-
-export interface Sheet {
-  /** The heading row: the record keys, in the first record's order. */
-  columns: string[];
-  rows: SheetValue[][];
-}
-
-export interface Workbook {
-  sheets: { name: string; sheet: Sheet }[];
-}
 
 function jsonToSheet(records: readonly SheetRecord[], columns?: readonly string[]): Sheet {
   const keys = columns ? [...columns] : Object.keys(records[0] ?? {});
@@ -30,28 +22,12 @@ export const sheetUtils = {
   },
 };
 
-type Cell = { value: string | number | boolean; type: StringConstructor | NumberConstructor | BooleanConstructor } | null;
-
-// Every text is written as a text cell: a value such as "=HYPERLINK(…)" from a customer never becomes a formula.
-function cell(value: SheetValue): Cell {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? { value, type: Number } : { value: String(value), type: String };
-  if (typeof value === 'boolean') return { value, type: Boolean };
-  return { value, type: String };
-}
-
-/** The workbook as .xlsx bytes. */
-export async function workbookBlob(workbook: Workbook): Promise<Blob> {
-  const { default: writeXlsxFile } = await import('write-excel-file/browser');
-  const sheets = workbook.sheets.map(({ name, sheet }) => ({
-    sheet: name,
-    data: [sheet.columns.map((c) => cell(c)), ...sheet.rows.map((row) => row.map(cell))],
-  }));
-  // A workbook needs a sheet; an empty export still gets its named sheet.
-  return writeXlsxFile(sheets.length > 0 ? sheets : [{ sheet: 'Sheet1', data: [[null]] }]).toBlob();
+/** The workbook as .xlsx bytes, built off the page's thread. */
+export function workbookBlob(workbook: Workbook, signal?: AbortSignal): Promise<Blob> {
+  return exportFile({ kind: 'xlsx', workbook }, signal);
 }
 
 /** Writes the workbook and hands it to the user under `fileName`. */
-export async function writeWorkbook(workbook: Workbook, fileName: string): Promise<void> {
-  saveFile(fileName, await workbookBlob(workbook));
+export async function writeWorkbook(workbook: Workbook, fileName: string, signal?: AbortSignal): Promise<void> {
+  saveFile(fileName, await workbookBlob(workbook, signal));
 }

@@ -30,5 +30,5 @@ export async function savePerformancePdf(rows: readonly AgentPerformanceRow[], c
     styles: { fontSize: 8 },
     headStyles: { fillColor: [91, 91, 214] },
   });
-  pdf.save(doc, performanceFileName('pdf'));
+  await pdf.save(doc, performanceFileName('pdf'));
 }

@@ -100,10 +100,12 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       progress(Math.round((loaded / total) * 60));
     };
     controller = new AbortController();
+    // The same signal ends the request and, on Cancel, the worker building the file.
+    const { signal } = controller;
     const answer = await apiClient.get<Blob>(`/voice/reports/${options.kind}/export`, {
       params: query,
       responseType: 'blob',
-      signal: controller.signal,
+      signal,
       onDownloadProgress,
     });
     live();
@@ -136,7 +138,7 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       const book = sheetUtils.book_new();
       sheetUtils.book_append_sheet(book, sheet, names.sheet);
       progress(95);
-      const blob = await workbookBlob(book);
+      const blob = await workbookBlob(book, signal);
       live();
       saveFile(exportFileName(options.kind, 'xlsx'), blob);
     } else {
@@ -164,7 +166,7 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       });
       progress(95);
       live();
-      pdf.save(doc, exportFileName(options.kind, 'pdf'));
+      await pdf.save(doc, exportFileName(options.kind, 'pdf'), signal);
     }
     progress(100, 'done');
     closeTimer = setTimeout(() => {

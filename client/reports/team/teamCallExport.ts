@@ -30,7 +30,7 @@ export async function writeTeamCallFile(format: TeamExportFormat, records: reado
     headStyles: { fillColor: [91, 91, 214] },
   });
   const name = exportFileName(type, 'pdf', now);
-  pdf.save(doc, name);
+  await pdf.save(doc, name);
   return name;
 }
 
