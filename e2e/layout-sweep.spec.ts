@@ -1,14 +1,23 @@
 import { readFileSync } from 'node:fs';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { findLayoutFaults, waitForSettledScreen } from './support/layoutSweep';
-import { expect, MOCK_URL, test, type MockBackend } from './support/mock';
+import { expect, MOCK_URL, openSignedIn, test, type MockBackend } from './support/mock';
 
 const AGENT = 'agent@demo.test';
 const SUPERVISOR = 'supervisor@demo.test';
 const ADMIN = 'admin@demo.test';
 
+interface Sample {
+  hash: string;
+  user: string;
+  /** A screen that fills the window's height: its bottom edge lies within 16 px of the window's. */
+  fills?: string;
+  /** What the user does before the check (a view chosen, a confirmation asked for). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 // Every route of the route table with a seeded record to show, and the account that may open it.
-const SAMPLES: Record<string, { hash: string; user: string }> = {
+const SAMPLES: Record<string, Sample> = {
   '/dashboard': { hash: '/dashboard', user: AGENT },
   '/team-call': { hash: '/team-call', user: AGENT },
   '/team-dashboard': { hash: '/team-dashboard', user: SUPERVISOR },
@@ -19,7 +28,7 @@ const SAMPLES: Record<string, { hash: string; user: string }> = {
   '/profile': { hash: '/profile', user: AGENT },
   '/contact': { hash: '/contact', user: AGENT },
   '/messages': { hash: '/messages', user: AGENT },
-  '/team-messages': { hash: '/team-messages', user: AGENT },
+  '/team-messages': { hash: '/team-messages', user: AGENT, fills: '[data-testid="team-messages"]' },
   '/settings': { hash: '/settings', user: AGENT },
   '/leads': { hash: '/leads', user: AGENT },
   '/leads/calendar': { hash: '/leads/calendar', user: AGENT },
@@ -87,6 +96,19 @@ const SAMPLES: Record<string, { hash: string; user: string }> = {
   '/live-calls': { hash: '/live-calls', user: ADMIN },
 };
 
+// The same screens in a second state.
+const STATES: Sample[] = [
+  { hash: '/live-calls', user: ADMIN, prepare: (page) => page.getByRole('button', { name: 'Table view' }).click() },
+  {
+    hash: '/admin/settings/billing',
+    user: ADMIN,
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Correct wallet' }).click();
+      await page.getByRole('alertdialog', { name: 'One-time wallet correction' }).waitFor();
+    },
+  },
+];
+
 const WINDOWS = [
   { width: 1366, height: 768 },
   { width: 1280, height: 680 },
@@ -125,13 +147,61 @@ for (const size of WINDOWS) {
     const users = [...new Set(Object.values(SAMPLES).map((s) => s.user))];
     for (const user of users) {
       const { context, page } = await signedInPage(browser, mock, user, size);
-      for (const sample of Object.values(SAMPLES).filter((s) => s.user === user)) {
+      for (const sample of [...Object.values(SAMPLES), ...STATES].filter((s) => s.user === user)) {
+        // Through another route, so that a screen shown again starts afresh.
+        if (sample.prepare) await page.evaluate(() => (window.location.hash = '/profile'));
         await page.evaluate((hash) => (window.location.hash = hash), sample.hash);
         await waitForSettledScreen(page);
-        for (const fault of await page.evaluate(findLayoutFaults)) found.push(`${sample.hash}: ${fault}`);
+        const where = sample.prepare ? `${sample.hash} (second state)` : sample.hash;
+        if (sample.prepare) {
+          await sample.prepare(page);
+          await waitForSettledScreen(page);
+        }
+        for (const fault of await page.evaluate(findLayoutFaults)) found.push(`${where}: ${fault}`);
+        if (sample.fills) {
+          const gap = await page.evaluate((selector) => {
+            const el = document.querySelector(selector);
+            return el ? Math.round(window.innerHeight - el.getBoundingClientRect().bottom) : null;
+          }, sample.fills);
+          if (gap === null || gap > 16) found.push(`${where}: ${sample.fills} leaves ${gap} px of the window empty below it`);
+        }
       }
       await context.close();
     }
     expect(found, `checked against ${MOCK_URL}`).toEqual([]);
   });
 }
+
+test('the audit-data tooltip of a lead log entry can be read to its last line, by pointer and by keyboard', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1280, height: 680 });
+  // An entry of 30 fields, more than the tooltip shows at once.
+  const fields = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`field${i + 1}`, `value ${i + 1}`]));
+  await mock.post('/leads/seed-logs', { leadId: 1, logs: [{ id: 1, action: 'UPDATE', message: 'Lead updated', oldData: fields, newData: fields, user: { name: 'Alex Agent' }, createdAt: new Date().toISOString() }] });
+  await openSignedIn(page, mock, AGENT, '#/lead/single/1');
+  await page.getByRole('button', { name: /^Logs/ }).or(page.getByRole('tab', { name: /^Logs/ })).click();
+  const icon = page.getByRole('button', { name: 'New Data' });
+  await icon.hover();
+  const tip = page.getByRole('tooltip');
+  await expect(tip).toBeVisible();
+  // The pointer moves onto the tooltip and scrolls its list there.
+  const box = (await tip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.wheel(0, 2000);
+  const last = tip.getByText('value 30');
+  await expect(last).toBeInViewport();
+  await expect.poll(() => last.evaluate((el) => {
+    const list = el.closest('ul')!.getBoundingClientRect();
+    const line = el.getBoundingClientRect();
+    return line.top >= list.top - 1 && line.bottom <= list.bottom + 1;
+  })).toBe(true);
+  await expect(tip).toBeVisible();
+
+  // From the keyboard: focus opens it and the arrow keys scroll it.
+  await page.mouse.move(0, 0);
+  await expect(tip).toHaveCount(0);
+  await page.getByRole('button', { name: 'Old Data' }).focus();
+  await expect(tip).toBeVisible();
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
+  await expect(tip.getByText('value 30')).toBeInViewport();
+});

@@ -23,11 +23,15 @@ export function findLayoutFaults(): LayoutFault[] {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
-  // Screen-reader-only boxes clip on purpose.
-  const srOnly = (el: Element): boolean => {
+  // Screen-reader-only boxes clip on purpose; so does everything inside one.
+  const srOnlyBox = (el: Element): boolean => {
     const r = el.getBoundingClientRect();
     const s = getComputedStyle(el);
     return (r.width <= 2 && r.height <= 2) || (s.clip !== 'auto' && s.clip !== '') || s.clipPath.startsWith('inset(50%');
+  };
+  const srOnly = (el: Element): boolean => {
+    for (let at: Element | null = el; at && at !== document.body; at = at.parentElement) if (srOnlyBox(at)) return true;
+    return false;
   };
   const clipsX = (el: Element): 'hidden' | 'scroll' | null => {
     const s = getComputedStyle(el);
@@ -50,7 +54,7 @@ export function findLayoutFaults(): LayoutFault[] {
     const text = node.textContent ?? '';
     if (!text.trim()) continue;
     const parent = node.parentElement;
-    if (!parent || inLayer(parent) || !shown(parent) || parent.closest('script, style, noscript, option, textarea')) continue;
+    if (!parent || inLayer(parent) || !shown(parent) || srOnly(parent) || parent.closest('script, style, noscript, option, textarea')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0);
@@ -71,7 +75,7 @@ export function findLayoutFaults(): LayoutFault[] {
       const [boxLeft, boxRight] = innerX(box);
       const outside = left < boxLeft - 1 || right > boxRight + 1;
       // A box that scrolls sideways hides its overflow as well: the figure needs sideways scrolling.
-      if (clipsX(box) === null || srOnly(box)) {
+      if (clipsX(box) === null) {
         if (box === block && outside && clipsX(box) === null && !seen.has(box)) {
           const b = box.getBoundingClientRect();
           if (left < b.left - 1 || right > b.right + 1) {
@@ -90,6 +94,26 @@ export function findLayoutFaults(): LayoutFault[] {
       if (ellipsis && tip.replace(/\s+/g, ' ').trim() === whole) break;
       faults.push(`text cut: ${what} in ${label(box)} shows ${Math.round(Math.min(right, boxRight) - Math.max(left, boxLeft))} of ${Math.round(right - left)} px${ellipsis ? ' (ellipsis without the whole value as its tooltip)' : ''}`);
       break;
+    }
+  }
+
+  // A sign no font of the machine holds shows as an empty box: it measures as wide as an unassigned code point.
+  const ctx = document.createElement('canvas').getContext('2d');
+  const glyphSeen = new Set<string>();
+  const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = textWalker.nextNode(); node && ctx; node = textWalker.nextNode()) {
+    const signs = [...(node.textContent ?? '')].filter((c) => (c.codePointAt(0) ?? 0) > 0x2000 && !/\p{Extended_Pictographic}|\p{Cf}|\p{Zs}|\p{Zl}|\p{Zp}|\p{M}/u.test(c));
+    const parent = node.parentElement;
+    if (signs.length === 0 || !parent || !shown(parent) || inLayer(parent)) continue;
+    const s = getComputedStyle(parent);
+    ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const box = ctx.measureText('\u{10FFFD}').width;
+    // In a monospaced font every sign is as wide as the box.
+    if (Math.abs(ctx.measureText('i').width - ctx.measureText('W').width) < 0.01) continue;
+    for (const c of signs) {
+      if (glyphSeen.has(c) || Math.abs(ctx.measureText(c).width - box) > 0.01) continue;
+      glyphSeen.add(c);
+      faults.push(`missing glyph: U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase()} in ${label(parent)} shows as an empty box`);
     }
   }
 
