@@ -57,7 +57,8 @@ export function BillingTransactionRow({ entry, onOpen }: BillingTransactionRowPr
       }}
       style={{ cursor: 'pointer' }}
     >
-      <td style={cell}>{localDateTime(entry.createdAt)}</td>
+      {/* The date wraps after its comma, so the last column stays in the window at 1280 px. */}
+      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 90 }}>{localDateTime(entry.createdAt)}</td>
       <td style={cell}>{transactionTypeLabel(entry.type)}</td>
       <td style={cell}>
         {direction ? (

@@ -128,7 +128,8 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
             }}
           />
         ),
-        { id: confirmId.current, duration: Infinity, position: 'top-center' },
+        // At the bottom: waiting there for an answer it leaves the period buttons and filters usable.
+        { id: confirmId.current, duration: Infinity, position: 'bottom-center' },
       );
     },
     [apply],

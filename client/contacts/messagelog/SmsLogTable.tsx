@@ -28,8 +28,9 @@ const COLUMNS: readonly { title: string; key: SortKey | null; width?: number }[]
   { title: 'From', key: 'from', width: 124 },
   { title: 'To', key: 'to', width: 124 },
   { title: 'Body', key: null },
-  { title: 'Segments', key: 'segments', width: 98 },
-  { title: 'Status', key: 'status', width: 124 },
+  { title: 'Segments', key: 'segments', width: 90 },
+  // Room for the widest pill, "Undelivered".
+  { title: 'Status', key: 'status', width: 140 },
 ];
 
 const cell: CSSProperties = { padding: '10px 12px', borderBottom: '1px solid var(--border)', textAlign: 'left', whiteSpace: 'nowrap', verticalAlign: 'middle' };

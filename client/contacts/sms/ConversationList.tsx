@@ -55,8 +55,8 @@ const Row = memo(function Row({ c, active, known, hovered, onHover, onOpen, onAd
         {c.online ? <span aria-hidden style={{ position: 'absolute', right: 0, bottom: 0, width: 10, height: 10, borderRadius: '50%', background: 'var(--ok)', border: '2px solid var(--bg-surface)' }} /> : null}
       </span>
       <span style={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
-        <span style={{ display: 'block', fontWeight: 600, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.name}</span>
-        <span style={{ display: 'block', fontSize: 13, color: 'var(--text-secondary)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.lastMessage}</span>
+        <span title={c.name} style={{ display: 'block', fontWeight: 600, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.name}</span>
+        <span title={c.lastMessage} style={{ display: 'block', fontSize: 13, color: 'var(--text-secondary)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.lastMessage}</span>
       </span>
       {showAdd ? (
         <button

@@ -33,5 +33,6 @@ export interface PlainToastOptions {
 export interface CustomToastOptions {
   id?: ToastId;
   duration?: number;
-  position?: 'top-right' | 'top-center';
+  /** "bottom-center" for a confirmation that would cover a screen's header controls while it waits. */
+  position?: 'top-right' | 'top-center' | 'bottom-center';
 }

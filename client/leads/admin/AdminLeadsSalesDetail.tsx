@@ -166,7 +166,8 @@ function DetailContent() {
 
   const columns = DETAIL_COLUMNS[type];
   const Mark = type === 'leads' ? ClipboardList : BadgeCheck;
-  const cellPad = { padding: '12px 14px', textAlign: 'left', borderBottom: '1px solid var(--border)', whiteSpace: 'nowrap' } as const;
+  // Cells wrap (names, services, dates) so every column, the actions last, fits the window.
+  const cellPad = { padding: '12px 14px', textAlign: 'left', borderBottom: '1px solid var(--border)' } as const;
 
   return (
     <div style={{ padding: 24, display: 'grid', gap: 16, minWidth: 0 }}>
@@ -203,7 +204,7 @@ function DetailContent() {
         </div>
       </header>
       <div style={{ overflowX: 'auto', borderRadius: 14, border: '1px solid var(--border)', background: 'var(--bg-surface)' }}>
-        <table className="leads-detail-table" style={{ width: '100%', minWidth: 1000, borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
+        <table className="leads-detail-table" style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, color: 'var(--text-primary)' }}>
           <thead>
             <tr>
               {columns.map((c) => (

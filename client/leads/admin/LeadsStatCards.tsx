@@ -40,15 +40,15 @@ export function LeadsStatCards({ stats, loading, onOpen }: LeadsStatCardsProps) 
             <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 40, height: 40, borderRadius: 10, background: `${card.accent}1F`, color: card.accent, flex: '0 0 auto' }}>
               <Icon size={20} aria-hidden />
             </span>
-            <span style={{ display: 'grid', gap: 4, textAlign: 'left' }}>
+            <span style={{ display: 'grid', gap: 4, textAlign: 'left', minWidth: 0 }}>
               <span style={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: 'var(--text-secondary)' }}>{card.label}</span>
-              <span data-testid={`stat-${card.type}`} style={{ fontSize: 24, fontWeight: 700, color: 'var(--text-primary)', minHeight: 30 }}>
+              <span data-testid={`stat-${card.type}`} style={{ fontSize: 24, fontWeight: 700, color: 'var(--text-primary)', minHeight: 30, overflowWrap: 'anywhere' }}>
                 {loading ? '—' : card.value(stats)}
               </span>
             </span>
           </>
         );
-        const look = { display: 'flex', alignItems: 'center', gap: 14, padding: 18, borderRadius: 14, background: 'var(--bg-surface)', border: '1px solid var(--border)', font: 'inherit', width: '100%' } as const;
+        const look = { display: 'flex', alignItems: 'center', gap: 14, padding: 18, borderRadius: 14, background: 'var(--bg-surface)', border: '1px solid var(--border)', font: 'inherit', width: '100%', boxSizing: 'border-box', minWidth: 0 } as const;
         return opens ? (
           <button key={card.type} type="button" className="leads-stat-card" aria-label={card.label} onClick={() => onOpen(card.type as Exclude<LeadsStatKind, 'revenue'>)} style={{ ...look, cursor: 'pointer' }}>
             {body}

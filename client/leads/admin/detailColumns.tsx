@@ -26,7 +26,7 @@ export interface DetailColumn {
   cell: (row: LeadsDetailRow, actions: RowActions) => ReactNode;
 }
 
-const pill = (color: string, background: string): CSSProperties => ({ display: 'inline-block', padding: '2px 10px', borderRadius: 999, fontSize: 12, fontWeight: 600, color, background });
+const pill = (color: string, background: string): CSSProperties => ({ display: 'inline-block', whiteSpace: 'nowrap', padding: '2px 10px', borderRadius: 999, fontSize: 12, fontWeight: 600, color, background });
 const iconButton = (color: string, disabled = false): CSSProperties => ({ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 30, height: 30, borderRadius: 8, border: '1px solid var(--border)', background: 'transparent', color, cursor: disabled ? 'not-allowed' : 'pointer', opacity: disabled ? 0.5 : 1 });
 
 const lead = (r: LeadsDetailRow) => r as Lead;
@@ -34,7 +34,8 @@ const sale = (r: LeadsDetailRow) => r as Sale;
 const call = (r: LeadsDetailRow) => r as LeadsDetailCall;
 
 const clientName: DetailColumn = { title: 'Client Name', cell: (r) => <strong>{lead(r).clientName}</strong> };
-const phone: DetailColumn = { title: 'Phone', cell: (r) => lead(r).clientPhone };
+const nowrap: CSSProperties = { whiteSpace: 'nowrap' };
+const phone: DetailColumn = { title: 'Phone', cell: (r) => <span style={nowrap}>{lead(r).clientPhone}</span> };
 const agent: DetailColumn = { title: 'Agent', cell: (r) => agentText(r) };
 const created: DetailColumn = { title: 'Created', cell: (r) => formatSaleDateTime(r.createdAt) };
 
@@ -76,14 +77,14 @@ export const DETAIL_COLUMNS: Record<LeadsDetailKind, readonly DetailColumn[]> = 
     clientName,
     phone,
     { title: 'Services', cell: (r) => (Array.isArray(sale(r).services) && sale(r).services.length > 0 ? sale(r).services.join(', ') : '—') },
-    { title: 'Amount', cell: (r) => <strong style={{ color: '#10B981' }}>{saleAmountText(sale(r).amount, sale(r).currency)}</strong> },
+    { title: 'Amount', cell: (r) => <strong style={{ color: '#10B981', whiteSpace: 'nowrap' }}>{saleAmountText(sale(r).amount, sale(r).currency)}</strong> },
     agent,
     created,
     { title: 'Actions', cell: (r, actions) => <DeleteButton row={sale(r)} actions={actions} /> },
   ],
   calls: [
     { title: 'Direction', cell: (r, actions) => <LeadsCallKindIcon call={call(r)} theme={actions.theme} /> },
-    { title: 'Phone', cell: (r) => callPhoneText(call(r)) },
+    { title: 'Phone', cell: (r) => <span style={nowrap}>{callPhoneText(call(r))}</span> },
     { title: 'Duration', cell: (r) => durationText(call(r).duration) },
     {
       title: 'Status',

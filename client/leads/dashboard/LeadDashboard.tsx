@@ -7,7 +7,7 @@ import { LeadSaleSidebar } from '../drawer/LeadSaleSidebar';
 import { formatSaleDateTime } from '../shared/formatSaleDateTime';
 import { LeadPeriodMenu } from '../lists/LeadPeriodMenu';
 import { dispositionName } from '../lists/leadListRules';
-import { cellStyle, FigureCards, ListPager, ListTableCard, type ListColumn } from '../lists/listParts';
+import { cellStyle, FigureCards, ListPager, ListTableCard, oneLine, type ListColumn } from '../lists/listParts';
 import type { ListLook } from '../lists/listLook';
 import { leadFigures, useDrawerItem, useListScreen, useReloadSignal } from '../lists/useListScreen';
 import { useLeadsStats, usePeriodList, type LoadPage } from '../lists/usePeriodList';
@@ -23,12 +23,12 @@ export function LeadDashboard() {
 }
 
 const COLUMNS: ListColumn[] = [
-  { header: 'Client', width: '22%' },
-  { header: 'Phone', width: '16%' },
+  { header: 'Client', width: '21%' },
+  { header: 'Phone', width: '150px' },
   { header: 'Disposition', width: '16%' },
   { header: 'Next Follow-up', width: '17%' },
   { header: 'Created', width: '17%' },
-  { header: 'Actions', width: '12%' },
+  { header: 'Actions', width: '100px' },
 ];
 
 const loadLeads: LoadPage<Lead> = (...args) => leadsApi.listLeads(...args);
@@ -75,11 +75,13 @@ function DashboardRow({ look, lead, onEdit, onView }: { look: ListLook; lead: Le
   return (
     <tr style={{ borderTop: `1px solid ${look.border}` }}>
       <td style={cellStyle}>
-        <div style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis' }}>{lead.clientName}</div>
-        {lead.businessName ? <div style={{ fontSize: 12, color: look.muted, overflow: 'hidden', textOverflow: 'ellipsis' }}>{lead.businessName}</div> : null}
+        <div style={{ fontWeight: 600 }}>{lead.clientName}</div>
+        {lead.businessName ? <div style={{ fontSize: 12, color: look.muted }}>{lead.businessName}</div> : null}
       </td>
-      <td style={cellStyle}>{lead.clientPhone}</td>
-      <td style={cellStyle}>{name ? <span style={{ padding: '3px 10px', borderRadius: 999, fontSize: 12, fontWeight: 600, background: look.accentSoft, color: look.accent }}>{name}</span> : <span style={{ color: look.faint }}>—</span>}</td>
+      <td style={cellStyle}>
+        <span style={oneLine}>{lead.clientPhone}</span>
+      </td>
+      <td style={cellStyle}>{name ? <span style={{ display: 'inline-block', padding: '3px 10px', borderRadius: 999, fontSize: 12, fontWeight: 600, background: look.accentSoft, color: look.accent }}>{name}</span> : <span style={{ color: look.faint }}>—</span>}</td>
       <td style={cellStyle}>{lead.nextFollowupDate ? formatSaleDateTime(lead.nextFollowupDate) : '—'}</td>
       <td style={{ ...cellStyle, color: look.muted }}>{formatSaleDateTime(lead.createdAt)}</td>
       <td style={cellStyle}>

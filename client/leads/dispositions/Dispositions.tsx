@@ -133,7 +133,7 @@ function DispositionCards({ token, userId }: { token: string | null; userId: unk
             <article key={String(card.id)} data-testid="disposition-card" style={{ ...cardLook(look), display: 'flex', alignItems: 'center', gap: 12, padding: 14 }}>
               <span aria-hidden style={{ flex: '0 0 36px', width: 36, height: 36, borderRadius: 9, background: card.color || look.accent }} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{card.name}</div>
+                <div title={card.name} style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{card.name}</div>
                 <div style={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: look.muted }}>{card.color ?? ''}</div>
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>

@@ -2,15 +2,15 @@ import { CalendarClock, Phone } from 'lucide-react';
 import type { Lead } from '../api/types';
 import { dispositionTone } from './leadTones';
 import { dispositionName, formatLeadDateTime } from './leadListRules';
-import { cellStyle, ChevronCell, ClientCell, OpeningRow, type ListColumn } from './listParts';
+import { cellStyle, ChevronCell, ClientCell, oneLine, OpeningRow, type ListColumn } from './listParts';
 import type { ListLook } from './listLook';
 
 export const LEAD_COLUMNS: ListColumn[] = [
-  { header: 'Client', width: '24%' },
-  { header: 'Phone', width: '15%' },
-  { header: 'Disposition', width: '16%' },
-  { header: 'Next Follow-up', width: '21%' },
-  { header: 'Created', width: '20%' },
+  { header: 'Client', width: '22%' },
+  { header: 'Phone', width: '150px' },
+  { header: 'Disposition', width: '17%' },
+  { header: 'Next Follow-up', width: '19%' },
+  { header: 'Created', width: '19%' },
   { header: '', label: 'Open', width: '44px' },
 ];
 
@@ -20,7 +20,7 @@ export function DispositionTonePill({ look, name, followupCounts }: { look: List
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, maxWidth: '100%', padding: '3px 10px', borderRadius: 999, fontSize: 12, fontWeight: 600, background: tone.background, color: tone.text }}>
       <span aria-hidden style={{ width: 7, height: 7, borderRadius: '50%', background: tone.dot, flexShrink: 0 }} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      <span title={name} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
     </span>
   );
 }
@@ -35,7 +35,7 @@ export function LeadRows({ look, rows, followupCounts, onOpen }: { look: ListLoo
             <ClientCell look={look} name={lead.clientName} business={lead.businessName} />
           </td>
           <td style={cellStyle}>
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+            <span style={oneLine}>
               <Phone size={13} aria-hidden color={look.faint} />
               {lead.clientPhone}
             </span>

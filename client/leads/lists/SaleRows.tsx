@@ -1,16 +1,16 @@
 import { CreditCard, Phone } from 'lucide-react';
 import { formatSaleDateTime } from '../shared/formatSaleDateTime';
 import type { Sale } from '../api/types';
-import { cellStyle, ChevronCell, ClientCell, OpeningRow, type ListColumn } from './listParts';
+import { cellStyle, ChevronCell, ClientCell, oneLine, OpeningRow, type ListColumn } from './listParts';
 import type { ListLook } from './listLook';
 
 export const SALE_COLUMNS: ListColumn[] = [
-  { header: 'Client', width: '21%' },
-  { header: 'Phone', width: '14%' },
-  { header: 'Services', width: '19%' },
+  { header: 'Client', width: '19%' },
+  { header: 'Phone', width: '150px' },
+  { header: 'Services', width: '17%' },
   { header: 'Amount', width: '12%' },
-  { header: 'Payment', width: '12%' },
-  { header: 'Created', width: '18%' },
+  { header: 'Payment', width: '14%' },
+  { header: 'Created', width: '17%' },
   { header: '', label: 'Open', width: '44px' },
 ];
 
@@ -41,7 +41,7 @@ export function SaleRows({ look, rows, onOpen }: { look: ListLook; rows: Sale[];
               <ClientCell look={look} name={sale.clientName} business={sale.businessName} />
             </td>
             <td style={cellStyle}>
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+              <span style={oneLine}>
                 <Phone size={13} aria-hidden color={look.faint} />
                 {sale.clientPhone}
               </span>
@@ -50,7 +50,7 @@ export function SaleRows({ look, rows, onOpen }: { look: ListLook; rows: Sale[];
               {services}
             </td>
             <td style={cellStyle}>
-              <span style={{ padding: '3px 10px', borderRadius: 999, fontSize: 12, fontWeight: 700, background: look.okSoft, color: look.ok }}>{saleAmountText(sale)}</span>
+              <span style={{ display: 'inline-block', padding: '3px 10px', borderRadius: 999, fontSize: 12, fontWeight: 700, background: look.okSoft, color: look.ok }}>{saleAmountText(sale)}</span>
             </td>
             <td style={cellStyle}>
               {sale.paymentType ? (

@@ -20,8 +20,8 @@ export function ClientCell({ look, name, business }: { look: ListLook; name: str
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
       <ListAvatar name={name} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontWeight: 600, color: look.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
-        {business ? <div style={{ fontSize: 12, color: look.muted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{business}</div> : null}
+        <div title={name} style={{ fontWeight: 600, color: look.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+        {business ? <div title={business} style={{ fontSize: 12, color: look.muted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{business}</div> : null}
       </div>
     </div>
   );
@@ -143,7 +143,11 @@ export function OpeningRow({ look, label, onOpen, children }: { look: ListLook; 
   );
 }
 
-export const cellStyle = { padding: '11px 14px', verticalAlign: 'middle', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// Cells wrap rather than cut: a figure (a phone, an amount, a date) always shows whole.
+export const cellStyle = { padding: '11px 14px', verticalAlign: 'middle', overflowWrap: 'anywhere' } as const;
+
+/** A figure that must stay on one line (its column is sized for it). */
+export const oneLine = { display: 'inline-flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' } as const;
 
 export function ChevronCell({ look }: { look: ListLook }) {
   return (

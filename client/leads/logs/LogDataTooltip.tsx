@@ -1,24 +1,73 @@
-import { useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Info } from 'lucide-react';
 import { flattenLogData } from './logData';
 
-// Above the page; tooltips never take clicks.
+// Above the page.
 const TOOLTIP_LAYER = 9600;
+/** Time for the pointer to cross from the icon to the tooltip before it closes. */
+export const TOOLTIP_CLOSE_DELAY_MS = 200;
+const EDGE = 8;
 
-/** An entry's data as an information icon whose tooltip, to its left, lists the lines. */
+/**
+ * An entry's data as an information icon whose tooltip, to its left, lists the lines. The tooltip stays
+ * while the pointer is on it and its list scrolls (wheel, or the arrow and page keys on the focused icon),
+ * so every line of a long entry can be read.
+ */
 export function LogDataTooltip({ title, data }: { title: string; data: unknown }) {
   const lines = useMemo(() => flattenLogData(data), [data]);
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
   const icon = useRef<HTMLButtonElement>(null);
+  const tip = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tipId = useId();
+
+  const cancelClose = () => {
+    if (closing.current !== null) clearTimeout(closing.current);
+    closing.current = null;
+  };
+  useEffect(() => cancelClose, []);
+
+  // Kept inside the window: a tall tooltip next to an icon near an edge moves up or down.
+  useLayoutEffect(() => {
+    const box = tip.current?.getBoundingClientRect();
+    if (!at || !box) return;
+    const top = Math.min(Math.max(at.top, EDGE + box.height / 2), window.innerHeight - EDGE - box.height / 2);
+    if (Math.abs(top - at.top) > 0.5) setAt({ ...at, top });
+  }, [at]);
+
   if (lines.length === 0) return <span style={{ color: 'var(--text-tertiary)' }}>—</span>;
 
   const show = () => {
+    cancelClose();
+    if (at) return;
     const rect = icon.current?.getBoundingClientRect();
     if (rect) setAt({ top: rect.top + rect.height / 2, left: rect.left - 8 });
   };
-  const hide = () => setAt(null);
+  const hideNow = () => {
+    cancelClose();
+    setAt(null);
+  };
+  const hideSoon = () => {
+    cancelClose();
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      setAt(null);
+    }, TOOLTIP_CLOSE_DELAY_MS);
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      hideNow();
+      return;
+    }
+    const ul = list.current;
+    const step = { ArrowDown: 40, ArrowUp: -40, PageDown: 200, PageUp: -200 }[e.key];
+    if (ul && step !== undefined) {
+      e.preventDefault();
+      ul.scrollTop += step;
+    }
+  };
 
   return (
     <>
@@ -27,13 +76,12 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
         type="button"
         aria-label={title}
         aria-describedby={at ? tipId : undefined}
+        aria-expanded={at !== null}
         onMouseEnter={show}
-        onMouseLeave={hide}
+        onMouseLeave={hideSoon}
         onFocus={show}
-        onBlur={hide}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') hide();
-        }}
+        onBlur={hideNow}
+        onKeyDown={onKeyDown}
         style={{ border: 'none', background: 'transparent', color: 'var(--text-accent)', cursor: 'help', padding: 2, display: 'inline-flex' }}
       >
         <Info size={16} />
@@ -41,8 +89,11 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
       {at
         ? createPortal(
             <div
+              ref={tip}
               id={tipId}
               role="tooltip"
+              onMouseEnter={cancelClose}
+              onMouseLeave={hideSoon}
               style={{
                 position: 'fixed',
                 top: at.top,
@@ -50,7 +101,10 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
                 transform: 'translate(-100%, -50%)',
                 zIndex: TOOLTIP_LAYER,
                 maxWidth: 380,
-                pointerEvents: 'none',
+                maxHeight: `calc(100vh - ${2 * EDGE}px)`,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
                 background: 'var(--bg-surface)',
                 color: 'var(--text-primary)',
                 border: '1px solid var(--border-strong)',
@@ -61,7 +115,7 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
               }}
             >
               <strong style={{ display: 'block', marginBottom: 6 }}>{title}</strong>
-              <ul style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 260, overflowY: 'auto' }}>
+              <ul ref={list} data-testid="log-data-lines" style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: 320, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
                 {lines.map((line, i) => (
                   <li key={`${line.key}-${i}`} style={{ overflowWrap: 'anywhere', padding: '1px 0' }}>
                     <strong>{line.key}:</strong> {line.value}

@@ -5,11 +5,11 @@ export interface PageTab<Id extends string> {
   label: string;
 }
 
-/** The tab bar of a detail page: an underline under the chosen tab, or the chosen tab filled. */
+/** The tab bar of a detail page: an underline under the chosen tab, or the chosen tab filled; tabs that do not fit wrap onto a second row. */
 export function PageTabs<Id extends string>({ tabs, tab, onTab, label, look, accent, palette }: { tabs: readonly PageTab<Id>[]; tab: Id; onTab: (tab: Id) => void; label: string; look: 'underline' | 'filled'; accent: string; palette: OrgPalette }) {
   const underline = look === 'underline';
   return (
-    <div role="tablist" aria-label={label} style={underline ? { display: 'flex', gap: 4, marginBottom: 16, borderBottom: `1px solid ${palette.border}` } : { display: 'flex', gap: 6, margin: '18px 0 16px' }}>
+    <div role="tablist" aria-label={label} style={underline ? { display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 16, borderBottom: `1px solid ${palette.border}` } : { display: 'flex', flexWrap: 'wrap', gap: 6, margin: '18px 0 16px' }}>
       {tabs.map((entry) => {
         const selected = entry.id === tab;
         return (

@@ -26,8 +26,9 @@ export interface CallLogTableProps {
 const COLUMNS: { label: string; key: CallLogSortKey | null; width: string }[] = [
   { label: 'Number', key: 'number', width: '15%' },
   { label: 'Agent', key: 'agentName', width: '17%' },
-  { label: 'Direction', key: 'direction', width: '13%' },
-  { label: 'Status', key: 'type', width: '13%' },
+  // Sized for the widest chip ("Outbound", "Voicemail"), so no chip is cut at 1280 px.
+  { label: 'Direction', key: 'direction', width: '128px' },
+  { label: 'Status', key: 'type', width: '128px' },
   { label: 'Duration', key: 'duration', width: '11%' },
   { label: 'Date & Time', key: 'startTime', width: '20%' },
   { label: 'Recording', key: null, width: '11%' },

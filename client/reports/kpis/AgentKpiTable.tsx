@@ -28,8 +28,9 @@ function detailLink(kind: string, row: AgentKpiRow, period: string, extra = ''):
 
 /** The ranked agents of one page, with sortable headings and drill-down cells. */
 export function AgentKpiTable({ shown, columns, max, sort, onSort, period, look }: AgentKpiTableProps) {
-  const cell: CSSProperties = { padding: '10px 12px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
-  const head: CSSProperties = { textAlign: 'left', padding: '10px 12px', fontSize: 11, fontWeight: 700, color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
+  // Headings wrap between words, so every column fits the window at 1280 px.
+  const cell: CSSProperties = { padding: '10px 8px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' };
+  const head: CSSProperties = { textAlign: 'left', padding: '10px 8px', fontSize: 11, fontWeight: 700, color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}` };
   const sortable = (label: string, key: KpiSortKey): ReactNode => {
     const current = sort.key === key;
     const Icon = !current ? ArrowUpDown : sort.direction === 'desc' ? ArrowDown : ArrowUp;
@@ -81,7 +82,7 @@ export function AgentKpiTable({ shown, columns, max, sort, onSort, period, look 
                     >
                       {kpiInitials(agent.name)}
                     </span>
-                    <span data-testid="kpi-agent-name" style={{ fontWeight: 600 }}>{agent.name || '—'}</span>
+                    <span data-testid="kpi-agent-name" style={{ fontWeight: 600, whiteSpace: 'normal' }}>{agent.name || '—'}</span>
                   </span>
                 </td>
                 <td style={cell}>

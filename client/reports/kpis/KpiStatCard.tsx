@@ -34,9 +34,10 @@ export function KpiStatCard({ title, value, icon: Icon, tint, look, to, delay = 
   };
   const body = (
     <>
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: look.muted, textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
-        <div data-testid="kpi-card-value" style={{ marginTop: 6, fontSize: 28, fontWeight: 800, whiteSpace: 'nowrap' }}>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div title={title} style={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: look.muted, textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+        {/* A long figure ("591h 18m") wraps between its parts instead of running into the icon. */}
+        <div data-testid="kpi-card-value" style={{ marginTop: 6, fontSize: 28, lineHeight: 1.15, fontWeight: 800, overflowWrap: 'anywhere' }}>
           {value}
         </div>
       </div>

@@ -68,7 +68,7 @@ const PerformanceRowView = memo(function PerformanceRowView({ row: r, columns, c
 /** The table of the passing rows, or the first state that applies: loading, failed, no match, no data. */
 export const PerformanceTable = memo(function PerformanceTable({ rows, columns, busy, failure, onRetry, search, look }: PerformanceTableProps) {
   // One style object per theme, so rows that stay skip rendering on a keystroke.
-  const cell = useMemo<CSSProperties>(() => ({ padding: '10px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' }), [look]);
+  const cell = useMemo<CSSProperties>(() => ({ padding: '10px 10px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle', whiteSpace: 'nowrap' }), [look]);
   const virtual = !busy && !failure && rows.length > VIRTUALIZE_FROM;
   const scrollRef = useRef<HTMLDivElement>(null);
   // Read afresh on every render; nothing memoised depends on it.
@@ -83,7 +83,7 @@ export const PerformanceTable = memo(function PerformanceTable({ rows, columns, 
     padTop = items.length ? items[0].start : 0;
     padBottom = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
   }
-  const head: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' };
+  const head: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, textAlign: 'left', padding: '10px 10px', fontSize: 11, fontWeight: 700, letterSpacing: 0.5, textTransform: 'uppercase', color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}` };
   const span = HEADINGS.length + columns.length;
   const message = (content: ReactNode) => reportMessageRow(span, look, content);
   // The spinner or the failure alone; then the no-match and no-data texts; then the rows.

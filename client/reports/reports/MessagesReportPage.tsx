@@ -101,17 +101,17 @@ function MessagesReportContent() {
                 <MessageDirectionBadge direction={m.direction} />
               </td>
               <td style={cell}>
-                <div data-testid="message-body" title={text(m.body) ?? ''} style={{ maxWidth: 280, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <div data-testid="message-body" title={text(m.body) ?? ''} style={{ maxWidth: 180, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {text(m.body) ?? '—'}
                 </div>
               </td>
               <td style={cell}>
                 <MessageStatusBadge status={m.status} />
               </td>
-              <td style={{ ...cell, whiteSpace: 'nowrap' }}>{formatAppDateTimeGb(text(m.createdAt) ?? null)}</td>
+              <td style={{ ...cell, minWidth: 90 }}>{formatAppDateTimeGb(text(m.createdAt) ?? null)}</td>
               <td style={cell}>
                 {hasAgent ? (
-                  <Link className="report-agent-link" to={`/admin/agents/view/${pathSegment(agentId)}`} style={{ color: look.accent, fontWeight: 600 }}>
+                  <Link className="report-agent-link" to={`/admin/agents/view/${pathSegment(agentId)}`} style={{ color: look.accent, fontWeight: 600, display: 'inline-block', minWidth: 60 }}>
                     {text(m.agent?.name) ?? String(agentId)}
                   </Link>
                 ) : (

@@ -17,9 +17,10 @@ export function ReportStatCard({ label, value, icon: Icon, accent, look }: Repor
       <span aria-hidden style={{ width: 42, height: 42, borderRadius: 12, background: `${accent}1F`, color: accent, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <Icon size={20} />
       </span>
-      <div style={{ minWidth: 0 }}>
+      <div style={{ minWidth: 0, flex: 1 }}>
         <div style={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: look.muted, textTransform: 'uppercase' }}>{label}</div>
-        <div data-testid="report-stat-value" style={{ fontSize: 24, fontWeight: 800, color: look.text, whiteSpace: 'nowrap' }}>
+        {/* A long figure ("7 hr 29 min 24 sec") wraps between its words rather than being cut. */}
+        <div data-testid="report-stat-value" style={{ fontSize: 24, lineHeight: 1.2, fontWeight: 800, color: look.text, overflowWrap: 'anywhere' }}>
           {value}
         </div>
       </div>

@@ -37,7 +37,7 @@ export function ReportTableCard({ title, chips, actions, headings, loading, load
           <thead>
             <tr>
               {headings.map((h) => (
-                <th key={h} style={{ textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}`, whiteSpace: 'nowrap' }}>
+                <th key={h} style={{ textAlign: 'left', padding: '10px 14px', fontSize: 11, fontWeight: 700, color: look.muted, background: look.field, borderBottom: `1px solid ${look.border}` }}>
                   {h}
                 </th>
               ))}

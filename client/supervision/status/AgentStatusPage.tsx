@@ -74,7 +74,7 @@ function CompanyTable({ rows, palette, theme }: { rows: readonly AgentStatusEntr
   return (
     <div ref={scrollRef} style={{ overflow: 'auto', maxHeight: virtual ? BODY_MAX_HEIGHT : undefined }}>
       <style>{`.agent-board-row:hover { background: ${palette.hover} !important }`}</style>
-      <table style={{ width: '100%', minWidth: 980, borderCollapse: 'collapse', fontSize: 13.5 }}>
+      <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13.5 }}>
         <thead style={{ position: 'sticky', top: 0, zIndex: 1 }}>
           <tr style={{ background: palette.head, color: palette.muted, textAlign: 'left', fontSize: 12 }}>
             {COLUMNS.map((c) => (

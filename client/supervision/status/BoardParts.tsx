@@ -88,16 +88,17 @@ export function BoardRowCells({ entry, board, theme, avatar, fallbacks, login, l
         </span>
       </td>
       <td style={cell}>
-        <span style={{ display: 'block' }}>{entry.email || '—'}</span>
+        <span style={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{entry.email || '—'}</span>
         <span style={sub}>{entry.phoneNumber || '—'}</span>
       </td>
       <td style={cell}>
         <BoardStatusChip status={boardStatus(entry, board)} board={board} theme={theme} />
       </td>
-      <td style={cell}>{session?.deviceName || fallbacks.device}</td>
+      {/* The longest text of the row wraps, so the board fits the window without sideways scrolling. */}
+      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 110 }}>{session?.deviceName || fallbacks.device}</td>
       <td style={{ ...cell, fontFamily: 'ui-monospace, monospace' }}>{session?.ipAddress || '—'}</td>
-      <td style={cell}>{login}</td>
-      <td style={cell}>{lastSeen}</td>
+      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 80 }}>{login}</td>
+      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 80 }}>{lastSeen}</td>
     </>
   );
 }

@@ -21,7 +21,7 @@ const CardHead = memo(function CardHead({ agentName, startedAt, direction, isTra
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
       <LiveCallAvatar name={agentName} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 650, fontSize: 14.5, color: p.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="live-call-agent">
+        <div title={agentName || 'Unknown Agent'} style={{ fontWeight: 650, fontSize: 14.5, color: p.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="live-call-agent">
           {agentName || 'Unknown Agent'}
         </div>
         <div style={{ fontSize: 12, color: p.muted, marginTop: 2 }}>

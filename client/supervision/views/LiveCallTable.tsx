@@ -25,10 +25,11 @@ function LiveCallRowView({ call, mode, loading, canBarge, handleAction }: RowPro
   const background = mode ? `${modeColors(p, mode).color}14` : undefined;
   return (
     <tr data-testid="live-call-row" data-conference={call.conferenceName} style={{ background }}>
-      <td style={{ ...cell, maxWidth: 200 }}>
+      {/* A long name wraps, so the row's buttons stay in the window. */}
+      <td style={{ ...cell, whiteSpace: 'normal', minWidth: 120 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
           <LiveCallAvatar name={call.agentName ?? ''} size={30} />
-          <span style={{ fontWeight: 600, color: p.text, overflow: 'hidden', textOverflow: 'ellipsis' }} data-testid="live-call-agent">
+          <span style={{ fontWeight: 600, color: p.text, overflowWrap: 'anywhere' }} data-testid="live-call-agent">
             {call.agentName || 'Unknown'}
           </span>
         </span>
@@ -40,7 +41,7 @@ function LiveCallRowView({ call, mode, loading, canBarge, handleAction }: RowPro
       <td style={{ ...cell, fontFamily: p.mono, fontWeight: 700, color: p.inbound.color, animation: 'lc-fade 2.4s ease-in-out infinite' }} data-testid="live-call-duration">
         <LiveDurationText conferenceName={call.conferenceName} fallback={call.duration} />
       </td>
-      <td style={{ ...cell, color: p.muted, fontSize: 13 }}>
+      <td style={{ ...cell, whiteSpace: 'normal', color: p.muted, fontSize: 13 }}>
         <LiveTimeAgo startedAt={call.startedAt} />
       </td>
       <td style={cell}>

@@ -1,3 +1,4 @@
+import { Plus } from 'lucide-react';
 import { nameAccentColor } from '../../core/format/nameAccentColor';
 import { teamChatInitials } from '../store/format';
 import type { ChatAgent } from '../types';
@@ -61,7 +62,10 @@ export function GroupCards(props: Props) {
                 <span style={{ display: 'block', fontWeight: 600 }}>{user.name}</span>
                 <span className="tc-sub">{user.email || 'Agent'}</span>
               </span>
-              <button type="button" className="tc-small-btn" disabled={busy} onClick={() => props.onAdd(user)}>＋ Add</button>
+              <button type="button" className="tc-small-btn" disabled={busy} onClick={() => props.onAdd(user)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                <Plus size={13} aria-hidden="true" />
+                Add
+              </button>
             </div>
           ))}
         </div>

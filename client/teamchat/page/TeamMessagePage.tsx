@@ -1,3 +1,4 @@
+import { Plus } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessageBox } from '../../core/dialogs/messageBoxes';
 import { hasPrivilege } from '../../core/privileges/privileges';
@@ -361,7 +362,10 @@ function TeamMessageScreen() {
             <div className="tc-welcome-icon" aria-hidden="true">💬</div>
             <h2 style={{ margin: 0, color: 'var(--text-primary)' }}>Team Chat</h2>
             <p style={{ margin: 0 }}>Select a conversation or start a new one with your team</p>
-            <button type="button" className="tc-btn" onClick={() => setNewConvOpen(true)}>＋ New Conversation</button>
+            <button type="button" className="tc-btn" onClick={() => setNewConvOpen(true)} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+              <Plus size={16} aria-hidden="true" />
+              New Conversation
+            </button>
           </div>
         </section>
       )}

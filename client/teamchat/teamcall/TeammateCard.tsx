@@ -30,7 +30,7 @@ export const TeammateCard = memo(function TeammateCard({ agent, busy, palette, o
         <span aria-hidden style={{ position: 'absolute', right: 0, bottom: 0, width: 10, height: 10, borderRadius: '50%', background: palette.green, border: `2px solid ${palette.card}` }} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, color: palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
+        <div title={name} style={{ fontWeight: 600, color: palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
         <div style={{ fontSize: 12, color: palette.green, display: 'flex', alignItems: 'center', gap: 4 }}>
           <Wifi size={12} aria-hidden /> Online
         </div>

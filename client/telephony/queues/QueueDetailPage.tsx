@@ -29,12 +29,8 @@ export default function QueueDetailPage() {
   return (
     <LocalPage palette={palette}>
       <DetailHeader icon={<Users size={22} />} title="Support Queue" line="Handles all incoming support calls" palette={palette} />
-      {/* Ten tabs: the bar scrolls sideways on narrow windows instead of squeezing the labels. */}
-      <div style={{ overflowX: 'auto' }}>
-        <div style={{ minWidth: 'max-content' }}>
-          <PageTabs tabs={QUEUE_TABS} tab={tab} onTab={setTab} label="Queue sections" look="filled" accent={palette.accent} palette={palette} />
-        </div>
-      </div>
+      {/* Ten tabs: on a narrow window the bar wraps, so every tab stays in sight. */}
+      <PageTabs tabs={QUEUE_TABS} tab={tab} onTab={setTab} label="Queue sections" look="filled" accent={palette.accent} palette={palette} />
       <div role="tabpanel" data-testid="queue-tab-content">
         {tab === 'overview' && <QueueOverviewTab />}
         {tab === 'members' && <QueueMembersTab />}
