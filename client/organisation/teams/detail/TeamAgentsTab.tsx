@@ -21,9 +21,11 @@ export interface TeamAgentsTabProps {
   /** "Add Agent" and the remove buttons. */
   canStaff: boolean;
   palette: OrgPalette;
+  /** The number of rows shown, after every load and every add or remove. */
+  onMemberCount?: (count: number) => void;
 }
 
-export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
+export function TeamAgentsTab({ team, canStaff, palette, onMemberCount }: TeamAgentsTabProps) {
   const [rows, setRows] = useState<TeamMemberRow[]>([]);
   const [candidates, setCandidates] = useState<AgentSummary[]>([]);
   const [loading, setLoading] = useState(true);
@@ -54,6 +56,10 @@ export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
   }, [loads, team.id]);
 
   useEffect(fetchMembers, [fetchMembers]);
+
+  useEffect(() => {
+    if (!loading) onMemberCount?.(rows.length);
+  }, [loading, rows.length, onMemberCount]);
 
   const load = () => {
     setLoading(true);
