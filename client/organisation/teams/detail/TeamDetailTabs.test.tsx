@@ -82,7 +82,7 @@ describe('Agents tab', () => {
     await act(async () => assign.pending[0]({ success: true }));
     expect(toasts.success).toHaveBeenCalledWith('Pat added to team');
     await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(3));
-    expect(screen.getByTestId('team-summary')).toHaveTextContent('3 agents · Brianna');
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('3 agents · Brianna'));
   });
 
   it('the header counts the rows after every add and removal, "1 agent" for one', async () => {
@@ -105,7 +105,7 @@ describe('Agents tab', () => {
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Failed to add agent'));
     expect(screen.queryByText('Tom')).toBeNull();
     expect(screen.getAllByTestId('member-row')).toHaveLength(2);
-    expect(screen.getByTestId('team-summary')).toHaveTextContent('2 agents · Brianna');
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('2 agents · Brianna'));
   });
 
   it('a late reload begun before an add does not drop the member just added', async () => {
