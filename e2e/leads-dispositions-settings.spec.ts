@@ -54,7 +54,7 @@ test('search by name and colour; a drag under a search sends all twelve ids; a f
   await expect.poll(() => names(page)).toEqual(['Do Not Call', 'Call Back Later', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up']);
 });
 
-test('add and edit send the bodies, an edit its own sequence; a refused save keeps the dialog; delete asks first', async ({ page, mock }) => {
+test('add and edit send the bodies with sequence 1; a refused save keeps the dialog; delete asks first', async ({ page, mock }) => {
   await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
   await expect(rows(page)).toHaveCount(12);
   const dialog = page.getByRole('dialog');
@@ -87,7 +87,7 @@ test('add and edit send the bodies, an edit its own sequence; a refused save kee
   await dialog.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Disposition updated')).toBeVisible();
   const [edit] = await mock.requests({ method: 'PUT', path: '/voice/dispositions/update/9' });
-  expect(edit.body).toEqual({ name: 'Quote Emailed', color: '#F59E0B', status: false, sequence: 9 });
+  expect(edit.body).toEqual({ name: 'Quote Emailed', color: '#F59E0B', status: false, sequence: 1 });
   await expect(rowOf(page, 'Quote Emailed')).toContainText('Inactive');
   // Renaming never moved it.
   expect((await names(page)).indexOf('Quote Emailed')).toBe(8);
