@@ -66,17 +66,17 @@ export function useSendEmailModal(): SendEmailModalApi {
     setSending(true);
     try {
       const answer = await emailApi.send({ recipients, subject, html, attachments: files });
-      if (mine !== draft.current) return;
+      // Told even when the dialog was closed meanwhile; only its own draft is closed.
       if (answer.success === true) {
         toast.success('Email sent successfully!');
-        closeModal();
+        if (mine === draft.current) closeModal();
         return;
       }
       // A refusal is a failure too: say so and keep the draft.
       toast.error(typeof answer.message === 'string' && answer.message.trim() ? answer.message : FAILED);
     } catch (err) {
       log.error('Email send failed:', err);
-      if (mine === draft.current) toast.error(FAILED);
+      toast.error(FAILED);
     } finally {
       if (mine === draft.current) setSending(false);
     }

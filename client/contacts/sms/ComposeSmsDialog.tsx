@@ -4,6 +4,7 @@ import { Check, Loader2, Phone, Send, X } from 'lucide-react';
 import { SearchField } from '../shared/looks';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { toast } from '../../core/toast';
 import { contactsApi } from '../records/contactsApi';
 import type { Contact } from '../records/types';
 import { composeDisplayName, composeInitials, composeMatches, mainPhone } from './composeContacts';
@@ -108,8 +109,13 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
     setError('');
     try {
       const answer = await smsApi.sendSms(number, body, `compose-${Date.now()}`);
-      if (!alive.current) return;
       const reason = sendFailureReason(answer, 'Failed to send. Please try again.');
+      // A dialog already gone hands a sent message on and tells a failure as a toast.
+      if (!alive.current) {
+        if (reason === null) onSent({ phoneNumber: normalizePhone(number), body });
+        else toast.error(reason);
+        return;
+      }
       if (reason === null) {
         setSent(true);
         onSent({ phoneNumber: normalizePhone(number), body });
@@ -119,6 +125,7 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
       }
     } catch {
       if (alive.current) setError('Network error. Please try again.');
+      else toast.error('Network error. Please try again.');
     } finally {
       if (alive.current) setSending(false);
     }

@@ -95,7 +95,11 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
       onCallEnded(answer.data);
       onClose();
     } catch (err) {
-      if (!mounted.current) return;
+      // A form already gone tells its failure as a toast.
+      if (!mounted.current) {
+        toast.error(errorText(err, 'Could not save remark'));
+        return;
+      }
       setError(errorText(err, 'Could not save remark'));
       setSaving(false);
     }

@@ -93,13 +93,13 @@ export function TeamAgentsTab({ team, canStaff, palette, onMemberCount }: TeamAg
     setAdding(false);
     try {
       await teamsApi.assignAgent(team.id, agent.id);
-      if (!alive.current) return;
       toast.success(`${agent.name} added to team`);
+      if (!alive.current) return;
       load();
     } catch (err) {
       log.warn('[Team] assign failed', err);
-      if (!alive.current) return;
       toast.error('Failed to add agent');
+      if (!alive.current) return;
       setRows((current) => withoutMember(current, agent.id));
     }
   };
@@ -111,11 +111,9 @@ export function TeamAgentsTab({ team, canStaff, palette, onMemberCount }: TeamAg
     setRows((current) => withoutMember(current, row.id));
     try {
       await teamsApi.removeAgent(team.id, row.id);
-      if (!alive.current) return;
       toast.success(`${row.name} removed from team`);
     } catch (err) {
       log.warn('[Team] remove failed', err);
-      if (!alive.current) return;
       toast.error('Failed to remove agent');
     } finally {
       if (alive.current) {
