@@ -46,15 +46,7 @@ export function ContactFormDialog({ open, onClose, onSubmit, title, subtitle, sa
     setSaving(false);
   }, [open, resetKey]);
 
-  // The page's save goes on no longer than the dialog is shown.
-  useEffect(
-    () => () => {
-      waiting.current?.abort();
-      waiting.current = null;
-    },
-    [open],
-  );
-
+  // Only the user's own Cancel abandons a save: one that outlives the page still tells its outcome.
   const leave = () => {
     session.current += 1;
     waiting.current?.abort();
