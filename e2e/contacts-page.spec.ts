@@ -126,6 +126,26 @@ test.describe('contacts page', () => {
     await expect(form.getByPlaceholder('Sales Manager')).toHaveValue('Reception');
   });
 
+  test('a held save can be cancelled: the dialog goes and the page answers again', async ({ page, mock }) => {
+    await openContacts(page, mock);
+    await pick(page, 'Front Desk');
+    await detail(page).getByRole('button', { name: 'Edit' }).click();
+    const form = page.getByRole('dialog');
+    await form.getByPlaceholder('Sales Manager').fill('Reception');
+    await mock.post('/delay', { method: 'PUT', path: '/contacts/*', ms: 20000, times: 1 });
+    await form.getByRole('button', { name: /Save Changes/ }).click();
+    await expect(form.getByRole('button', { name: /Saving/ })).toBeDisabled();
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('Failed to update')).toHaveCount(0);
+    // The page behind is usable again: another contact opens, its edit dialog opens and closes.
+    await pick(page, 'Jordan Lee');
+    await detail(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(form).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(form).toHaveCount(0);
+  });
+
   test('a "javascript:" website shows as text, an https one as a link', async ({ page, mock }) => {
     const { token } = await openContacts(page, mock);
     await addContact(page, token, { firstName: 'Zed', lastName: 'Script', website: 'javascript:alert(1)' });

@@ -113,3 +113,49 @@ test('a second drag while the first is still stored: the first one failing late 
   expect(await dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-19');
   await expect(page.getByText('Calendar store down')).toHaveCount(0);
 });
+
+async function storedLead(page: Page, id: number) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const answer = await page.request.get(`${MOCK_URL}/voice/leads/single/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { lead: { clientName: string; clientAddress: string; tags: string[]; disposition: unknown; nextFollowupDate: string } }).lead;
+}
+
+test('a drop after the lead was changed on its own page keeps the change and moves only the follow-up; a missed one moved ahead is no longer red', async ({ page, mock }) => {
+  await openCalendar(page, mock);
+  // The lead changes elsewhere after the range loaded.
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const before = await storedLead(page, 4);
+  const edit = await page.request.put(`${MOCK_URL}/voice/leads/update/4`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { client: { name: 'Dana Moved', phone: '+923219999999', address: '9 New Road' }, dispositionId: null, nextFollowupDate: before.nextFollowupDate, alternatePhone: null, tags: ['gold'] },
+  });
+  expect(edit.ok()).toBe(true);
+
+  await dragTo(page, eventOf(page, 'Drag Dana'), page.locator('[role="cell"][data-date="2027-03-17"]'));
+  await expect.poll(async () => (await storedLead(page, 4)).nextFollowupDate).toBe('2027-03-17T09:00:00.000Z');
+  expect(await storedLead(page, 4)).toMatchObject({ clientName: 'Dana Moved', clientAddress: '9 New Road', tags: ['gold'], disposition: null });
+  // The event now shows the lead as stored.
+  await expect(eventOf(page, 'Dana Moved')).toContainText('No disposition');
+
+  const past = eventOf(page, 'Past Pat');
+  await expect(past).toContainText('Missed');
+  await dragTo(page, past, page.locator('[role="cell"][data-date="2027-03-18"]'));
+  await expect.poll(() => dayOf(eventOf(page, 'Past Pat'))).toBe('2027-03-18');
+  await expect(eventOf(page, 'Past Pat')).not.toContainText('Missed');
+  expect((await eventOf(page, 'Past Pat').getAttribute('style')) ?? '').toContain('#17A363');
+});
+
+test('two quick drags with the first store held: the server ends with the last drop', async ({ page, mock }) => {
+  await openCalendar(page, mock);
+  await mock.post('/delay', { method: 'PUT', path: '/voice/leads/update/4', ms: 1500, times: 1 });
+  await dragTo(page, eventOf(page, 'Drag Dana'), page.locator('[role="cell"][data-date="2027-03-17"]'));
+  await expect.poll(() => dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-17');
+  await dragTo(page, eventOf(page, 'Drag Dana'), page.locator('[role="cell"][data-date="2027-03-19"]'));
+  await expect.poll(() => dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-19');
+  await expect.poll(async () => (await mock.requests({ method: 'PUT', path: '/voice/leads/update/4' })).length, { timeout: 8000 }).toBe(2);
+  await expect.poll(async () => (await storedLead(page, 4)).nextFollowupDate).toBe('2027-03-19T09:00:00.000Z');
+  // Nothing late moves it back.
+  await page.waitForTimeout(500);
+  expect((await storedLead(page, 4)).nextFollowupDate).toBe('2027-03-19T09:00:00.000Z');
+  expect(await dayOf(eventOf(page, 'Drag Dana'))).toBe('2027-03-19');
+});

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openSignedIn } from './support/mock';
+import { test, expect, openSignedIn, MOCK_URL } from './support/mock';
 import { offerCall, waitForDevice } from './support/engineVoice';
 
 const rows = (page: Page) => page.getByTestId('disposition-row');
@@ -54,7 +54,7 @@ test('search by name and colour; a drag under a search sends all twelve ids; a f
   await expect.poll(() => names(page)).toEqual(['Do Not Call', 'Call Back Later', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up']);
 });
 
-test('add and edit send the bodies, an edit its own sequence; a refused save keeps the dialog; delete asks first', async ({ page, mock }) => {
+test('add and edit send the bodies with sequence 1; a refused save keeps the dialog; delete asks first', async ({ page, mock }) => {
   await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
   await expect(rows(page)).toHaveCount(12);
   const dialog = page.getByRole('dialog');
@@ -87,7 +87,7 @@ test('add and edit send the bodies, an edit its own sequence; a refused save kee
   await dialog.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Disposition updated')).toBeVisible();
   const [edit] = await mock.requests({ method: 'PUT', path: '/voice/dispositions/update/9' });
-  expect(edit.body).toEqual({ name: 'Quote Emailed', color: '#F59E0B', status: false, sequence: 9 });
+  expect(edit.body).toEqual({ name: 'Quote Emailed', color: '#F59E0B', status: false, sequence: 1 });
   await expect(rowOf(page, 'Quote Emailed')).toContainText('Inactive');
   // Renaming never moved it.
   expect((await names(page)).indexOf('Quote Emailed')).toBe(8);
@@ -139,4 +139,50 @@ test('a user without the flag sees the denial and no request goes out', async ({
   await expect(page.getByText('You need admin privileges to view this page.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Access Denied' })).toBeVisible();
   expect(await mock.requests({ path: /dispositions/ })).toHaveLength(0);
+});
+
+async function stored(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const answer = await page.request.get(`${MOCK_URL}/voice/dispositions/all`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as { name: string; sequence: number }[];
+}
+/** The stored catalogue in `sequence` order, the order every lead form and the Leads menu offer. */
+const storedNames = async (page: Page) => [...(await stored(page))].sort((a, b) => a.sequence - b.sequence).map((d) => d.name);
+
+test('two quick reorders with the first answer held: the server ends with the last order shown', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1366, height: 1100 });
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
+  await expect(rows(page)).toHaveCount(12);
+  await mock.post('/delay', { method: 'POST', path: '/voice/dispositions/reorder', ms: 1500, times: 1 });
+  await dragRow(page, 'Follow Up', 'Hot Clients');
+  await expect.poll(() => names(page)).toEqual(['Call Back Later', 'Follow Up', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Do Not Call', 'Quote Sent', 'Meeting Booked', 'No Answer']);
+  await dragRow(page, 'No Answer', 'Call Back Later');
+  const last = ['No Answer', 'Call Back Later', 'Follow Up', 'Hot Clients', 'Not / Interested!', 'Old Campaign', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Do Not Call', 'Quote Sent', 'Meeting Booked'];
+  await expect.poll(() => names(page)).toEqual(last);
+  await expect.poll(async () => (await mock.requests({ method: 'POST', path: '/voice/dispositions/reorder' })).length, { timeout: 8000 }).toBe(2);
+  await expect.poll(() => storedNames(page)).toEqual(last);
+  await page.waitForTimeout(500);
+  expect(await storedNames(page)).toEqual(last);
+  expect(await names(page)).toEqual(last);
+});
+
+test('an edit after a drag keeps the dragged order: renamed "Follow Up" stays second in the stored sequence', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1366, height: 1100 });
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
+  await expect(rows(page)).toHaveCount(12);
+  await dragRow(page, 'Follow Up', 'Hot Clients');
+  await expect(page.getByText('Order saved')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Follow Up' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Name').fill('Follow Up Soon');
+  await dialog.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Disposition updated')).toBeVisible();
+  const [edit] = await mock.requests({ method: 'PUT', path: '/voice/dispositions/update/12' });
+  expect(edit.body).toMatchObject({ name: 'Follow Up Soon', sequence: 1 });
+  await expect.poll(async () => (await storedNames(page)).indexOf('Follow Up Soon')).toBe(1);
+  await expect.poll(async () => (await names(page)).indexOf('Follow Up Soon')).toBe(1);
+  // A fresh load of the page shows the same place.
+  await page.reload();
+  await expect(rows(page)).toHaveCount(12);
+  expect((await names(page)).indexOf('Follow Up Soon')).toBe(1);
 });

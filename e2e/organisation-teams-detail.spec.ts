@@ -71,6 +71,8 @@ test('agents: "Add Agent" offers neither supervisor nor members; add at once, a 
   const assigns = await mock.requests({ method: 'PATCH', path: '/voice/team/2/assign-agent' });
   expect(assigns.map((r) => r.body)).toEqual([{ agentId: 7 }]);
   await expect(members(page)).toHaveCount(7);
+  // The header counts the rows shown, without a reload.
+  await expect(page.getByTestId('team-summary')).toContainText('7 agents');
 
   await mock.post('/org/fail', { method: 'PATCH', path: '/voice/team/2/assign-agent' });
   await page.getByRole('button', { name: 'Add Agent' }).first().click();

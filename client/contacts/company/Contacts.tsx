@@ -62,12 +62,12 @@ function CompanyContacts() {
   const closeDrawer = useCallback(() => setDrawer((d) => ({ ...d, open: false })), []);
   const placeCall = useCallback((number: string) => void call?.startCall(number), [call]);
 
-  const addContact = (form: ContactForm) => writeWithToasts(createContact(form, token), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void list.reloadFirst());
+  const addContact = (form: ContactForm, signal: AbortSignal) => writeWithToasts(createContact(form, token, signal), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void list.reloadFirst());
 
-  const saveEdit = (form: ContactForm) => {
+  const saveEdit = (form: ContactForm, signal: AbortSignal) => {
     const target = editing;
     if (!target) return false;
-    return writeWithToasts(updateContact(target.id, form, token), { success: 'Contact updated!', failure: 'Failed to update contact' }, () => void list.reloadAfterChange());
+    return writeWithToasts(updateContact(target.id, form, token, signal), { success: 'Contact updated!', failure: 'Failed to update contact' }, () => void list.reloadAfterChange());
   };
 
   const deleteContact = async () => {

@@ -52,13 +52,37 @@ describe('AddContactDialog', () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText(/^First Name/), 'Ada');
     await user.click(screen.getByRole('button', { name: 'Save Contact' }));
-    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Ada', phones: [{ number: '+1 555 123 4567', type: 'mobile' }] }));
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Ada', phones: [{ number: '+1 555 123 4567', type: 'mobile' }] }), expect.any(AbortSignal));
     expect(screen.getByRole('button', { name: /Saving/ })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     await act(async () => first.resolve(false));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText(/^First Name/)).toHaveValue('Ada');
     await user.click(screen.getByRole('button', { name: 'Save Contact' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Cancel', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['"✕"', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('%s while a save waits aborts it and leaves; its late end touches nothing', async (_name, leave) => {
+    fakeBoxes();
+    const onClose = vi.fn();
+    const held = deferred<boolean>();
+    let signal: AbortSignal | undefined;
+    const onSubmit = vi.fn((_form: unknown, given: AbortSignal) => {
+      signal = given;
+      return held.promise;
+    });
+    render(<AddContactDialog open onClose={onClose} onSubmit={onSubmit} defaultPhone="+1 555 123 4567" />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText(/^First Name/), 'Ada');
+    await user.click(screen.getByRole('button', { name: 'Save Contact' }));
+    expect(signal?.aborted).toBe(false);
+    await leave(user);
+    expect(signal?.aborted).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => held.resolve(true));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

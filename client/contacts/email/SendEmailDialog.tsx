@@ -53,10 +53,11 @@ export function SendEmailDialog(p: SendEmailDialogProps) {
       title="Compose Email"
       width={680}
       busy={p.sending}
+      onAbandon={p.onClose}
       closeOnBackdrop={false}
       footer={
         <>
-          <button type="button" style={buttonLook('secondary', p.sending)} onClick={p.onClose} disabled={p.sending}>
+          <button type="button" style={buttonLook('secondary', false)} onClick={p.onClose}>
             Cancel
           </button>
           <button type="button" style={buttonLook('primary', !ok)} disabled={!ok} onClick={p.onSend}>

@@ -21,8 +21,9 @@ export const emailApi = {
     const { data } = await apiClient.post<{ success?: boolean }>('/voice/email/delete', { ids });
     return data?.success === true;
   },
-  async send(form: EmailSendForm): Promise<{ success?: boolean; message?: string }> {
-    const { data } = await apiClient.post<{ success?: boolean; message?: string }>('/voice/email/send', emailSendBody(form), { headers: { 'Content-Type': 'multipart/form-data' } });
+  /** `signal` lets the dialog's Cancel abandon a send still waiting for its answer. */
+  async send(form: EmailSendForm, signal?: AbortSignal): Promise<{ success?: boolean; message?: string }> {
+    const { data } = await apiClient.post<{ success?: boolean; message?: string }>('/voice/email/send', emailSendBody(form), { headers: { 'Content-Type': 'multipart/form-data' }, signal });
     return data ?? {};
   },
 };

@@ -44,7 +44,7 @@ describe('useSendEmailModal', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.error).toHaveBeenCalledWith('Mailbox full');
     expect(screen.getByLabelText('Subject')).toHaveValue('Quote');
-    expect(send).toHaveBeenLastCalledWith({ recipients: ['sam@x.test'], subject: 'Quote', html: '<p>Hello</p>', attachments: [] });
+    expect(send).toHaveBeenLastCalledWith({ recipients: ['sam@x.test'], subject: 'Quote', html: '<p>Hello</p>', attachments: [] }, expect.any(AbortSignal));
 
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.success).toHaveBeenCalledWith('Email sent successfully!');
@@ -64,6 +64,36 @@ describe('useSendEmailModal', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(toast.error).toHaveBeenCalledWith('Failed to send email. Please try again.');
     expect(screen.getByTestId('open')).toHaveTextContent('true');
+  });
+
+  it('Cancel while a send waits abandons it: the request is aborted, the dialog goes, nothing is told', async () => {
+    const { ApiRequestError } = await import('../../core/api/apiClient');
+    let signal: AbortSignal | undefined;
+    send.mockImplementationOnce((_form: unknown, given: AbortSignal) => {
+      signal = given;
+      return new Promise((_resolve, reject) => given.addEventListener('abort', () => reject(new ApiRequestError('Request canceled', { method: 'POST', path: '/voice/email/send', canceled: true }))));
+    });
+    render(<Host />);
+    const user = await fill();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('button', { name: /Sending/ })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(signal?.aborted).toBe(true);
+    expect(screen.getByTestId('open')).toHaveTextContent('false');
+    await act(async () => undefined);
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it('a send that ends after its dialog closed is still told', async () => {
+    let finish!: (v: unknown) => void;
+    send.mockReturnValueOnce(new Promise((r) => (finish = r)));
+    const view = render(<Host />);
+    const user = await fill();
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    view.unmount();
+    await act(async () => finish({ success: false, message: 'Mailbox full' }));
+    expect(toast.error).toHaveBeenCalledWith('Mailbox full');
   });
 
   it('sends once while a send runs', async () => {

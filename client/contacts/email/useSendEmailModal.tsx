@@ -1,5 +1,6 @@
 // The compose-e-mail dialog of one screen: each caller places its own, so no two share a draft.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isApiRequestError } from '../../core/api/apiClient';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
 import { emailApi } from './emailApi';
@@ -40,7 +41,12 @@ export function useSendEmailModal(): SendEmailModalApi {
     setFiles([]);
   }, []);
 
+  // The send under way; Cancel abandons it.
+  const waiting = useRef<AbortController | null>(null);
+
   const closeModal = useCallback(() => {
+    waiting.current?.abort();
+    waiting.current = null;
     draft.current += 1;
     setOpen(false);
     setRecipients([]);
@@ -63,20 +69,26 @@ export function useSendEmailModal(): SendEmailModalApi {
   const send = async () => {
     if (!canSendEmail(recipients, subject, sending)) return;
     const mine = draft.current;
+    const controller = new AbortController();
+    waiting.current = controller;
     setSending(true);
     try {
-      const answer = await emailApi.send({ recipients, subject, html, attachments: files });
-      if (mine !== draft.current) return;
+      const answer = await emailApi.send({ recipients, subject, html, attachments: files }, controller.signal);
+      if (waiting.current === controller) waiting.current = null;
+      // Told even when the dialog was closed meanwhile; only its own draft is closed.
       if (answer.success === true) {
         toast.success('Email sent successfully!');
-        closeModal();
+        if (mine === draft.current) closeModal();
         return;
       }
       // A refusal is a failure too: say so and keep the draft.
       toast.error(typeof answer.message === 'string' && answer.message.trim() ? answer.message : FAILED);
     } catch (err) {
+      if (waiting.current === controller) waiting.current = null;
+      // Abandoned by the user: nothing to tell.
+      if (isApiRequestError(err) && err.canceled) return;
       log.error('Email send failed:', err);
-      if (mine === draft.current) toast.error(FAILED);
+      toast.error(FAILED);
     } finally {
       if (mine === draft.current) setSending(false);
     }

@@ -73,12 +73,12 @@ function ContactsScreen() {
     setSearch('');
   };
 
-  const addContact = (form: ContactForm) => writeWithToasts(createContact(form, token), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void reload());
+  const addContact = (form: ContactForm, signal: AbortSignal) => writeWithToasts(createContact(form, token, signal), { success: 'Contact added!', failure: 'Failed to add contact' }, () => void reload());
 
-  const saveEdit = (form: ContactForm) => {
+  const saveEdit = (form: ContactForm, signal: AbortSignal) => {
     const target = editing;
     if (!target) return false;
-    return writeWithToasts(updateContact(target.id, form, token), { success: 'Contact updated!', failure: 'Failed to update' }, () => void reload());
+    return writeWithToasts(updateContact(target.id, form, token, signal), { success: 'Contact updated!', failure: 'Failed to update' }, () => void reload());
   };
 
   const deleteContact = async () => {

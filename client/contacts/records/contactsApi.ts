@@ -4,8 +4,8 @@ import { apiClient } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import type { Contact, ContactId, ContactWriteRequest } from './types';
 
-function withToken(token?: string | null) {
-  return token ? { headers: { Authorization: `Bearer ${token}` } } : {};
+function withToken(token?: string | null, signal?: AbortSignal) {
+  return { ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}), signal };
 }
 
 const contactPath = (id: ContactId) => `/contacts/${encodeURIComponent(String(id))}`;
@@ -16,11 +16,12 @@ export const contactsApi = {
     const answer = ensureSuccess(await apiClient.get<{ data?: Contact[] }>('/contacts', withToken(token)));
     return Array.isArray(answer.data?.data) ? answer.data.data : [];
   },
-  async create(body: ContactWriteRequest, token?: string | null): Promise<void> {
-    ensureSuccess(await apiClient.post('/contacts', body, withToken(token)));
+  /** `signal` lets a dialog's Cancel abandon a save still waiting for its answer. */
+  async create(body: ContactWriteRequest, token?: string | null, signal?: AbortSignal): Promise<void> {
+    ensureSuccess(await apiClient.post('/contacts', body, withToken(token, signal)));
   },
-  async update(id: ContactId, body: ContactWriteRequest, token?: string | null): Promise<void> {
-    ensureSuccess(await apiClient.put(contactPath(id), body, withToken(token)));
+  async update(id: ContactId, body: ContactWriteRequest, token?: string | null, signal?: AbortSignal): Promise<void> {
+    ensureSuccess(await apiClient.put(contactPath(id), body, withToken(token, signal)));
   },
   async remove(id: ContactId, token?: string | null): Promise<void> {
     ensureSuccess(await apiClient.delete(contactPath(id), withToken(token)));

@@ -5,6 +5,7 @@ import { SearchField } from '../shared/looks';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { errorStatus, errorText } from '../../core/api/errors';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
+import { toast } from '../../core/toast';
 import { contactsApi } from '../records/contactsApi';
 import type { Contact } from '../records/types';
 import { composeDisplayName, composeInitials, composeMatches, mainPhone } from './composeContacts';
@@ -109,8 +110,13 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
     setError('');
     try {
       const answer = await smsApi.sendSms(number, body, `compose-${Date.now()}`);
-      if (!alive.current) return;
       const reason = sendFailureReason(answer, 'Failed to send. Please try again.');
+      // A dialog already gone hands a sent message on and tells a failure as a toast.
+      if (!alive.current) {
+        if (reason === null) onSent({ phoneNumber: normalizePhone(number), body });
+        else toast.error(reason);
+        return;
+      }
       if (reason === null) {
         setSent(true);
         onSent({ phoneNumber: normalizePhone(number), body });
@@ -119,10 +125,11 @@ export function ComposeSmsDialog({ onClose, token, onSent }: ComposeSmsDialogPro
         setError(reason);
       }
     } catch (err) {
-      if (!alive.current) return;
       // A refusal the backend answered (400, 403…) carries its own reason; only a request
       // that got no answer at all is a network error.
-      setError(errorStatus(err) === undefined ? 'Network error. Please try again.' : errorText(err, 'Failed to send. Please try again.'));
+      const reason = errorStatus(err) === undefined ? 'Network error. Please try again.' : errorText(err, 'Failed to send. Please try again.');
+      if (alive.current) setError(reason);
+      else toast.error(reason);
     } finally {
       if (alive.current) setSending(false);
     }

@@ -2,6 +2,7 @@
 import { MessageSquare, SquarePen } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCall } from '../../calls/CallContext';
+import { isApiRequestError } from '../../core/api/apiClient';
 import { errorText } from '../../core/api/errors';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
@@ -67,14 +68,14 @@ export function MessagesInbox() {
     void inbox.send(shown, smsText);
   };
 
-  const addContact = async (form: ContactForm): Promise<boolean> => {
+  const addContact = async (form: ContactForm, signal: AbortSignal): Promise<boolean> => {
     try {
-      await contactsApi.create(toContactWriteRequest(form), token);
+      await contactsApi.create(toContactWriteRequest(form), token, signal);
       toast.success('Contact added!');
       void reloadContacts();
       return true;
     } catch (err) {
-      toast.error(errorText(err, 'Failed to add contact'));
+      if (!(isApiRequestError(err) && err.canceled)) toast.error(errorText(err, 'Failed to add contact'));
       return false;
     }
   };

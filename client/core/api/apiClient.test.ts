@@ -22,7 +22,7 @@ interface Seen {
 
 let http: Server;
 let seen: Seen[] = [];
-let reply: { status: number; body: string; type?: string; headers?: Record<string, string> } = { status: 200, body: '{}' };
+let reply: { status: number; body: string; type?: string; headers?: Record<string, string>; hold?: number } = { status: 200, body: '{}' };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve) => {
@@ -44,8 +44,14 @@ beforeAll(async () => {
     }
     void readBody(req).then((body) => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json', ...(reply.headers ?? {}) });
-      res.end(reply.body);
+      const answer = reply;
+      const send = () => {
+        if (res.destroyed) return;
+        res.writeHead(answer.status, { 'Content-Type': answer.type ?? 'application/json', ...(answer.headers ?? {}) });
+        res.end(answer.body);
+      };
+      if (answer.hold) setTimeout(send, answer.hold);
+      else send();
     });
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
@@ -201,6 +207,21 @@ describe('failures reach the caller', () => {
     } finally {
       server.base = saved;
     }
+  });
+
+  it('fails a request with no answer within its time limit, and one the caller aborts while it waits', async () => {
+    reply = { status: 200, body: '{}', hold: 400 };
+    const started = Date.now();
+    const late = await apiClient.put('/contacts/1', { name: 'Kept' }, { timeoutMs: 100 }).catch((e: unknown) => e);
+    expect(late).toMatchObject({ name: 'ApiRequestError', timedOut: true, canceled: false, method: 'PUT', path: '/contacts/1' });
+    expect((late as ApiRequestError).response).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(350);
+    const controller = new AbortController();
+    const waiting = apiClient.post('/contacts', { name: 'Kept' }, { signal: controller.signal }).catch((e: unknown) => e);
+    setTimeout(() => controller.abort(), 50);
+    expect(await waiting).toMatchObject({ canceled: true, timedOut: false });
+    // Within its limit it answers as usual.
+    expect((await apiClient.get('/a', { timeoutMs: 2000 })).status).toBe(200);
   });
 
   it('marks a request the caller aborted', async () => {

@@ -52,7 +52,18 @@ export interface RequestOptions {
   signal?: AbortSignal;
   onUploadProgress?: (progress: TransferProgress) => void;
   onDownloadProgress?: (progress: TransferProgress) => void;
+  /**
+   * How long to wait for the answer before failing with `timedOut`; 0 waits for ever. Default
+   * `DEFAULT_TIMEOUT_MS`; a file sent or fetched without a progress handler `FILE_TIMEOUT_MS`;
+   * none with a progress handler (uploads and exports show their progress and have a cancel).
+   */
+  timeoutMs?: number;
 }
+
+/** The time limit of an ordinary request. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** The time limit of a multipart upload or a file download. */
+export const FILE_TIMEOUT_MS = 300_000;
 
 /** A JSON record (or list), a multipart form, or nothing. */
 export type RequestBody = object | FormData | undefined;
@@ -67,16 +78,19 @@ export class ApiRequestError<E = ApiErrorBody> extends Error {
   readonly path: string;
   /** True when the caller aborted the request. */
   readonly canceled: boolean;
+  /** True when no answer came within the request's time limit. */
+  readonly timedOut: boolean;
 
   constructor(
     message: string,
-    init: { method: HttpMethod; path: string; response?: { status: number; headers: Record<string, string>; data: E }; canceled?: boolean },
+    init: { method: HttpMethod; path: string; response?: { status: number; headers: Record<string, string>; data: E }; canceled?: boolean; timedOut?: boolean },
   ) {
     super(message);
     this.method = init.method;
     this.path = init.path.split('?')[0] ?? init.path;
     this.response = init.response;
     this.canceled = init.canceled ?? false;
+    this.timedOut = init.timedOut ?? false;
   }
 
   get status(): number | undefined {
@@ -150,6 +164,7 @@ async function send<T>(method: HttpMethod, path: string, body: RequestBody, opti
       headers: requestHeaders(body, options.headers),
       responseType: options.responseType === 'blob' ? 'blob' : 'json',
       signal: options.signal,
+      timeout: timeoutOf(body, options),
       validateStatus: (status) => status >= 200 && status < 300,
       onUploadProgress: progressOf(options.onUploadProgress),
       onDownloadProgress: progressOf(options.onDownloadProgress),
@@ -160,8 +175,17 @@ async function send<T>(method: HttpMethod, path: string, body: RequestBody, opti
   return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
 }
 
+function timeoutOf(body: RequestBody, options: RequestOptions): number {
+  if (options.timeoutMs !== undefined) return Math.max(0, options.timeoutMs);
+  if (options.onUploadProgress || options.onDownloadProgress) return 0;
+  return isFormData(body) || options.responseType === 'blob' ? FILE_TIMEOUT_MS : DEFAULT_TIMEOUT_MS;
+}
+
 function toRequestError(err: unknown, method: HttpMethod, path: string): ApiRequestError {
   if (isCancel(err)) return new ApiRequestError('Request canceled', { method, path, canceled: true });
+  if (isAxiosError(err) && !err.response && (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT')) {
+    return new ApiRequestError('The server did not answer in time', { method, path, timedOut: true });
+  }
   if (isAxiosError<ApiErrorBody>(err) && err.response) {
     const { status } = err.response;
     return new ApiRequestError(`Request failed with status code ${status}`, {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogFrame } from './DialogFrame';
 
-function Harness({ busy = false, onClose = () => {} }: { busy?: boolean; onClose?: () => void }) {
+function Harness({ busy = false, onClose = () => {}, onAbandon }: { busy?: boolean; onClose?: () => void; onAbandon?: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -12,6 +12,7 @@ function Harness({ busy = false, onClose = () => {} }: { busy?: boolean; onClose
       <DialogFrame
         open={open}
         busy={busy}
+        onAbandon={onAbandon}
         title="Edit Contact"
         onClose={() => {
           onClose();
@@ -54,5 +55,19 @@ describe('DialogFrame', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('while busy with a way to abandon, Escape and the close button abandon; the backdrop still does nothing', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const onAbandon = vi.fn();
+    render(<Harness busy onClose={onClose} onAbandon={onAbandon} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.click(document.querySelector('.dialog-frame-backdrop') as HTMLElement);
+    expect(onAbandon).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onAbandon).toHaveBeenCalledTimes(2);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

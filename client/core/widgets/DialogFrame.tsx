@@ -18,6 +18,8 @@ export interface DialogFrameProps {
   width?: number;
   /** While true (a request running) neither Escape, the backdrop nor "✕" closes the dialog. */
   busy?: boolean;
+  /** While busy, Escape and "✕" call this instead (a dialog whose waiting request can be abandoned). */
+  onAbandon?: () => void;
   /** A click on the backdrop closes the dialog (default true). */
   closeOnBackdrop?: boolean;
   /** Accessible name when `title` is not plain text. */
@@ -25,13 +27,17 @@ export interface DialogFrameProps {
 }
 
 /** The modal frame of the app's dialogs: backdrop, title bar with close, a body that scrolls inside the window. */
-export function DialogFrame({ open, onClose, title, subtitle, children, footer, width = 520, busy = false, closeOnBackdrop = true, ariaLabel }: DialogFrameProps) {
+export function DialogFrame({ open, onClose, title, subtitle, children, footer, width = 520, busy = false, onAbandon, closeOnBackdrop = true, ariaLabel }: DialogFrameProps) {
   const titleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const close = () => {
     if (!busy) onClose();
   };
-  useEscapeKey(open, close);
+  const closeOrAbandon = () => {
+    if (!busy) onClose();
+    else onAbandon?.();
+  };
+  useEscapeKey(open, closeOrAbandon);
   useFocusTrap(panel, open);
   if (!open || typeof document === 'undefined') return null;
 
@@ -74,9 +80,9 @@ export function DialogFrame({ open, onClose, title, subtitle, children, footer, 
           <button
             type="button"
             aria-label="Close"
-            onClick={close}
-            disabled={busy}
-            style={{ border: 'none', background: 'transparent', color: 'var(--text-secondary)', fontSize: 18, lineHeight: 1, cursor: busy ? 'default' : 'pointer', padding: 4 }}
+            onClick={closeOrAbandon}
+            disabled={busy && !onAbandon}
+            style={{ border: 'none', background: 'transparent', color: 'var(--text-secondary)', fontSize: 18, lineHeight: 1, cursor: busy && !onAbandon ? 'default' : 'pointer', padding: 4 }}
           >
             ✕
           </button>

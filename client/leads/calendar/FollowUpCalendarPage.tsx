@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
-import FullCalendar, { type EventDropInfo, type EventSourceFuncInfo } from '@fullcalendar/react';
+import FullCalendar, { type EventApi, type EventDropInfo, type EventSourceFuncInfo } from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/react/daygrid';
 import timeGridPlugin from '@fullcalendar/react/timegrid';
 import interactionPlugin from '@fullcalendar/react/interaction';
@@ -12,17 +12,17 @@ import './calendar.css';
 import { ArrowLeft, CalendarDays } from 'lucide-react';
 import { pathSegment } from '../../core/api/query';
 import { errorText } from '../../core/api/errors';
-import { createLatestGuard, type LatestGuard } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
 import { hasPrivilege } from '../../core/privileges/privileges';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
+import { useRecordWriteQueue } from '../../core/writes/recordWriteQueue';
 import { leadsApi } from '../api/leadsApi';
 import type { Lead } from '../api/types';
 import { FollowUpEventContent } from './FollowUpEventContent';
-import { dropUpdateBody, localOffsetDateTime, toLeadFollowUp, type LeadFollowUp } from './followUps';
+import { dropUpdateBody, followUpLook, localOffsetDateTime, toLeadFollowUp, type LeadFollowUp } from './followUps';
 import { calendarPalette } from './calendarPalette';
 
 /** "/leads/calendar": the agent's follow-ups on a month, week and day calendar. */
@@ -33,6 +33,14 @@ export default function FollowUpCalendarPage() {
 }
 
 type Extended = LeadFollowUp['extendedProps'];
+
+/** Colour and "missed" mark from where the event now starts. */
+function paintFollowUp(event: EventApi, lead: Lead, start: Date | null) {
+  const look = followUpLook(lead, start, Date.now());
+  event.setProp('color', look.color);
+  event.setExtendedProp('isMissed', look.isMissed);
+  event.setExtendedProp('dispositionName', look.dispositionName);
+}
 
 const PLUGINS = [dayGridPlugin, timeGridPlugin, interactionPlugin, classicTheme];
 const TOOLBAR = { start: 'prev,next today', center: 'title', end: 'dayGridMonth,timeGridWeek,timeGridDay' };
@@ -48,13 +56,7 @@ function FollowUpCalendar() {
   const isDark = useTheme().theme === 'dark';
   const palette = calendarPalette(isDark);
   const navigate = useNavigate();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const writes = useRecordWriteQueue();
 
   const loadRange = useCallback(
     (info: EventSourceFuncInfo, success: (events: LeadFollowUp[]) => void, failure: (error: Error) => void) => {
@@ -76,35 +78,40 @@ function FollowUpCalendar() {
     [token],
   );
 
-  // One latest drop per lead: an earlier drop's late answer neither moves the event back nor
-  // stores its older record over the newer move.
-  const dropGuards = useRef(new Map<string, LatestGuard>());
-  const onDrop = useCallback(async (info: EventDropInfo) => {
-    const { lead } = info.event.extendedProps as Extended;
-    const start = info.event.start;
-    if (!start) {
+  // Drops of one lead are stored one at a time, each from the lead as the server has it then,
+  // so the server ends with the last drop and keeps whatever was edited elsewhere.
+  const onDrop = useCallback(
+    async (info: EventDropInfo) => {
+      const { lead } = info.event.extendedProps as Extended;
+      const start = info.event.start;
+      if (!start) {
+        info.revert();
+        return;
+      }
+      paintFollowUp(info.event, lead, start);
+      const outcome = await writes.write(String(lead.id), async () => {
+        const current = await leadsApi.singleLead(lead.id);
+        if (!current) throw new Error('Lead not found');
+        const answer = await leadsApi.updateLead(lead.id, dropUpdateBody(current, start));
+        return answer.lead ?? { ...current, nextFollowupDate: start.toISOString() };
+      });
+      // An overtaken drop leaves the event to the later one.
+      if (!outcome.latest) return;
+      if (outcome.ok) {
+        if (!outcome.open) return;
+        info.event.setExtendedProp('lead', outcome.value);
+        info.event.setProp('title', outcome.value.clientName ?? '');
+        paintFollowUp(info.event, outcome.value, start);
+        return;
+      }
+      log.error('Calendar drop failed:', outcome.error);
+      toast.error(errorText(outcome.error, 'Failed to update lead'));
+      if (!outcome.open) return;
       info.revert();
-      return;
-    }
-    const key = String(lead.id);
-    let guard = dropGuards.current.get(key);
-    if (!guard) {
-      guard = createLatestGuard();
-      dropGuards.current.set(key, guard);
-    }
-    const ticket = guard.begin();
-    try {
-      const answer = await leadsApi.updateLead(lead.id, dropUpdateBody(lead, start));
-      if (!live.current || !guard.isLatest(ticket)) return;
-      // Later drops start from what is stored now.
-      const stored: Lead = answer.lead ?? { ...lead, nextFollowupDate: start.toISOString() };
-      info.event.setExtendedProp('lead', stored);
-    } catch (err) {
-      if (!live.current || !guard.isLatest(ticket)) return;
-      info.revert();
-      toast.error(errorText(err, 'Failed to update lead'));
-    }
-  }, []);
+      paintFollowUp(info.event, lead, info.event.start);
+    },
+    [writes],
+  );
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', padding: 20, gap: 16, background: palette.page, color: palette.text }}>

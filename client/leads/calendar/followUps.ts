@@ -1,5 +1,6 @@
 // The follow-up calendar's rules: a lead as an event, the range query with the local offset, and
 // the update a drop stores (the single lead page's body with the new start in UTC digits).
+// A drop changes the follow-up only, so its body is built from the lead read afresh.
 import { parseStoredInstant, utcDateTimeValue } from '../api/times';
 import type { Lead, LeadUpdateRequest } from '../api/types';
 import { singleLeadFormFrom, singleLeadUpdate } from '../single/singleLeadForm';
@@ -17,19 +18,25 @@ export interface LeadFollowUp {
   extendedProps: { isMissed: boolean; dispositionName: string; lead: Lead };
 }
 
+/** An event's colour and "missed" mark for a follow-up at `at`, read against `now`. */
+export function followUpLook(lead: Lead, at: Date | null, now: number): { color: string; isMissed: boolean; dispositionName: string } {
+  const isMissed = at !== null && at.getTime() < now;
+  const own = lead.disposition && typeof lead.disposition === 'object' ? lead.disposition : null;
+  return { color: isMissed ? MISSED_COLOR : own?.color || NO_DISPOSITION_COLOR, isMissed, dispositionName: own?.name || 'No disposition' };
+}
+
 /** One lead as its calendar event; overdue against `now` (taken once when the answer is read). */
 export function toLeadFollowUp(lead: Lead, now: number): LeadFollowUp {
   const at = parseStoredInstant(lead.nextFollowupDate);
-  const isMissed = at !== null && at.getTime() < now;
-  const own = lead.disposition && typeof lead.disposition === 'object' ? lead.disposition : null;
+  const { color, isMissed, dispositionName } = followUpLook(lead, at, now);
   return {
     id: String(lead.id),
     title: lead.clientName ?? '',
     start: at ? at.toISOString() : String(lead.nextFollowupDate ?? ''),
     allDay: false,
-    color: isMissed ? MISSED_COLOR : own?.color || NO_DISPOSITION_COLOR,
+    color,
     contrastColor: '#ffffff',
-    extendedProps: { isMissed, dispositionName: own?.name || 'No disposition', lead },
+    extendedProps: { isMissed, dispositionName, lead },
   };
 }
 
@@ -47,7 +54,7 @@ export function localOffsetDateTime(instant: Date): string {
   );
 }
 
-/** PUT /voice/leads/update/<id> after a drop: the lead's stored values, the follow-up moved. */
+/** PUT /voice/leads/update/<id> after a drop: the lead as just read back, the follow-up moved. */
 export function dropUpdateBody(lead: Lead, newStart: Date): LeadUpdateRequest {
   return { ...singleLeadUpdate(singleLeadFormFrom(lead), lead), nextFollowupDate: utcDateTimeValue(newStart) };
 }

@@ -346,5 +346,31 @@ describe('an opening of the capture form and its call', () => {
     await act(async () => held.pending[0]({ success: true }));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: 'Create Lead' })).toBeInTheDocument();
+    // Told all the same, so no one saves it twice.
+    expect(toasts.success).toHaveBeenCalledWith('Lead created successfully');
+  });
+
+  it('a sale that fails after the drawer closed is told, and comes back at the next opening for that number only', async () => {
+    const user = userEvent.setup();
+    const held = api().hold('POST', '/voice/leads/sale');
+    toasts.error.mockClear();
+    const view = render(<Harness open />);
+    await user.click(screen.getByRole('button', { name: 'Create Sale', pressed: false }));
+    await user.click(screen.getByLabelText('Add Business Details'));
+    await user.type(screen.getByLabelText('Business Name'), 'Lee Plumbing');
+    await user.click(footerSave('Create Sale'));
+    view.rerender(<Harness open={false} />);
+    await act(async () => held.pending[0]({ success: false, message: 'Card declined' }));
+    expect(toasts.error).toHaveBeenCalledWith('Card declined');
+    view.rerender(<Harness open number="+15559990000" />);
+    expect(screen.getByRole('dialog', { name: 'Create Lead' })).toBeInTheDocument();
+    view.rerender(<Harness open={false} />);
+    view.rerender(<Harness open />);
+    expect(screen.getByRole('dialog', { name: 'Create Sale' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Business Name')).toHaveValue('Lee Plumbing');
+    api().on('POST', '/voice/leads/sale', { success: true });
+    await user.click(footerSave('Create Sale'));
+    await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Sale created successfully'));
+    expect(api().calls('POST', '/voice/leads/sale').at(-1)).toMatchObject({ business: { name: 'Lee Plumbing' }, client: { phone: '+15551234567' } });
   });
 });

@@ -31,15 +31,15 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
   if (!isOpen) return null;
 
   const title = captureTitle(capture.values.mode);
+  // The outcome is told even when the drawer closed meanwhile; only its own opening is closed.
   const onSave = async () => {
     const outcome = await capture.save();
-    if (outcome.stale) return;
     if (!outcome.ok) {
       toast.error(outcome.message ?? 'Failed to save. Please try again.');
       return;
     }
     toast.success(outcome.mode === 'sale' ? 'Sale created successfully' : 'Lead created successfully');
-    onClose();
+    if (!outcome.stale) onClose();
   };
 
   return (

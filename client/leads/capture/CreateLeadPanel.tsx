@@ -35,9 +35,9 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
 
   const look = panelLook;
   const title = captureTitle(capture.values.mode);
+  // The outcome is told even when the panel closed meanwhile; only its own opening is closed.
   const onSave = async () => {
     const outcome = await capture.save();
-    if (outcome.stale) return;
     if (!outcome.ok) {
       window.alert(outcome.message ?? 'Failed to save. Please try again.');
       return;
@@ -47,7 +47,7 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
     } else {
       toast.success('Lead created successfully! ✅');
     }
-    onClose();
+    if (!outcome.stale) onClose();
   };
 
   return (

@@ -78,7 +78,10 @@ interface Settled {
   number: string;
 }
 
-/** `stale`: the form closed or reopened while the save ran, so its answer concerns no form on screen. */
+/**
+ * `stale`: the form closed or reopened while the save ran, so its answer concerns no form on
+ * screen; it is still reported, and a failed drawer entry comes back at the next opening.
+ */
 export type SaveOutcome = { ok: boolean; mode: LeadKind; stale: boolean; message?: string };
 
 function fresh(customerName: string | undefined): FormState {
@@ -95,6 +98,9 @@ export function useLeadCapture({ isOpen, customerName, customerNumber, contactIn
   const number = usablePhone(customerNumber);
   const [form, setForm] = useState<FormState>(() => fresh(customerName));
   const [saving, setSaving] = useState(false);
+  // A drawer entry whose save failed after the drawer closed: the next opening for the same
+  // number shows it again, so it can be saved again.
+  const [kept, setKept] = useState<{ number: string; form: FormState } | null>(null);
   // Set once an opener's look-up has answered through its promise; from then on a record
   // counts only after the look-up of the current number has settled.
   const [settled, setSettled] = useState<Settled | null>(null);
@@ -117,7 +123,10 @@ export function useLeadCapture({ isOpen, customerName, customerNumber, contactIn
     track.settled !== settled
   ) {
     const next: Tracking = { ...track, customerName, info: contactInfo, settled };
-    let nextForm = form;
+    // Changes to the form go in as updaters: this render may not hold keys typed just now (a
+    // call's end renders at another priority than typing), and a whole form built from it would
+    // put an older value back.
+    const changes: ((f: FormState) => FormState)[] = [];
     const opening = isOpen && !track.open;
     if (opening) next.round = track.round + 1;
     if (opening || (isOpen && track.number !== number)) next.baseline = contactInfo;
@@ -125,25 +134,29 @@ export function useLeadCapture({ isOpen, customerName, customerNumber, contactIn
     next.number = number;
 
     if (!isOpen && variant === 'drawer' && (track.open || track.customerName !== customerName)) {
-      nextForm = fresh(customerName);
+      changes.push(() => fresh(customerName));
+    }
+    if (opening && kept && kept.number === number) {
+      const entry = kept.form;
+      changes.push(() => entry);
+      setKept(null);
     }
 
     const infoChanged = track.info !== contactInfo || (track.customerName !== customerName && !!contactInfo);
     const settledNow = settled !== track.settled && settled?.round === next.round && settled.number === number;
     const answered = settled === null || (settled.round === next.round && settled.number === number);
     if (isOpen && contactInfo && contactInfo !== next.baseline && answered && (infoChanged || settledNow)) {
-      const { values, touched } = nextForm;
-      nextForm = {
+      changes.push(({ values, touched }) => ({
         touched,
         values: {
           ...values,
           name: touched.name ? values.name : contactInfo.name || customerName || '',
           address: variant === 'drawer' && contactInfo.address && !touched.address ? contactInfo.address : values.address,
         },
-      };
+      }));
     }
     setTrack(next);
-    if (nextForm !== form) setForm(nextForm);
+    if (changes.length > 0) setForm((current) => changes.reduce((f, change) => change(f), current));
   }
 
   const round = isOpen && !track.open ? track.round + 1 : track.round;
@@ -201,11 +214,13 @@ export function useLeadCapture({ isOpen, customerName, customerNumber, contactIn
       else await leadsApi.createSale(captureSaleRequest({ ...values, ...contact }));
       return { ok: true, mode, stale: stale() };
     } catch (err) {
-      return { ok: false, mode, stale: stale(), message: serverMessage(err) };
+      const gone = stale();
+      if (gone && variant === 'drawer') setKept({ number: usablePhone(customerNumber), form: { values, touched: { name: true, address: true, addToContacts: true } } });
+      return { ok: false, mode, stale: gone, message: serverMessage(err) };
     } finally {
       setSaving(false);
     }
-  }, [values, customerNumber, round]);
+  }, [values, customerNumber, round, variant]);
 
   return { values, set, options, saving, save, number };
 }

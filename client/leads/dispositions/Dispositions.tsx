@@ -73,11 +73,11 @@ function DispositionCards({ token, userId }: { token: string | null; userId: unk
       await dispositionCardsApi.add(authorization, values);
     } catch (err) {
       log.warn('[Dispositions] add failed', err);
-      if (alive.current) toast.error('Failed to add disposition');
+      toast.error('Failed to add disposition');
       return false;
     }
-    if (!alive.current) return true;
     toast.success('Disposition added');
+    if (!alive.current) return true;
     setDialogOpen(false);
     void load();
     return true;

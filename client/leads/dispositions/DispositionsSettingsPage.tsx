@@ -10,6 +10,7 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
+import { useRecordWriteQueue } from '../../core/writes/recordWriteQueue';
 import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook } from '../scripts/adminLook';
 import { DispositionDeleteToast } from './DispositionDeleteToast';
 import { DispositionFormModal } from './DispositionFormModal';
@@ -42,6 +43,9 @@ interface DialogState {
 const vertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 const MODIFIERS = [vertical];
 
+/** The catalogue's order and its dialog saves share one line of writes. */
+const CATALOGUE = 'catalogue';
+
 const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === String(b);
 
 function DispositionsSettings() {
@@ -54,8 +58,8 @@ function DispositionsSettings() {
   const [dialog, setDialog] = useState<DialogState>({ open: false, editing: null, key: 0 });
   const [saving, setSaving] = useState(false);
   const loads = useLatestRequest();
-  // Each order change gets a ticket: only the newest reorder's failure reloads.
-  const reorders = useLatestRequest();
+  // Reorders and dialog saves go out one at a time, so the server ends with the last order shown.
+  const writes = useRecordWriteQueue();
   const alive = useRef(true);
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
 
@@ -92,18 +96,17 @@ function DispositionsSettings() {
     setList(next);
     // A list load still under way would put the old order back.
     loads.cancel();
-    const ticket = reorders.begin();
-    dispositionsApi.reorder(next.map((d) => d.id)).then(
-      () => {
-        if (alive.current) toast.success('Order saved');
-      },
-      (err: unknown) => {
-        log.warn('[Dispositions] reorder failed', err);
-        if (!alive.current) return;
-        toast.error('Failed to save order');
-        if (reorders.isLatest(ticket)) void load();
-      },
-    );
+    const orderedIds = next.map((d) => d.id);
+    void writes.write(CATALOGUE, () => dispositionsApi.reorder(orderedIds)).then((outcome) => {
+      if (outcome.ok) {
+        toast.success('Order saved');
+        return;
+      }
+      log.warn('[Dispositions] reorder failed', outcome.error);
+      toast.error('Failed to save order');
+      // A later write still queued sends its own whole order; the last one reloads.
+      if (outcome.open && outcome.latest) void load();
+    });
   };
 
   const flip = (row: Disposition) => {
@@ -127,19 +130,18 @@ function DispositionsSettings() {
     if (saving) return;
     const editing = dialog.editing;
     setSaving(true);
-    try {
-      const body = dispositionWriteBody(values, editing);
-      if (editing) await dispositionsApi.update(editing.id, body);
-      else await dispositionsApi.create(body);
-      if (!alive.current) return;
+    const body = dispositionWriteBody(values);
+    // Behind any reorder still going out, so the reload after it shows the stored order.
+    const outcome = await writes.write(CATALOGUE, () => (editing ? dispositionsApi.update(editing.id, body) : dispositionsApi.create(body)));
+    if (outcome.ok) {
       toast.success(editing ? 'Disposition updated' : 'Disposition created');
+      if (!outcome.open) return;
       closeDialog();
       void load();
-    } catch (err) {
-      if (alive.current) toast.error(errorText(err, 'Operation failed'));
-    } finally {
-      if (alive.current) setSaving(false);
+    } else {
+      toast.error(errorText(outcome.error, 'Operation failed'));
     }
+    if (alive.current) setSaving(false);
   };
 
   const askDelete = (row: Disposition) => {

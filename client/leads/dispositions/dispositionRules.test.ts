@@ -51,9 +51,8 @@ describe('catalogue rules', () => {
     expect(filterCards(cards, 'inter')).toHaveLength(1);
   });
 
-  it('trims the name; a create sends sequence 1, an edit its own sequence', () => {
+  it('trims the name; a create and an edit both send sequence 1', () => {
     const values = { name: '  Renamed ', color: '#112233', status: false };
-    expect(dispositionWriteBody(values, null)).toEqual({ name: 'Renamed', color: '#112233', status: false, sequence: 1 });
-    expect(dispositionWriteBody(values, LIST[3])).toEqual({ name: 'Renamed', color: '#112233', status: false, sequence: 40 });
+    expect(dispositionWriteBody(values)).toEqual({ name: 'Renamed', color: '#112233', status: false, sequence: 1 });
   });
 });

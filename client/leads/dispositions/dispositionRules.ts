@@ -33,7 +33,10 @@ export function moveDisposition(list: readonly Disposition[], activeId: string |
   return next;
 }
 
-/** The dialog's body: a create keeps `sequence` 1; an edit sends the record's own so it never moves. */
-export function dispositionWriteBody(values: DispositionFormValues, editing: Disposition | null) {
-  return { name: values.name.trim(), color: values.color, status: values.status, sequence: editing ? editing.sequence : 1 };
+/**
+ * The dialog's body, for a create and an edit alike. `sequence` is always 1: the order is set by
+ * the reorder request alone, so a record loaded before a drag can never put its old place back.
+ */
+export function dispositionWriteBody(values: DispositionFormValues) {
+  return { name: values.name.trim(), color: values.color, status: values.status, sequence: 1 };
 }

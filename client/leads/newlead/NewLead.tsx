@@ -104,12 +104,12 @@ function NewLeadForm() {
     try {
       if (body.type === 'lead') await leadsApi.createLead(body);
       else await leadsApi.createSale(body);
-      if (!live.current) return;
       toast.success(body.type === 'sale' ? 'Sale created! 🎉' : 'Lead created! ✅');
+      if (!live.current) return;
       // Ready for the next record: everything empties except the mode and the loaded lists.
       setValues(EMPTY_NEW_LEAD);
     } catch {
-      if (live.current) toast.error('Failed to save. Please try again.');
+      toast.error('Failed to save. Please try again.');
     } finally {
       running.current = false;
       if (live.current) setSaving(false);

@@ -185,3 +185,27 @@ describe('post-call form', () => {
     expect(onCallEnded).not.toHaveBeenCalled();
   });
 });
+
+describe('post-call form opening while the agent types elsewhere', () => {
+  it('leaves the focus in the field being typed in; once the agent clicks into the form it traps as usual', async () => {
+    const drawerNotes = document.createElement('textarea');
+    drawerNotes.setAttribute('aria-label', 'Drawer notes');
+    document.body.appendChild(drawerNotes);
+    drawerNotes.focus();
+    try {
+      const { user, onClose } = setup();
+      // Keys typed after the form appeared still reach the field; a space presses no button of the form.
+      await user.keyboard('refund of the order');
+      expect(drawerNotes).toHaveValue('refund of the order');
+      expect(drawerNotes).toHaveFocus();
+      expect(onClose).not.toHaveBeenCalled();
+      await user.click(screen.getByLabelText('Remark / Notes *'));
+      await user.keyboard('called back');
+      expect(screen.getByLabelText('Remark / Notes *')).toHaveValue('called back');
+      // From now on the form holds the focus as usual: the field behind is out of reach.
+      expect(drawerNotes).toHaveAttribute('inert');
+    } finally {
+      drawerNotes.remove();
+    }
+  });
+});

@@ -20,6 +20,7 @@ import { useLeadPhoneLookup } from '../shared/useLeadPhoneLookup';
 import { Card, inputStyle, Labelled, SummaryCard, Toggle } from './EndCallParts';
 import { endCallPopupPalette, endCallSelectStyles } from './endCallPopupPalette';
 import { formatMinSec } from './formatMinSec';
+import { useTypingElsewhere } from './useTypingElsewhere';
 
 export interface EndCallData {
   contactName: string;
@@ -53,7 +54,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   // Fields the agent changed; a look-up answer never overwrites them.
   const touched = useRef({ name: false, address: false, contacts: false });
   const dialog = useRef<HTMLDivElement>(null);
-  useFocusTrap(dialog, true);
+  useFocusTrap(dialog, !useTypingElsewhere(dialog));
   useEscapeKey(!saving, onClose);
   // A save that ends after this form went away must not close the next call's form.
   const mounted = useRef(false);
@@ -94,7 +95,11 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
       onCallEnded(answer.data);
       onClose();
     } catch (err) {
-      if (!mounted.current) return;
+      // A form already gone tells its failure as a toast.
+      if (!mounted.current) {
+        toast.error(errorText(err, 'Could not save remark'));
+        return;
+      }
       setError(errorText(err, 'Could not save remark'));
       setSaving(false);
     }

@@ -6,6 +6,8 @@ import type { LeadRemark } from '../api/remarkTypes';
 import { fakeApi } from '../testing/fakeApiClient';
 
 vi.mock('../../core/api/apiClient', async (real) => (await import('../testing/fakeApiClient')).withFakeBackend(await real()));
+const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
+vi.mock('../../core/toast', () => ({ toast: toasts }));
 
 const { RemarkModal } = await import('./RemarkModal');
 const api = fakeApi;
@@ -15,12 +17,12 @@ const parts = (form: unknown) => [...(form as FormData).entries()].map(([name, v
 function open(props: Partial<Parameters<typeof RemarkModal>[0]> = {}) {
   const onSaved = vi.fn();
   const onClose = vi.fn();
-  render(
+  const view = render(
     <ThemeContext.Provider value={{ theme: 'light', toggleTheme: () => undefined }}>
       <RemarkModal leadId={7} onSaved={onSaved} onClose={onClose} dispositions={[{ value: 3, label: 'Call Back', color: '#000' }]} {...props} />
     </ThemeContext.Provider>,
   );
-  return { onSaved, onClose };
+  return { onSaved, onClose, unmount: view.unmount };
 }
 
 beforeEach(() => {
@@ -83,6 +85,20 @@ describe('RemarkModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => held.pending[0]?.({ success: true, remark: { id: 10, note: 'Late' } }));
     expect(onSaved).toHaveBeenCalledWith({ id: 10, note: 'Late' });
+  });
+
+  it('a save that fails after the dialog went is told as a toast', async () => {
+    const user = userEvent.setup();
+    const held = api().hold('POST', '/voice/leads/remark');
+    const { onSaved, unmount } = open();
+    await user.type(screen.getByLabelText('Remark / Note *'), 'Late');
+    await user.click(screen.getByRole('button', { name: 'Save Remark' }));
+    unmount();
+    toasts.error.mockClear();
+    await act(async () => held.pending[0]?.({ success: false, message: 'Lead is locked' }));
+    expect(toasts.error).toHaveBeenCalledTimes(1);
+    expect(toasts.error).toHaveBeenCalledWith('Lead is locked');
+    expect(onSaved).not.toHaveBeenCalled();
   });
 
   it('refuses a note of blanks and loads its own options when none are given', async () => {

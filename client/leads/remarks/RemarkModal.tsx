@@ -1,7 +1,9 @@
 import { useEffect, useId, useState } from 'react';
 import { API_BASE_URL } from '../../core/config/settings';
 import { errorText } from '../../core/api/errors';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { httpAddress } from '../../core/net/safeAddress';
+import { toast } from '../../core/toast';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
@@ -52,6 +54,7 @@ export function RemarkModal({ leadId, remark = null, onClose, onSaved, dispositi
   const [startedFrom, setStartedFrom] = useState(remark);
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
+  const shown = useMountedRef();
   const noteId = useId();
   const fileId = useId();
 
@@ -78,9 +81,12 @@ export function RemarkModal({ leadId, remark = null, onClose, onSaved, dispositi
       onSaved(saved);
       onClose();
     } catch (err) {
-      setError(errorText(err, 'Failed to save remark', { facilityMessage: true }));
+      const text = errorText(err, 'Failed to save remark', { facilityMessage: true });
+      // Closed while it saved: the failure is told as a toast instead.
+      if (shown.current) setError(text);
+      else toast.error(text);
     } finally {
-      setSaving(false);
+      if (shown.current) setSaving(false);
     }
   };
 

@@ -126,19 +126,19 @@ function ScriptEditor({ routeId, createdId, onCreated }: ScriptEditorProps) {
     try {
       if (target === null) {
         const newId = await scriptsApi.create({ ...body, assignedUserIds: chosen });
+        toast.success('Script created!');
         if (!alive.current) return;
         savedId.current = newId;
-        toast.success('Script created!');
         onCreated(String(newId));
         void navigate(`/admin/scripts/${encodeURIComponent(String(newId))}`, { replace: true });
       } else {
         await scriptsApi.update(target, body);
         await scriptsApi.assign(target, chosen);
-        if (alive.current) toast.success('Script saved!');
+        toast.success('Script saved!');
       }
     } catch (err) {
       log.warn('[ScriptEditor] save failed', err);
-      if (alive.current) toast.error('Failed to save script');
+      toast.error('Failed to save script');
     } finally {
       if (alive.current) setSaving(false);
     }

@@ -73,7 +73,7 @@ function ScriptsList() {
       await scriptsApi.setActive(script.id, wanted);
       if (alive.current) setScripts((list) => list.map((s) => (String(s.id) === String(script.id) ? { ...s, isActive: wanted } : s)));
     } catch {
-      if (alive.current) toast.error('Failed to update script');
+      toast.error('Failed to update script');
     } finally {
       if (alive.current) mark(setSwitching, script.id, false);
     }
@@ -84,11 +84,11 @@ function ScriptsList() {
     mark(setDeleting, script.id, true);
     try {
       await scriptsApi.remove(script.id);
+      toast.success('Script deleted');
       if (!alive.current) return;
       setScripts((list) => list.filter((s) => String(s.id) !== String(script.id)));
-      toast.success('Script deleted');
     } catch {
-      if (alive.current) toast.error('Failed to delete');
+      toast.error('Failed to delete');
     } finally {
       if (alive.current) mark(setDeleting, script.id, false);
     }

@@ -83,12 +83,12 @@ function SingleLeadView({ id, options }: { id: string; options: DispositionOptio
     setSaving(true);
     try {
       const answer = await leadsApi.updateLead(lead.id, singleLeadUpdate(form, lead));
-      if (!live.current) return;
       toast.success('Lead updated successfully');
+      if (!live.current) return;
       if (answer.lead) setState((s) => ({ ...s, lead: answer.lead ?? s.lead }));
       setEditing(false);
     } catch (err) {
-      if (live.current) toast.error(errorText(err, 'Failed to update lead'));
+      toast.error(errorText(err, 'Failed to update lead'));
     } finally {
       if (live.current) setSaving(false);
     }

@@ -46,7 +46,7 @@ export function AgentProfileTab({ agent, onSaved, accent, palette }: AgentProfil
       }
     } catch (err) {
       log.warn('[Agent] save failed', err);
-      if (alive.current) toast.error('Error while saving profile');
+      toast.error('Error while saving profile');
     } finally {
       if (alive.current) setSaving(false);
     }

@@ -51,12 +51,12 @@ export default function ProfilePage() {
     setSaving(true);
     try {
       await profileApi.update(user.id, { name, email });
-      if (!alive.current) return;
       toast.success('Profile updated!');
+      if (!alive.current) return;
       setEditing(false);
       void refetchUser();
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, 'Update failed'));
+      toast.error(errorText(err, 'Update failed'));
     } finally {
       if (alive.current) setSaving(false);
     }

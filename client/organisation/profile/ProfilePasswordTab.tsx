@@ -25,12 +25,12 @@ export function ProfilePasswordTab({ userId, palette }: { userId: number | strin
     setSaving(true);
     try {
       await profileApi.changePassword(userId, { newPassword: next });
-      if (!alive.current) return;
       toast.success('Password changed successfully!');
+      if (!alive.current) return;
       setNext('');
       setConfirm('');
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, 'Failed to change password'));
+      toast.error(errorText(err, 'Failed to change password'));
     } finally {
       if (alive.current) setSaving(false);
     }

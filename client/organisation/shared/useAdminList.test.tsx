@@ -137,7 +137,7 @@ describe('useAdminList saves and deletes', () => {
     expect(toasted).toEqual(shown ? [shown] : []);
   });
 
-  it('a delete that ends after the page went touches nothing', async () => {
+  it('a delete that ends after the page went is still told, once, and touches nothing else', async () => {
     confirmWith(true);
     const held = heldRequests<unknown>();
     const { result, unmount } = renderHook(() => useAdminList<Row>(source({ remove: { request: held.request, confirm: () => 'Delete?', doneToast: 'Deleted', failedToast: 'Failed to delete' } })));
@@ -152,6 +152,7 @@ describe('useAdminList saves and deletes', () => {
     unmount();
     held.pending[0].resolve({});
     await removed;
-    expect(toasts.success).not.toHaveBeenCalled();
+    expect(toasts.success).toHaveBeenCalledTimes(1);
+    expect(toasts.success).toHaveBeenCalledWith('Deleted');
   });
 });

@@ -105,12 +105,12 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
     setSaving(true);
     try {
       await write();
-      if (!alive.current) return;
       toast.success(doneToast);
+      if (!alive.current) return;
       onDone();
       load();
     } catch (err) {
-      if (alive.current) toast.error(errorText(err, 'Operation failed'));
+      toast.error(errorText(err, 'Operation failed'));
     } finally {
       if (alive.current) setSaving(false);
     }
@@ -122,11 +122,11 @@ export function useAdminList<Row extends { id: RowId }>(source: AdminListSource<
     setDeleting((current) => new Set(current).add(row.id));
     try {
       await removal.request(row);
-      if (!alive.current) return;
       toast.success(removal.doneToast);
+      if (!alive.current) return;
       setRows((current) => current.filter((entry) => entry.id !== row.id));
     } catch {
-      if (alive.current) toast.error(removal.failedToast);
+      toast.error(removal.failedToast);
     } finally {
       if (alive.current) {
         setDeleting((current) => {

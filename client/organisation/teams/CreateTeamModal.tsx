@@ -67,13 +67,13 @@ export function CreateTeamModal({ onClose, onSave, palette }: CreateTeamModalPro
     setSaving(true);
     try {
       const created = await teamsApi.create(buildTeamCreateRequest({ name, description, supervisorId, supervisorPrivileges: switches }));
+      toast.success('Team created successfully!');
       if (!alive.current) return;
       onSave(created);
-      toast.success('Team created successfully!');
       onClose();
     } catch (err) {
       log.warn('[Teams] create failed', err);
-      if (alive.current) toast.error('Failed to create team. Please try again.');
+      toast.error('Failed to create team. Please try again.');
     } finally {
       if (alive.current) setSaving(false);
     }

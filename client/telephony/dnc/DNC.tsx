@@ -84,15 +84,17 @@ function DncScreen() {
     setAdding(true);
     try {
       await dncApi.add(number);
-      if (!alive.current) return;
       toast.success('Number added to DNC');
+      if (!alive.current) return;
       // What was typed while the request ran stays.
       if (inputNow.current === number) type('');
       setError(null);
       load();
     } catch (err) {
       log.error('Failed to add number', err);
+      // Told as a toast when the page has gone.
       if (alive.current) setError('Failed to add number. Please try again.');
+      else toast.error('Failed to add number. Please try again.');
     } finally {
       if (alive.current) setAdding(false);
     }
@@ -105,12 +107,14 @@ function DncScreen() {
     setRemoving(new Set(removingNow.current));
     try {
       await dncApi.remove(entry.id);
-      if (!alive.current) return;
       toast.success('Number removed successfully');
+      if (!alive.current) return;
       load();
     } catch (err) {
       log.error('Failed to remove number', err);
+      // Told as a toast when the page has gone.
       if (alive.current) setError('Failed to remove number. Please try again.');
+      else toast.error('Failed to remove number. Please try again.');
     } finally {
       removingNow.current.delete(key);
       if (alive.current) setRemoving(new Set(removingNow.current));

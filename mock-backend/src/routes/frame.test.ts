@@ -45,6 +45,10 @@ describe('stand-in disposition catalogue writes', () => {
     expect(created.body.data).toMatchObject({ name: 'Fresh', sequence: 13 });
     await call('PUT', '/voice/dispositions/update/5', { status: false });
     expect((await all()).find((d) => d.id === 5)).toMatchObject({ name: 'Sale Closed', status: false });
+    // An edit's `sequence` 1 keeps the stored place.
+    await call('PUT', '/voice/dispositions/update/5', { name: 'Sale Closed', color: '#22C55E', status: false, sequence: 1 });
+    expect((await all()).map((d) => d.id).indexOf(5)).toBe(4);
+    expect((await all()).find((d) => d.id === 5)?.sequence).toBe(5);
     const ids = (await all()).map((d) => d.id).reverse();
     expect((await call('POST', '/voice/dispositions/reorder', { orderedIds: ids })).status).toBe(200);
     const reordered = await all();

@@ -97,7 +97,7 @@ export function registerFrame(ctx: MockContext): void {
       if (!color) return void res.status(400).json({ success: false, message: 'Colour is invalid' });
       next.color = color;
     }
-    if (typeof body.sequence === 'number' && Number.isFinite(body.sequence)) next.sequence = body.sequence;
+    // The place is the reorder request's alone: the `sequence` an edit sends (always 1) is ignored.
     dispositions = dispositions.map((d) => (d.id === found.id ? next : d));
     res.json({ success: true, data: next });
   });

@@ -21,9 +21,11 @@ export interface TeamAgentsTabProps {
   /** "Add Agent" and the remove buttons. */
   canStaff: boolean;
   palette: OrgPalette;
+  /** The number of rows shown, after every load and every add or remove. */
+  onMemberCount?: (count: number) => void;
 }
 
-export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
+export function TeamAgentsTab({ team, canStaff, palette, onMemberCount }: TeamAgentsTabProps) {
   const [rows, setRows] = useState<TeamMemberRow[]>([]);
   const [candidates, setCandidates] = useState<AgentSummary[]>([]);
   const [loading, setLoading] = useState(true);
@@ -54,6 +56,10 @@ export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
   }, [loads, team.id]);
 
   useEffect(fetchMembers, [fetchMembers]);
+
+  useEffect(() => {
+    if (!loading) onMemberCount?.(rows.length);
+  }, [loading, rows.length, onMemberCount]);
 
   const load = () => {
     setLoading(true);
@@ -87,13 +93,13 @@ export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
     setAdding(false);
     try {
       await teamsApi.assignAgent(team.id, agent.id);
-      if (!alive.current) return;
       toast.success(`${agent.name} added to team`);
+      if (!alive.current) return;
       load();
     } catch (err) {
       log.warn('[Team] assign failed', err);
-      if (!alive.current) return;
       toast.error('Failed to add agent');
+      if (!alive.current) return;
       setRows((current) => withoutMember(current, agent.id));
     }
   };
@@ -105,11 +111,9 @@ export function TeamAgentsTab({ team, canStaff, palette }: TeamAgentsTabProps) {
     setRows((current) => withoutMember(current, row.id));
     try {
       await teamsApi.removeAgent(team.id, row.id);
-      if (!alive.current) return;
       toast.success(`${row.name} removed from team`);
     } catch (err) {
       log.warn('[Team] remove failed', err);
-      if (!alive.current) return;
       toast.error('Failed to remove agent');
     } finally {
       if (alive.current) {

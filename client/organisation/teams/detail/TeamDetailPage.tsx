@@ -53,6 +53,8 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [tab, setTab] = useState<TabId>('profile');
+  // The agents tab's own list, once it has one: the header counts what that list shows.
+  const [memberCount, setMemberCount] = useState<number | null>(null);
   const loads = useLatestRequest();
   const alive = useMountedRef();
   const confirmation = useRef<ToastId | null>(null);
@@ -71,7 +73,9 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
       .get(teamId)
       .then(
         (fresh) => {
-          if (loads.isLatest(ticket)) setTeam(fresh);
+          if (!loads.isLatest(ticket)) return;
+          setTeam(fresh);
+          setMemberCount(null);
         },
         (err: unknown) => {
           log.warn('[Team] load failed', err);
@@ -84,7 +88,7 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
       .finally(() => {
         if (loads.isLatest(ticket)) setLoading(false);
       });
-  }, [loads, teamId]);
+  }, [loads, teamId, setMemberCount]);
 
   useEffect(fetchTeam, [fetchTeam]);
 
@@ -97,7 +101,7 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
   if (loading) return <ListLoading palette={palette} />;
   if (error || !team) return <ListFailure text={error ?? 'Team not found'} action="Back to Teams" onAction={() => void navigate(-1)} palette={palette} />;
 
-  const count = Array.isArray(team.members) ? team.members.length : 0;
+  const count = memberCount ?? (Array.isArray(team.members) ? team.members.length : 0);
   const accent = teamAccentColor(team.name);
   const full = access.kind === 'full';
   const goBack = () => {
@@ -139,7 +143,7 @@ function TeamDetailScreen({ teamId, access }: { teamId: string; access: TeamPage
         {tab === 'profile' ? (
           <TeamProfileTab team={team} onTeamUpdated={load} supervisorView={!full} palette={palette} />
         ) : tab === 'agents' ? (
-          <TeamAgentsTab team={team} canStaff={mayStaff(access)} palette={palette} />
+          <TeamAgentsTab team={team} canStaff={mayStaff(access)} palette={palette} onMemberCount={setMemberCount} />
         ) : (
           <TeamAnalyticsTab team={team} palette={palette} />
         )}

@@ -82,6 +82,20 @@ describe('Agents tab', () => {
     await act(async () => assign.pending[0]({ success: true }));
     expect(toasts.success).toHaveBeenCalledWith('Pat added to team');
     await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('3 agents · Brianna'));
+  });
+
+  it('the header counts the rows after every add and removal, "1 agent" for one', async () => {
+    await openAgents();
+    expect(screen.getByTestId('team-summary')).toHaveTextContent('2 agents · Brianna');
+    fakeApi().hold('PATCH', '/voice/team/2/assign-agent');
+    await addVia('Tom');
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('3 agents · Brianna'));
+    setMessageBoxes({ confirm: () => true } as never);
+    fakeApi().hold('PATCH', '/voice/team/2/remove-agent');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Kemi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Jonas' }));
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('1 agent · Brianna'));
   });
 
   it('a failed assign shows "Failed to add agent" and takes the row out again', async () => {
@@ -91,6 +105,7 @@ describe('Agents tab', () => {
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('Failed to add agent'));
     expect(screen.queryByText('Tom')).toBeNull();
     expect(screen.getAllByTestId('member-row')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('team-summary')).toHaveTextContent('2 agents · Brianna'));
   });
 
   it('a late reload begun before an add does not drop the member just added', async () => {

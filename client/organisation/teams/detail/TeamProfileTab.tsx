@@ -50,14 +50,14 @@ export function TeamProfileTab({ team, onTeamUpdated, supervisorView, palette }:
       // The supervisor's view sends the stored entry back as it was loaded.
       const privileges = supervisorView ? teamSupervisorPrivileges(team) : switches;
       await teamsApi.update(team.id, buildTeamUpdateRequest({ name: form.name, description: form.description, supervisorPrivileges: privileges }));
-      if (!alive.current) return;
       toast.success('Team updated successfully');
+      if (!alive.current) return;
       setEditing(false);
       onTeamUpdated();
     } catch (err) {
       log.warn('[Team] update failed', err);
       // An answer with success false shows the fixed text; a refused request its message.
-      if (alive.current) toast.error(isApiRequestError(err) ? errorText(err, 'Failed to save changes') : 'Failed to save changes');
+      toast.error(isApiRequestError(err) ? errorText(err, 'Failed to save changes') : 'Failed to save changes');
     } finally {
       if (alive.current) setSaving(false);
     }
