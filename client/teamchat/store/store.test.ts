@@ -3,7 +3,7 @@ import { ALLOWED_ATTACHMENT_TYPES, formatFileSize, isAllowedAttachment, isImageA
 import { loadLastSeenMap, markChatSeen, saveLastSeenMap, SEEN_UPDATED_EVENT } from './lastSeen';
 import { chatMessagePath, directChatId } from './paths';
 import { countUnreadMessages } from './unread';
-import type { MessagesMap } from '../types';
+import { parseChatMessages } from '../db/records';
 
 describe('directChatId and paths', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('directChatId and paths', () => {
 describe('countUnreadMessages', () => {
   const mark = Date.parse('2026-03-01T10:00:00Z');
   const later = '2026-03-01T11:00:00Z';
-  it.each<[string, MessagesMap[string], number]>([
+  it.each<[string, unknown, number]>([
     ['a foreign message after the mark', { senderId: 7, timestamp: mark + 1 }, 1],
     ['one at the mark', { senderId: 7, timestamp: mark }, 0],
     ['the text "12" is the user', { senderId: '12', timestamp: mark + 1 }, 0],
@@ -36,7 +36,7 @@ describe('countUnreadMessages', () => {
     ['deleted for everyone', { senderId: 7, timestamp: mark + 1, deleted: true }, 0],
     ['an empty value', null, 0],
   ])('%s', (_name, message, expected) => {
-    expect(countUnreadMessages({ a: message }, 12, mark)).toBe(expected);
+    expect(countUnreadMessages(parseChatMessages({ a: message }), 12, mark)).toBe(expected);
   });
 
   it('counts nothing without a map', () => {

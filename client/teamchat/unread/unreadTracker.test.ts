@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { parseCustomGroupTree } from '../db/records';
 import { chatMessagePreview } from '../store/format';
 import type { TeamChatMessage } from '../types';
 import { isNotifiableChatMessage } from './notices';
@@ -51,7 +52,8 @@ describe('desktop notices of the unread counter', () => {
 
   it('notices earlier messages of a group the user is added to, and drops groups that are deleted or left', () => {
     const { t, notify } = tracker();
-    const group = (participants: Record<string, boolean>, extra = {}) => ({ g: { id: 'g', name: 'Crew', participants, participantDetails: { '7': { id: 7, name: 'Seven S.', email: '' } }, messages: { m: msg(7, { text: 'hi all' }), s: msg('system', { type: 'system', text: 'line' }) }, ...extra } });
+    const group = (participants: Record<string, boolean>, extra = {}) =>
+      parseCustomGroupTree({ g: { id: 'g', name: 'Crew', participants, participantDetails: { '7': { id: 7, name: 'Seven S.', email: '' } }, messages: { m: msg(7, { text: 'hi all' }), s: msg('system', { type: 'system', text: 'line' }) }, ...extra } });
     t.onCustomTree(group({ '7': true }));
     t.onCustomTree(group({ '7': true, '12': true }));
     expect(notify.mock.calls).toEqual([['Crew', 'Seven S.: hi all']]);
