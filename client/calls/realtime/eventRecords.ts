@@ -92,7 +92,7 @@ const callLogSchema = looseObject({
 
 export function parseCallLogEntry(value: unknown): RealtimeCallLogEntry | null {
   const parsed = parseOr(callLogSchema, value);
-  return parsed && (compact(parsed));
+  return parsed && compact(parsed);
 }
 
 type Parser<E extends ServerEventName> = (payload: unknown) => ServerEvents[E] | null;

@@ -62,6 +62,18 @@ describe('desktop notices of the unread counter', () => {
     expect(t.count({})).toBe(0);
   });
 
+  it('counts only the one-to-one chats the user can open: peers the agent list holds', () => {
+    const notify = vi.fn();
+    const t = new UnreadTracker(12, notify);
+    const tree = { '12_40': { messages: { a: msg(40) } }, '12_77': { messages: { b: msg(77), c: msg(77) } } };
+    t.onDirectTree(tree);
+    expect(t.count({})).toBe(0);
+    t.setUsers([{ id: 40, name: 'Peer Forty' }]);
+    expect(t.count({})).toBe(1);
+    t.setUsers([{ id: 77, name: 'Back again' }]);
+    expect(t.count({})).toBe(3);
+  });
+
   it('counts against the marks of each chat', () => {
     const { t } = tracker();
     t.onDirectTree({ '12_40': { messages: { a: msg(40, { timestamp: 100 }), b: msg(40, { timestamp: 200 }) } } });
