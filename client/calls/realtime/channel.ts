@@ -2,7 +2,7 @@
 // channel when shown and closes it when it goes away; nothing is shared between owners.
 import { io, type Socket } from 'socket.io-client';
 import { API_BASE_URL } from '../../core/config/settings';
-import { hasRecordParser, parseServerEvent } from './eventRecords';
+import { createRecordGate } from './recordGate';
 import type { ClientEventName, ClientEvents, EventHandler, ListenEventName, RoomEvents } from './events';
 
 type AnyListener = (...args: unknown[]) => void;
@@ -92,6 +92,7 @@ export function openRealtimeChannel(options: RealtimeChannelOptions): RealtimeCh
   // [event, the owner's handler, what the socket holds: the handler behind the event's parse].
   const handlers: [string, AnyListener, AnyListener][] = [];
   let closed = false;
+  const gate = createRecordGate();
 
   const send = ([event, payload]: RoomMessage) => {
     socket.emit(event, payload);
@@ -124,12 +125,7 @@ export function openRealtimeChannel(options: RealtimeChannelOptions): RealtimeCh
       const fn = handler as AnyListener;
       if (!closed) {
         // Records from outside are read once here; a payload that names nothing reaches no handler.
-        const listener: AnyListener = hasRecordParser(event)
-          ? (payload) => {
-              const parsed = parseServerEvent(event, payload);
-              if (parsed !== null) fn(parsed);
-            }
-          : fn;
+        const listener: AnyListener = gate.wrap(event, fn, () => !closed && handlers.some((h) => h[2] === listener));
         handlers.push([event, fn, listener]);
         socket.on(event as string, listener);
       }
