@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseCallLogEntry, parseLiveCall, parseLiveCalls, parseServerEvent, parseSmsMessage } from './eventRecords';
+import { parseCallLogEntry, parseCallLogList, parseLiveCall, parseLiveCalls, parseServerEvent, parseSmsMessage } from './eventRecords';
 import type { ServerEventName } from './events';
 
 const huge = 'y'.repeat(1_000_000);
@@ -84,5 +84,16 @@ describe('event channel record schemas', () => {
     const payload = { offer: { type: 'offer' }, fromUser: { id: 1, name: 'A' } };
     expect(parseServerEvent('teamcall:incoming', payload)).toBe(payload);
     expect(parseServerEvent('force_logout', undefined)).toBeUndefined();
+  });
+});
+
+describe('call-log lists from HTTP answers', () => {
+  it('keeps the records, drops wrong-typed shown fields, and reads anything but a list as empty', () => {
+    expect(parseCallLogList([null, 'x', { sessionId: 's1', contactName: { n: 1 }, duration: 12 }, { sessionId: 's2', contactName: 'Maya' }])).toEqual([
+      { sessionId: 's1', duration: 12 },
+      { sessionId: 's2', contactName: 'Maya' },
+    ]);
+    expect(parseCallLogList({ logs: [] })).toEqual([]);
+    expect(parseCallLogList(undefined)).toEqual([]);
   });
 });

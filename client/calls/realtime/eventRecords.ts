@@ -95,6 +95,14 @@ export function parseCallLogEntry(value: unknown): RealtimeCallLogEntry | null {
   return parsed && compact(parsed);
 }
 
+const callLogList = listOf(callLogSchema);
+
+/** A call-log list as an HTTP answer holds it; entries that are not records are left out. */
+export function parseCallLogList(value: unknown): RealtimeCallLogEntry[] {
+  if (!Array.isArray(value)) return [];
+  return (parseOr(callLogList, value) ?? []).map((entry) => compact(entry));
+}
+
 type Parser<E extends ServerEventName> = (payload: unknown) => ServerEvents[E] | null;
 
 function record<S extends GenericSchema, E extends ServerEventName>(schema: S): Parser<E> {
