@@ -76,13 +76,24 @@ describe('event channel record schemas', () => {
     ['admin-call-ended', { type: 'completed' }, null],
     ['live-call-ended', { conferenceName: 'a', x: 1 }, { conferenceName: 'a' }],
     ['call-carrier', { conferenceName: 'a', carrier: { c: 1 } }, null],
+    ['teamcall:incoming', null, null],
+    ['teamcall:incoming', { offer: { type: 'offer', sdp: 'v=0' }, fromUser: { name: 'No id' } }, null],
+    ['teamcall:incoming', { offer: 'v=0', fromUser: { id: 4, name: 'A' } }, null],
+    [
+      'teamcall:incoming',
+      { offer: { type: 'offer', sdp: 'v=0', extra: 1 }, fromUser: { id: 4, name: { first: 'A' } }, fromUserId: 4 },
+      { offer: { type: 'offer', sdp: 'v=0' }, fromUser: { id: 4, name: '' }, fromUserId: 4 },
+    ],
+    ['teamcall:answer', { fromUserId: 4 }, null],
+    ['teamcall:answer', { answer: { type: 'answer', sdp: 'v=0' }, fromUserId: 4 }, { answer: { type: 'answer', sdp: 'v=0' }, fromUserId: 4 }],
   ])('%s %o reaches handlers as %o', (event, payload, expected) => {
     expect(parseServerEvent(event, payload)).toEqual(expected);
   });
 
   it('passes events without a record kind through as they came', () => {
-    const payload = { offer: { type: 'offer' }, fromUser: { id: 1, name: 'A' } };
-    expect(parseServerEvent('teamcall:incoming', payload)).toBe(payload);
+    const payload = { candidate: { candidate: 'a=1' }, fromUserId: 1 };
+    expect(parseServerEvent('teamcall:ice-candidate', payload)).toBe(payload);
+    expect(parseServerEvent('teamcall:ended', undefined)).toBeUndefined();
     expect(parseServerEvent('force_logout', undefined)).toBeUndefined();
   });
 });

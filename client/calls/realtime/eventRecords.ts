@@ -4,6 +4,7 @@
 import { looseObject, minLength, object, pipe, string, union, number, finite, transform, type GenericSchema } from 'valibot';
 import {
   compact,
+  idValue,
   listOf,
   optionalBoolean,
   optionalId,
@@ -112,6 +113,7 @@ function record<S extends GenericSchema, E extends ServerEventName>(schema: S): 
   };
 }
 
+const description = object({ type: name, sdp: optionalText });
 const callSid = name;
 const conferenceName = name;
 
@@ -142,6 +144,9 @@ const PARSERS: { [E in ServerEventName]?: Parser<E> } = {
   'admin-call-ended': record(object({ conferenceName, type: optionalText, reason: optionalText })),
   'live-call-ended': record(object({ conferenceName })),
   'call-carrier': record(object({ conferenceName, carrier: name })),
+  // Internal calls: an offer names its caller; the description itself goes to the browser as it came.
+  'teamcall:incoming': record(object({ offer: description, fromUser: object({ id: idValue, name: textOr('') }), fromUserId: optionalId })),
+  'teamcall:answer': record(object({ answer: description, fromUserId: optionalId })),
 };
 
 /** Whether the event's payload is parsed before its handlers run. */

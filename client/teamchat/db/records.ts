@@ -1,6 +1,6 @@
 // One schema per team-chat record kind. Every value read from the realtime database goes through
 // these (in ./feeds.ts), so the screens only ever see well-formed records.
-import { literal, object, pipe, string, minLength, fallback, optional, finite, number, type InferOutput } from 'valibot';
+import { fallback, literal, minLength, object, optional, pipe, string, type InferOutput } from 'valibot';
 import { compact, flagMap, idValue, listOf, mapOf, numberOr, optionalBoolean, optionalId, optionalNumber, optionalText, parseOr, textOr } from '../../core/records/fields';
 import type { ChatAttachment, CustomGroupChat, LastSeenMap, ParticipantDetail, TeamChatMessage } from '../types';
 
@@ -9,7 +9,7 @@ const attachmentSchema = object({
   url: pipe(string(), minLength(1)),
   fileName: textOr(''),
   mimeType: textOr(''),
-  size: fallback(pipe(number(), finite()), 0),
+  size: numberOr(0),
 });
 
 export function parseChatAttachment(value: unknown): ChatAttachment | null {
