@@ -65,7 +65,10 @@ export function listOf<S extends GenericSchema>(item: S) {
   return fallback(list, (): InferOutput<S>[] => []);
 }
 
-/** The readable entries of a keyed map; `read` gets the key too (an entry's identity may be its key). */
+/**
+ * The readable entries of a keyed map; `read` gets the key too (an entry's identity may be its key).
+ * A key "__proto__" (writable by any client) is skipped, so it can never become the map's prototype.
+ */
 export function mapOf<T>(read: (value: unknown, key: string) => T | null) {
   const map = pipe(
     unknown(),
@@ -73,6 +76,7 @@ export function mapOf<T>(read: (value: unknown, key: string) => T | null) {
       const out: Record<string, T> = {};
       if (!isObject(value)) return out;
       for (const [key, entry] of Object.entries(value)) {
+        if (key === '__proto__') continue;
         const parsed = read(entry, key);
         if (parsed !== null) out[key] = parsed;
       }
@@ -90,7 +94,7 @@ export const flagMap = fallback(
       const out: Record<string, boolean> = {};
       if (!isObject(value)) return out;
       // Arrays too: numeric keys come back from the database as a list with holes.
-      for (const [key, flag] of Object.entries(value)) if (flag === true) out[key] = true;
+      for (const [key, flag] of Object.entries(value)) if (flag === true && key !== '__proto__') out[key] = true;
       return out;
     }),
   ),

@@ -93,6 +93,14 @@ describe('team chat record schemas', () => {
     expect(parseCustomGroup(input, key)).toEqual(expected);
   });
 
+  it('a key "__proto__" written by another client is never read as an entry or a prototype', () => {
+    const tree = parseChatMessages(JSON.parse('{"__proto__": {"senderId": 1, "text": "sneaky"}, "a": {"senderId": 2}}'));
+    expect(Object.keys(tree)).toEqual(['a']);
+    expect(Object.getPrototypeOf(tree)).toBe(Object.prototype);
+    const message = parseChatMessage(JSON.parse('{"senderId": 2, "hiddenFor": {"__proto__": true, "12": true}}'));
+    expect(message?.hiddenFor).toEqual({ 12: true });
+  });
+
   it('group tree: each group is known by its key; values that are not records are skipped', () => {
     const tree = parseCustomGroupTree({ a: { id: 'other', name: 'A' }, b: null, c: 'junk', d: [] });
     expect(Object.keys(tree)).toEqual(['a', 'd']);
