@@ -36,16 +36,42 @@ test('a PDF and an image go out with progress and show as a file row and a pictu
   await sam.context().close();
 });
 
-test('an empty answer leaves the file listed as "Failed"; the same file can be chosen twice; drops while editing do nothing', async ({ page, mock }) => {
+test('an empty answer leaves the file listed as "Failed" with Retry and Remove, and holds the text; the same file can be chosen twice; drops while editing do nothing', async ({ page, mock }) => {
   await openChatsPage(page, mock, 'agent@demo.test');
   await entry(page, 'Sam Supervisor').click();
   await mock.post('/upload', { mode: 'empty200' });
   await page.getByTestId('file-input').setInputFiles([PDF]);
+  await composer(page).fill('The quote is attached');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByTestId('pending-status')).toHaveText('Failed');
-  await expect(page.getByTestId('message-row').filter({ hasText: 'quote.pdf' })).toHaveCount(0);
+  await expect(page.getByText('Some files failed to upload. Retry or remove them to send.')).toBeVisible();
+  await expect(composer(page)).toHaveValue('The quote is attached');
+  await expect(page.getByTestId('message-row').filter({ hasText: 'The quote is attached' })).toHaveCount(0);
+  // Send again without a choice: still held.
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('message-row').filter({ hasText: 'The quote is attached' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  // Retry: back in line, and the next send takes the file and the text together.
+  await mock.post('/upload', { mode: 'ok' });
+  await page.getByRole('button', { name: 'Retry quote.pdf' }).click();
+  await expect(page.getByTestId('pending-status')).toHaveText('Waiting…');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  const sent = page.getByTestId('message-row').filter({ hasText: 'The quote is attached' });
+  await expect(sent.getByTestId('attachment-file')).toContainText('quote.pdf');
+  await expect(page.getByTestId('pending-card')).toHaveCount(0);
+
+  // Remove: the text then goes alone, because the user said so.
+  await mock.post('/upload', { mode: 'empty200' });
+  await page.getByTestId('file-input').setInputFiles([PDF]);
+  await composer(page).fill('Text only after all');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('pending-status')).toHaveText('Failed');
+  await page.getByRole('button', { name: 'Remove quote.pdf' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('message-row').filter({ hasText: 'Text only after all' })).toBeVisible();
+  await expect(page.getByTestId('message-row').filter({ hasText: 'Text only after all' }).getByTestId('attachment-file')).toHaveCount(0);
+
+
   await page.getByTestId('file-input').setInputFiles([PDF]);
   await page.getByTestId('file-input').setInputFiles([PDF]);
   await expect(page.getByTestId('pending-card')).toHaveCount(2);
@@ -90,10 +116,19 @@ test('edits and deletions show on both sides; senders per run and day separators
   const first = page.getByTestId('message-row').filter({ hasText: 'First note' });
   await first.hover();
   await first.getByRole('button', { name: 'Edit' }).click();
-  await page.getByPlaceholder('Edit your message...').fill('First note, corrected');
-  await page.getByPlaceholder('Edit your message...').press('Enter');
+  const edit = page.getByPlaceholder('Edit your message...');
+  await edit.fill('First note, corrected');
+  // Shift with Enter adds a line; the field grows with it and the saved text keeps it.
+  const oneRow = (await edit.boundingBox())?.height ?? 0;
+  await edit.press('Shift+Enter');
+  await edit.pressSequentially('second line');
+  await expect(edit).toHaveValue('First note, corrected\nsecond line');
+  expect((await edit.boundingBox())?.height ?? 0).toBeGreaterThan(oneRow);
+  await edit.press('Enter');
   await expect(composer(page)).toBeFocused();
-  await expect(sam.getByTestId('message-row').filter({ hasText: 'First note, corrected' })).toContainText('(edited)');
+  const edited = sam.getByTestId('message-row').filter({ hasText: 'First note, corrected' });
+  await expect(edited).toContainText('(edited)');
+  expect(await edited.locator('.tc-text').innerText()).toBe('First note, corrected\nsecond line');
 
   const second = page.getByTestId('message-row').filter({ hasText: 'Second note' });
   await second.hover();

@@ -2,6 +2,7 @@
 // and joining, stopping and switching a supervisor leg. "whisper" travels as "coach".
 import { apiClient } from '../core/api/apiClient';
 import { ensureSuccess } from '../core/api/errors';
+import { parseLiveCalls } from '../calls/realtime/eventRecords';
 import type { RealtimeLiveCall } from '../calls/realtime/events';
 import type { SupervisionMode } from './types';
 
@@ -22,7 +23,7 @@ export function conferencePathSegment(conferenceName: string): string {
 export async function fetchLiveCallList(): Promise<RealtimeLiveCall[]> {
   const res = ensureSuccess(await apiClient.get<{ data?: unknown }>('/voice/admin/live-calls'));
   const data = res.data?.data;
-  return Array.isArray(data) ? (data as RealtimeLiveCall[]) : [];
+  return Array.isArray(data) ? parseLiveCalls(data) : [];
 }
 
 /** GET /token/sip?purpose=monitor: the access token of the supervisor's own device. */

@@ -27,7 +27,8 @@ export interface KeyedChatMessage extends TeamChatMessage {
   key: string;
 }
 
-export type MessagesMap = Record<string, TeamChatMessage | null | undefined>;
+/** A chat's messages by key, as read through the record schemas. */
+export type MessagesMap = Record<string, TeamChatMessage>;
 
 export interface ParticipantDetail {
   id: UserId;

@@ -4,6 +4,7 @@ import { log } from '../../core/log';
 import type { CallLogEntry } from '../../reports/types';
 import { openRealtimeChannel } from '../realtime/channel';
 import { addLiveEntry, mergeFetchedHistory } from './callHistory';
+import { parseCallLogList } from '../realtime/eventRecords';
 
 const TODAY_QUERY = { filter: 'today', page: 1, limit: 10, tab: 'all' } as const;
 
@@ -20,7 +21,7 @@ export function useTodayCallLogs(token: string | null | undefined, userId: strin
       .then((res) => {
         if (!current) return;
         const list = res.data?.data;
-        const fetched = Array.isArray(list) ? (list as CallLogEntry[]) : [];
+        const fetched = parseCallLogList(list);
         setHistory((live) => mergeFetchedHistory(live, fetched));
       })
       .catch((err: unknown) => {

@@ -148,6 +148,23 @@ describe('realtime channel', () => {
     expect(seen).toEqual(['c']);
   });
 
+  it('hands handlers the parsed record, and nothing for a record without its identity', async () => {
+    const channel = open({ rooms: [{ kind: 'user', userId: 7 }] });
+    const calls: unknown[] = [];
+    const sms: unknown[] = [];
+    channel.on('new-live-call', (call) => calls.push(call));
+    channel.on('new-message', (event) => sms.push(event));
+    await until(() => roomSize('user:7') === 1);
+    server.to('user:7').emit('new-live-call', { conferenceName: { x: 1 }, agentName: 'Nobody' });
+    server.to('user:7').emit('new-live-call', null);
+    server.to('user:7').emit('new-message', { message: { text: 'no number' } });
+    server.to('user:7').emit('new-live-call', { conferenceName: 'conf-1', agentName: { first: 'A' }, duration: 'x', extra: 1 });
+    server.to('user:7').emit('new-message', { phoneNumber: '+15550001', message: { text: { t: 1 }, senderName: ['S'], id: 5 } });
+    await until(() => calls.length === 1 && sms.length === 1);
+    expect(calls).toEqual([{ conferenceName: 'conf-1', duration: 'x' }]);
+    expect(sms).toEqual([{ phoneNumber: '+15550001', message: { id: 5 } }]);
+  });
+
   it('queues client events sent before the connection is up', async () => {
     const channel = open();
     channel.emit('teamcall:hangup', { toUserId: 9 });

@@ -2,6 +2,7 @@
 // channel when shown and closes it when it goes away; nothing is shared between owners.
 import { io, type Socket } from 'socket.io-client';
 import { API_BASE_URL } from '../../core/config/settings';
+import { createRecordGate } from './recordGate';
 import type { ClientEventName, ClientEvents, EventHandler, ListenEventName, RoomEvents } from './events';
 
 type AnyListener = (...args: unknown[]) => void;
@@ -88,8 +89,10 @@ export function openRealtimeChannel(options: RealtimeChannelOptions): RealtimeCh
   });
 
   const rooms = new Map<string, RealtimeRoom>();
-  const handlers: [string, AnyListener][] = [];
+  // [event, the owner's handler, what the socket holds: the handler behind the event's parse].
+  const handlers: [string, AnyListener, AnyListener][] = [];
   let closed = false;
+  const gate = createRecordGate();
 
   const send = ([event, payload]: RoomMessage) => {
     socket.emit(event, payload);
@@ -121,16 +124,19 @@ export function openRealtimeChannel(options: RealtimeChannelOptions): RealtimeCh
     on(event, handler) {
       const fn = handler as AnyListener;
       if (!closed) {
-        handlers.push([event, fn]);
-        socket.on(event as string, fn);
+        // Records from outside are read once here; a payload that names nothing reaches no handler.
+        const listener: AnyListener = gate.wrap(event, fn, () => !closed && handlers.some((h) => h[2] === listener));
+        handlers.push([event, fn, listener]);
+        socket.on(event as string, listener);
       }
       return () => channel.off(event, handler);
     },
     off(event, handler) {
       const fn = handler as AnyListener;
       const index = handlers.findIndex(([e, h]) => e === event && h === fn);
-      if (index >= 0) handlers.splice(index, 1);
-      socket.off(event as string, fn);
+      if (index < 0) return;
+      const [entry] = handlers.splice(index, 1);
+      if (entry) socket.off(event as string, entry[2]);
     },
     emit(event, payload) {
       if (!closed) socket.emit(event, payload);
@@ -139,7 +145,7 @@ export function openRealtimeChannel(options: RealtimeChannelOptions): RealtimeCh
       if (closed) return;
       if (socket.connected) for (const room of rooms.values()) send(leaveMessage(room));
       rooms.clear();
-      for (const [event, fn] of handlers) socket.off(event, fn);
+      for (const [event, , listener] of handlers) socket.off(event, listener);
       handlers.length = 0;
       closed = true;
       socket.disconnect();

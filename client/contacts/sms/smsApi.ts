@@ -1,6 +1,7 @@
 // The SMS requests; the inbox, its dialogs and the floating window all go through these.
 import { apiClient } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
+import { parseConversations } from './smsRecords';
 import { normalizePhone, normalizeSmsMessage } from './smsText';
 import type { SmsConversation, SmsMessage, SmsMessageRecord, SmsSendAnswer, SmsSendRequest, SmsTemplate } from './types';
 
@@ -8,8 +9,8 @@ const templatePath = (id: SmsTemplate['id']) => `/message/templates/${encodeURIC
 
 export const smsApi = {
   async fetchConversations(): Promise<SmsConversation[]> {
-    const { data } = await apiClient.get<{ success?: boolean; conversations?: SmsConversation[] }>('/message/list');
-    return data?.success === true && Array.isArray(data.conversations) ? data.conversations : [];
+    const { data } = await apiClient.get<{ success?: boolean; conversations?: unknown }>('/message/list');
+    return data?.success === true ? parseConversations(data.conversations) : [];
   },
   async fetchConversation(number: string): Promise<SmsMessage[]> {
     return (await smsApi.fetchThreadRecords(number)).map((m) => normalizeSmsMessage(m));

@@ -1,14 +1,14 @@
 import { apiClient, type ApiResponse } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { pathSegment } from '../../core/api/query';
+import { parseAgentList } from './listSchemas';
 import { withoutSmtp, type AgentRecord, type AgentSummary, type AgentWriteRequest, type RecordId } from './agentRecords';
 
 // The one client of the agent lists and writes. GET /auth/all hands every agent's mail password to
 // whoever reads it; the shared lists drop `agentSmtp` so that no other screen ever holds it.
 
-function recordsOf(data: unknown): AgentRecord[] {
-  return Array.isArray(data) ? (data.filter((entry) => entry && typeof entry === 'object') as AgentRecord[]) : [];
-}
+/** The list itself or under `data`, each entry read through the agent schema. */
+const recordsOf = parseAgentList;
 
 async function summaries(path: string): Promise<AgentSummary[]> {
   const answer = await apiClient.get<unknown>(path);

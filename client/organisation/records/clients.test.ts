@@ -66,6 +66,30 @@ describe('answers', () => {
     await expect(teamsApi.list()).resolves.toEqual([]);
   });
 
+  it.each<[string, unknown, unknown[]]>([
+    ['a bare list', [{ id: 1, name: 'A', email: 'a@x', phoneNumber: null }], [{ id: 1, name: 'A', email: 'a@x', phoneNumber: null }]],
+    ['a list under `data`', { success: true, data: [{ id: 2, name: 'B', email: 'b@x', phoneNumber: '+1555' }] }, [{ id: 2, name: 'B', email: 'b@x', phoneNumber: '+1555' }]],
+    ['entries without an id are left out', [{ name: 'No id' }, { id: '', name: 'Empty id' }, { id: { n: 1 } }, { id: 3 }], [{ id: 3 }]],
+    [
+      'shown fields of the wrong type are dropped, others are kept',
+      [{ id: 4, name: { first: 'D' }, email: 7, phoneNumber: 5, role: ['x'], status: {}, additionalRole: 'admin', roleId: 9 }],
+      [{ id: 4, roleId: 9 }],
+    ],
+  ])('agent lists: %s', async (_label, data, expected) => {
+    client.get.mockResolvedValue(ok(data));
+    await expect(agentsApi.listAll()).resolves.toEqual(expected);
+  });
+
+  it('team lists: members are read as `user` or bare, names of the wrong type are dropped', async () => {
+    client.get.mockResolvedValue(
+      ok({ data: [{ id: 1, name: { n: 'T' }, members: [{ user: { id: 5, name: 'Ann', email: 'a@x' } }, { id: 6, name: 7 }, null] }, { name: 'no id' }, { id: 2, name: 'B' }] }),
+    );
+    expect(await teamsApi.list()).toEqual([
+      { id: 1, members: [{ user: { id: 5, name: 'Ann', email: 'a@x' } }, { id: 6 }] },
+      { id: 2, name: 'B' },
+    ]);
+  });
+
   it('teams come under `data` or as a bare list', async () => {
     client.get.mockResolvedValueOnce(ok({ data: [{ id: 1, name: 'A' }] })).mockResolvedValueOnce(ok([{ id: 2, name: 'B' }]));
     expect((await teamsApi.list()).map((t) => t.id)).toEqual([1]);

@@ -2,6 +2,7 @@ import { apiClient, type ApiResponse } from '../../core/api/apiClient';
 import { ApiAnswerFailure, ensureSuccess } from '../../core/api/errors';
 import { pathSegment } from '../../core/api/query';
 import type { RecordId } from './agentRecords';
+import { parseTeamList } from './listSchemas';
 import type { Team, TeamAnalyticsDay, TeamCreateRequest, TeamEnvelope, TeamUpdateRequest } from './teamRecords';
 
 // The one client of the team endpoints. Team ids may come from the address bar, so every id
@@ -14,8 +15,7 @@ function teamPath(id: RecordId, rest = ''): string {
 
 /** The list under `data`, or a bare list. */
 export function teamsOf(data: unknown): Team[] {
-  const list = Array.isArray(data) ? data : data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  return Array.isArray(list) ? (list.filter((entry) => entry && typeof entry === 'object') as Team[]) : [];
+  return parseTeamList(data);
 }
 
 export const teamsApi = {

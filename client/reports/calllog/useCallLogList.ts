@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import { toast } from '../../core/toast';
 import type { CallListPagination, CallLogEntry } from '../types';
 import { callLogQuery, EMPTY_STATS, readStats, type CallLogFilter, type CallLogStats } from './callLogFilter';
+import { parseCallLogList } from '../../calls/realtime/eventRecords';
 
 export const START_PAGE_SIZE = 50;
 export const LOAD_FAILED_TEXT = 'Failed to load calls';
@@ -40,7 +41,7 @@ export function useCallLogList(endpoint: string, filter: CallLogFilter) {
         const res = ensureSuccess(await apiClient.get<CallListAnswer>(endpoint, { params: callLogQuery(filterRef.current, nextPage, nextLimit) }));
         if (!guard.isLatest(ticket)) return;
         const body = res.data ?? {};
-        setLogs(Array.isArray(body.logs) ? (body.logs as CallLogEntry[]) : []);
+        setLogs(parseCallLogList(body.logs));
         setStats(readStats(body.stats));
         setTotal(typeof body.pagination?.total === 'number' ? body.pagination.total : 0);
         setTotalPages(typeof body.pagination?.totalPages === 'number' && body.pagination.totalPages > 0 ? body.pagination.totalPages : 1);

@@ -7,6 +7,7 @@ import { openRealtimeChannel } from '../../calls/realtime/channel';
 import type { CallListPagination, CallLogEntry } from '../types';
 import type { CallHistoryTab } from './callKind';
 import { addLiveEntry, historyQuery, type HistoryPeriod } from './historyList';
+import { parseCallLogList } from '../../calls/realtime/eventRecords';
 
 export const HISTORY_LOAD_FAILED = 'Failed to load calls';
 
@@ -45,7 +46,7 @@ export function useCallHistory(token: string | null, userId: unknown) {
         if (!current) return;
         const list = res.data?.data;
         const pages = res.data?.pagination?.totalPages;
-        setLoaded({ key, entries: Array.isArray(list) ? (list as CallLogEntry[]) : [], totalPages: typeof pages === 'number' && pages > 0 ? pages : 1 });
+        setLoaded({ key, entries: parseCallLogList(list), totalPages: typeof pages === 'number' && pages > 0 ? pages : 1 });
       })
       .catch((err: unknown) => {
         if (!current) return;

@@ -1,6 +1,7 @@
 // The supervisor dashboard's requests. Answers come back as they are: the page applies one only
 // when its `success` is true, and a failed request throws for the page's toast.
 import type { RealtimeLiveCall } from '../../calls/realtime/events';
+import { parseLiveCalls } from '../../calls/realtime/eventRecords';
 import { apiClient } from '../../core/api/apiClient';
 import { pathSegment } from '../../core/api/query';
 import { agentsApi } from '../../organisation/records/agentsApi';
@@ -55,7 +56,7 @@ export const teamDashboardApi: TeamDashboardApi = {
   statusOverview: (teamId) => fetchTeamStatusOverview(String(teamId)),
   liveCalls: async (teamId) => {
     const data: unknown = (await apiClient.get<unknown>(teamPath(teamId, '/fetch/live-calls'))).data;
-    return Array.isArray(data) ? (data as RealtimeLiveCall[]) : [];
+    return Array.isArray(data) ? parseLiveCalls(data) : [];
   },
   candidates: () => agentsApi.listAll(),
   assign: (teamId, agentId) => teamsApi.assignAgent(teamId, agentId),

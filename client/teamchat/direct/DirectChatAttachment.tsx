@@ -18,7 +18,9 @@ export function DirectChatAttachment({ attachment, palette }: { attachment: Chat
       type="button"
       data-testid="dm-attachment-file"
       disabled={!url}
-      onClick={() => url && downloadFile(url, attachment.fileName)}
+      onClick={() => {
+        if (url) void downloadFile(url, attachment.fileName);
+      }}
       style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6, padding: '6px 8px', borderRadius: 10, border: 'none', background: palette.attachment, color: 'inherit', cursor: url ? 'pointer' : 'default', width: '100%', textAlign: 'left' }}
     >
       <FileText size={16} aria-hidden />

@@ -59,7 +59,7 @@ describe('DirectMessageWindow', () => {
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
-  it('sends text with one failing and one good upload as one message with the good file; the failed file stays as error', async () => {
+  it('holds the text while an upload failed; with the failed file removed it goes with the good one', async () => {
     const db = createMemoryDb({});
     post.mockImplementation((_path: string, form: FormData) => {
       const f = form.get('file') as File;
@@ -72,12 +72,22 @@ describe('DirectMessageWindow', () => {
     await act(async () => {
       fireEvent.keyDown(t.input(), { key: 'Enter' });
     });
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Some files failed to upload. Retry or remove them to send.'));
+    expect(db.writes).toHaveLength(0);
+    expect(t.input()).toHaveValue('  with files  ');
+    expect(screen.getAllByTestId('dm-upload-chip').map((c) => c.getAttribute('data-status'))).toEqual(['error', 'done']);
+    expect(screen.getByRole('button', { name: 'Retry bad.pdf' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Remove bad.pdf' }));
+    await act(async () => {
+      fireEvent.keyDown(t.input(), { key: 'Enter' });
+    });
     await waitFor(() => expect(db.writes.filter((w) => w.op === 'push')).toHaveLength(1));
     const message = Object.values(db.read(PATH) as Record<string, TeamChatMessage>)[0];
     expect(message).toMatchObject({ senderId: 9, senderName: 'Nina Nine', text: 'with files', attachments: [{ url: 'https://files.test/good.pdf', fileName: 'good.pdf' }] });
+    expect(post).toHaveBeenCalledTimes(2);
     expect(t.input()).toHaveValue('');
-    const chips = screen.getAllByTestId('dm-upload-chip');
-    expect(chips.map((c) => c.getAttribute('data-status'))).toEqual(['error']);
+    expect(screen.queryAllByTestId('dm-upload-chip')).toHaveLength(0);
   });
 
   it('sends nothing with only unsupported files; a failed write puts the text back with an error toast', async () => {

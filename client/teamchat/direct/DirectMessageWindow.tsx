@@ -8,7 +8,7 @@ import { toast } from '../../core/toast';
 import { realtimeDb } from '../db/realtimeDb';
 import { DIRECT_MESSAGE_LAYER } from '../internalcall/layers';
 import { ATTACHMENT_ACCEPT, toPendingAttachments } from '../store/attachments';
-import { deleteMessageForEveryone, deleteMessageForMe, saveMessageEdit, sendChatMessage, type ComposerAccess } from '../store/messages';
+import { deleteMessageForEveryone, deleteMessageForMe, saveMessageEdit, sendChatMessage, UPLOADS_FAILED, type ComposerAccess } from '../store/messages';
 import type { KeyedChatMessage, PendingAttachment } from '../types';
 import { DirectChatBubble } from './DirectChatBubble';
 import { DirectChatUploadChip } from './DirectChatUploadChip';
@@ -97,6 +97,7 @@ function DirectMessagePanel({ peer, onClose }: Props) {
     setPending((list) => list.map((p) => (p.id === id ? { ...p, ...patch } : p)));
   }, [mounted]);
   const addFiles = (files: Iterable<File>) => setPending((list) => [...list, ...toPendingAttachments(files, newPendingId)]);
+  const retryFile = (id: string) => patchPending(id, { status: 'pending', progress: 0 });
   const removeFile = (id: string) =>
     setPending((list) => {
       list.find((p) => p.id === id)?.cancel?.();
@@ -124,7 +125,8 @@ function DirectMessagePanel({ peer, onClose }: Props) {
     const outcome = await sendChatMessage(db, { type: 'individual', id: Number(peer.id) }, { id: myId, name: myName }, composer);
     if (!mounted.current) return;
     if (outcome === 'failed') toast.error('Failed to send message');
-    if (outcome !== 'nothing') later(scrollToEnd, 60);
+    if (outcome === 'uploads-failed') toast.error(UPLOADS_FAILED);
+    if (outcome === 'sent' || outcome === 'failed') later(scrollToEnd, 60);
   };
 
   const startEdit = (message: KeyedChatMessage) => {
@@ -292,7 +294,7 @@ function DirectMessagePanel({ peer, onClose }: Props) {
           {pending.length > 0 && (
             <div style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '6px 10px', borderTop: `1px solid ${palette.border}` }}>
               {pending.map((p) => (
-                <DirectChatUploadChip key={p.id} entry={p} palette={palette} onRemove={removeFile} />
+                <DirectChatUploadChip key={p.id} entry={p} palette={palette} onRemove={removeFile} onRetry={retryFile} />
               ))}
             </div>
           )}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { followMessages } from '../db/feeds';
 import type { RealtimeDb } from '../db/port';
 import { conversationMessages } from '../page/chatEntries';
 import { chatMessagePath } from '../store/paths';
@@ -16,7 +17,7 @@ export function useDirectConversation(db: RealtimeDb, myId: UserId | undefined, 
   useEffect(() => {
     if (myId === undefined || myId === null) return undefined;
     let first = true;
-    const off = db.subscribe(chatMessagePath({ type: 'individual', id: Number(peerId) }, undefined, Number(myId)), (value) => {
+    const off = followMessages(db, chatMessagePath({ type: 'individual', id: Number(peerId) }, undefined, Number(myId)), (value) => {
       setMessages(conversationMessages(value, myId));
       if (first) {
         first = false;

@@ -4,7 +4,7 @@ import type { ChatAttachment } from '../types';
 export function ChatAttachmentView({ attachment }: { attachment: ChatAttachment }) {
   const url = safeAttachmentUrl(attachment.url);
   const save = () => {
-    if (url) downloadFile(url, attachment.fileName);
+    if (url) void downloadFile(url, attachment.fileName);
   };
   if (url && isImageAttachment(url, attachment.mimeType)) {
     return (

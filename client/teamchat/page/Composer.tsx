@@ -14,6 +14,7 @@ interface Props {
   pending: PendingAttachment[];
   onFiles: (files: File[]) => void;
   onRemovePending: (id: string) => void;
+  onRetryPending: (id: string) => void;
   sending: boolean;
   adminsOnlyBlocked: boolean;
   editing: { key: string; text: string } | null;
@@ -37,18 +38,19 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
   const { text, pending, editing, sending } = props;
   const fileRef = useRef<HTMLInputElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
-  const editRef = useRef<HTMLInputElement>(null);
+  const editRef = useRef<HTMLTextAreaElement>(null);
   useImperativeHandle(ref, () => ({ focusInput: () => inputRef.current?.focus(), focusEdit: () => editRef.current?.focus() }), []);
   const canSend =
     !sending && !props.adminsOnlyBlocked && (text.trim() !== '' || pending.some((p) => p.status === 'pending' || p.status === 'uploading' || p.status === 'done'));
 
-  // The field grows with its content up to its limit; measured after every change of text.
+  // The fields grow with their content up to their limit; measured after every change of text.
+  const editText = editing?.text;
   useLayoutEffect(() => {
-    const field = inputRef.current;
+    const field = editText === undefined ? inputRef.current : editRef.current;
     if (!field) return;
     field.style.height = `${COMPOSER_BASE_HEIGHT}px`;
-    if (text) field.style.height = `${Math.min(Math.max(field.scrollHeight, COMPOSER_BASE_HEIGHT), COMPOSER_MAX_HEIGHT)}px`;
-  }, [text, editing]);
+    if (field.value) field.style.height = `${Math.min(Math.max(field.scrollHeight, COMPOSER_BASE_HEIGHT), COMPOSER_MAX_HEIGHT)}px`;
+  }, [text, editText]);
 
   const onKey = (e: KeyboardEvent<HTMLTextAreaElement>) => {
     if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
@@ -56,8 +58,9 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
       props.onSend();
     }
   };
-  const onEditKey = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') {
+  // Enter saves and Shift with Enter adds a line, as in the composer, so an edit keeps its lines.
+  const onEditKey = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
       e.preventDefault();
       props.onSaveEdit();
     } else if (e.key === 'Escape') {
@@ -101,7 +104,7 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
       {!editing && pending.length > 0 && (
         <div className="tc-pending">
           {pending.map((entry) => (
-            <PendingAttachmentCard key={entry.id} entry={entry} onRemove={props.onRemovePending} />
+            <PendingAttachmentCard key={entry.id} entry={entry} onRemove={props.onRemovePending} onRetry={props.onRetryPending} />
           ))}
         </div>
       )}
@@ -114,9 +117,10 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
           </button>
         )}
         {editing ? (
-          <input
+          <textarea
             ref={editRef}
             className="tc-input"
+            rows={1}
             placeholder="Edit your message..."
             value={editing.text}
             onChange={(e) => props.onEditText(e.target.value)}

@@ -32,3 +32,24 @@ describe('local previews of pending pictures', () => {
     expect(revoked.has(shown)).toBe(true);
   });
 });
+
+describe('the controls of a pending file', () => {
+  const pdf = new File(['x'], 'quote.pdf', { type: 'application/pdf' });
+  it.each<[PendingAttachment['status'], string[]]>([
+    ['pending', ['Cancel']],
+    ['uploading', ['Cancel']],
+    ['done', []],
+    ['unsupported', ['Remove unsupported file']],
+    ['error', ['Retry quote.pdf', 'Remove quote.pdf']],
+    ['cancelled', ['Retry quote.pdf', 'Remove quote.pdf']],
+  ])('a %s card offers %j, each acting on its own entry', (status, labels) => {
+    const onRemove = vi.fn();
+    const onRetry = vi.fn();
+    const view = render(<PendingAttachmentCard entry={{ id: 'e1', file: pdf, status, progress: 0 }} onRemove={onRemove} onRetry={onRetry} />);
+    const buttons = view.queryAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(labels);
+    for (const b of buttons) b.click();
+    expect(onRetry.mock.calls).toEqual(labels.some((l) => l.startsWith('Retry')) ? [['e1']] : []);
+    expect(onRemove.mock.calls).toEqual(labels.some((l) => !l.startsWith('Retry')) ? [['e1']] : []);
+  });
+});

@@ -23,11 +23,24 @@ const STATUS: Record<PendingAttachment['status'], [string, string]> = {
   pending: ['Waiting…', '#4f46e5'],
 };
 
-export function PendingAttachmentCard({ entry, onRemove }: { entry: PendingAttachment; onRemove: (id: string) => void }) {
+interface Props {
+  entry: PendingAttachment;
+  onRemove: (id: string) => void;
+  /** Puts a failed file back in line for the next send. */
+  onRetry?: (id: string) => void;
+}
+
+function removeLabel(status: PendingAttachment['status']): string {
+  if (status === 'unsupported') return 'Remove unsupported file';
+  return status === 'error' || status === 'cancelled' ? 'Remove' : 'Cancel';
+}
+
+export function PendingAttachmentCard({ entry, onRemove, onRetry }: Props) {
   const isImage = entry.file.type.startsWith('image/') && entry.status !== 'unsupported';
   const preview = useLocalPreview(entry.file, isImage);
   const [label, color] = STATUS[entry.status];
-  const final = entry.status === 'done' || entry.status === 'error' || entry.status === 'cancelled' || entry.status === 'unsupported';
+  const failed = entry.status === 'error' || entry.status === 'cancelled';
+  const final = entry.status === 'done' || failed || entry.status === 'unsupported';
   return (
     <div className="tc-card" data-testid="pending-card" data-status={entry.status}>
       <div className="tc-card-icon">
@@ -44,12 +57,17 @@ export function PendingAttachmentCard({ entry, onRemove }: { entry: PendingAttac
         </div>
         <div className="tc-bar"><div style={{ width: `${final ? 100 : entry.progress}%`, background: color }} /></div>
       </div>
+      {failed && onRetry && (
+        <button type="button" className="tc-card-x" title="Retry" aria-label={`Retry ${entry.file.name}`} onClick={() => onRetry(entry.id)}>
+          ↻
+        </button>
+      )}
       {entry.status !== 'done' && (
         <button
           type="button"
           className="tc-card-x"
-          title={entry.status === 'unsupported' ? 'Remove unsupported file' : 'Cancel'}
-          aria-label={entry.status === 'unsupported' ? 'Remove unsupported file' : 'Cancel'}
+          title={removeLabel(entry.status)}
+          aria-label={failed ? `Remove ${entry.file.name}` : removeLabel(entry.status)}
           onClick={() => onRemove(entry.id)}
         >
           ✕

@@ -17,7 +17,7 @@ import { pushMessaging } from '../push/pushMessaging';
 import { registerForPush } from '../push/registerForPush';
 import { toPendingAttachments } from '../store/attachments';
 import { markChatSeen } from '../store/lastSeen';
-import { deleteMessageForEveryone, deleteMessageForMe, saveMessageEdit, sendChatMessage, type ComposerAccess } from '../store/messages';
+import { deleteMessageForEveryone, deleteMessageForMe, saveMessageEdit, sendChatMessage, UPLOADS_FAILED, type ComposerAccess } from '../store/messages';
 import { chatKeyOf } from '../store/paths';
 import { sameId, type ChatAgent, type ChatTeam, type KeyedChatMessage, type ParticipantDetail, type PendingAttachment } from '../types';
 import { avatarOf, type ChatListItem } from './chatEntries';
@@ -152,6 +152,7 @@ function TeamMessageScreen() {
     });
   }, []);
   const addFiles = useCallback((files: File[]) => setPending((list) => [...list, ...toPendingAttachments(files)]), []);
+  const retryPending = useCallback((id: string) => patchPending(id, { status: 'pending', progress: 0 }), [patchPending]);
 
   const send = async () => {
     if (!openChat || userId === undefined || sendingRef.current) return;
@@ -183,7 +184,8 @@ function TeamMessageScreen() {
     };
     const outcome = await sendChatMessage(db, { type: openChat.type, id: openChat.id }, { id: me.id, name: me.name }, composer);
     if (outcome === 'failed') toast.error('Failed to send message');
-    if (outcome !== 'nothing') later(() => listRef.current?.scrollToNewest(), 0);
+    if (outcome === 'uploads-failed') toast.error(UPLOADS_FAILED);
+    if (outcome === 'sent' || outcome === 'failed') later(() => listRef.current?.scrollToNewest(), 0);
   };
 
   const startEdit = (message: KeyedChatMessage) => {
@@ -332,6 +334,7 @@ function TeamMessageScreen() {
               pending={pending}
               onFiles={addFiles}
               onRemovePending={removePending}
+              onRetryPending={retryPending}
               sending={sending}
               adminsOnlyBlocked={adminsOnlyBlocked}
               editing={editing}

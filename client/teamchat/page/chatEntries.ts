@@ -1,7 +1,8 @@
 // Building the conversation lists from whole snapshots of the three trees.
+import type { ChatMessages, ChatTree, CustomGroupTree } from '../db/records';
 import { countUnreadMessages } from '../store/unread';
 import { directChatPeer } from '../store/paths';
-import { sameId, type ChatAgent, type ChatKey, type ChatKind, type ChatTeam, type CustomGroupChat, type CustomGroupSettings, type LastSeenMap, type MessagesMap, type ParticipantDetail, type TeamChatMessage, type UserId } from '../types';
+import { sameId, type ChatAgent, type ChatKey, type ChatKind, type ChatTeam, type CustomGroupChat, type CustomGroupSettings, type KeyedChatMessage, type LastSeenMap, type MessagesMap, type ParticipantDetail, type TeamChatMessage, type UserId } from '../types';
 
 export interface ChatListItem {
   type: ChatKind;
@@ -21,10 +22,6 @@ export interface ChatListItem {
 
 export function avatarOf(name: string | undefined): string {
   return (name ?? '').slice(0, 2).toUpperCase();
-}
-
-function record<T>(value: unknown): Record<string, T> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, T>) : {};
 }
 
 export function newestMessage(messages: MessagesMap): TeamChatMessage | null {
@@ -49,7 +46,7 @@ export function previewOf(message: TeamChatMessage | null): string {
   return '';
 }
 
-function summary(messages: MessagesMap, userId: UserId, mark: number): Pick<ChatListItem, 'lastMessage' | 'time' | 'unread'> {
+function summary(messages: ChatMessages, userId: UserId, mark: number): Pick<ChatListItem, 'lastMessage' | 'time' | 'unread'> {
   const newest = newestMessage(messages);
   return {
     lastMessage: previewOf(newest),
@@ -58,13 +55,12 @@ function summary(messages: MessagesMap, userId: UserId, mark: number): Pick<Chat
   };
 }
 
-export function buildDirectList(tree: unknown, userId: UserId, usersById: Map<string, ChatAgent>, marks: LastSeenMap): ChatListItem[] {
+export function buildDirectList(tree: ChatTree, userId: UserId, usersById: Map<string, ChatAgent>, marks: LastSeenMap): ChatListItem[] {
   const out: ChatListItem[] = [];
-  for (const [chatId, chat] of Object.entries(record<unknown>(tree))) {
+  for (const [chatId, { messages }] of Object.entries(tree)) {
     const peer = directChatPeer(chatId, userId);
     if (peer === null || !/^\d+$/.test(peer)) continue;
     const agent = usersById.get(peer);
-    const messages = record<TeamChatMessage>(record<unknown>(chat).messages);
     if (!agent || Object.keys(messages).length === 0) continue;
     const chatKey = `individual_${peer}`;
     const name = agent.name ?? '';
@@ -73,11 +69,10 @@ export function buildDirectList(tree: unknown, userId: UserId, usersById: Map<st
   return out;
 }
 
-export function buildTeamList(tree: unknown, userId: UserId, myTeams: ChatTeam[], marks: LastSeenMap): ChatListItem[] {
+export function buildTeamList(tree: ChatTree, userId: UserId, myTeams: ChatTeam[], marks: LastSeenMap): ChatListItem[] {
   const out: ChatListItem[] = [];
-  for (const [teamId, chat] of Object.entries(record<unknown>(tree))) {
+  for (const [teamId, { messages }] of Object.entries(tree)) {
     const team = myTeams.find((t) => sameId(t.id, teamId));
-    const messages = record<TeamChatMessage>(record<unknown>(chat).messages);
     if (!team || Object.keys(messages).length === 0) continue;
     const chatKey = `group_${teamId}`;
     const name = team.name ?? '';
@@ -89,14 +84,14 @@ export function buildTeamList(tree: unknown, userId: UserId, myTeams: ChatTeam[]
 /** Whether the user may see the group: not deleted, taking part, not hidden. */
 export function groupVisibleTo(group: CustomGroupChat | null | undefined, userId: UserId): group is CustomGroupChat {
   const me = String(userId);
-  return Boolean(group && group.deleted !== true && record<boolean>(group.participants)[me] === true && !record<boolean>(group.hiddenFor)[me]);
+  return Boolean(group && group.deleted !== true && group.participants?.[me] === true && !group.hiddenFor?.[me]);
 }
 
-export function buildCustomList(tree: unknown, userId: UserId, marks: LastSeenMap): ChatListItem[] {
+export function buildCustomList(tree: CustomGroupTree, userId: UserId, marks: LastSeenMap): ChatListItem[] {
   const out: ChatListItem[] = [];
-  for (const [groupId, group] of Object.entries(record<CustomGroupChat | null>(tree))) {
+  for (const [groupId, group] of Object.entries(tree)) {
     if (!groupVisibleTo(group, userId)) continue;
-    const messages = record<TeamChatMessage>(group.messages);
+    const messages: ChatMessages = group.messages ?? {};
     const chatKey = `custom-group_${groupId}`;
     const name = group.name ?? '';
     const base =
@@ -105,8 +100,8 @@ export function buildCustomList(tree: unknown, userId: UserId, marks: LastSeenMa
         : { lastMessage: '', time: new Date().toISOString(), unread: 0 };
     out.push({
       type: 'custom-group', id: groupId, name, avatar: avatarOf(name), chatKey, ...base,
-      participants: record<ParticipantDetail>(group.participantDetails), admins: record<boolean>(group.admins),
-      createdBy: group.createdBy, settings: record<boolean>(group.settings), hiddenFor: record<boolean>(group.hiddenFor),
+      participants: group.participantDetails ?? {}, admins: group.admins ?? {},
+      createdBy: group.createdBy, settings: group.settings ?? {}, hiddenFor: group.hiddenFor ?? {},
     });
   }
   return out;
@@ -121,13 +116,13 @@ export function sortNewestFirst(list: ChatListItem[]): ChatListItem[] {
 }
 
 /** The open chat's messages: keyed, without those hidden for the user, by rising timestamp. */
-export function conversationMessages(value: unknown, userId: UserId): (TeamChatMessage & { key: string })[] {
+export function conversationMessages(messages: ChatMessages, userId: UserId): KeyedChatMessage[] {
   const me = String(userId);
-  const out: (TeamChatMessage & { key: string })[] = [];
+  const out: KeyedChatMessage[] = [];
   let sorted = true;
   let last = -Infinity;
-  for (const [key, message] of Object.entries(record<TeamChatMessage | null>(value))) {
-    if (!message || (message.hiddenFor && message.hiddenFor[me])) continue;
+  for (const [key, message] of Object.entries(messages)) {
+    if (message.hiddenFor?.[me]) continue;
     const ts = typeof message.timestamp === 'number' ? message.timestamp : 0;
     if (ts < last) sorted = false;
     last = ts;

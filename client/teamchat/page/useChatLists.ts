@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { RealtimeDb } from '../db/port';
+import { followChatTree, followCustomGroups } from '../db/feeds';
+import type { RealtimeDb, Unsubscribe } from '../db/port';
+import type { ChatTree, CustomGroupTree } from '../db/records';
 import { loadLastSeenMap, SEEN_UPDATED_EVENT } from '../store/lastSeen';
 import type { ChatKey, UserId } from '../types';
 import { buildCustomList, buildDirectList, buildTeamList, type ChatListItem } from './chatEntries';
@@ -19,6 +21,24 @@ export interface ChatLists {
   dropCustom: (groupId: string) => void;
 }
 
+// A mark saved after a snapshot (the open chat's own message handler runs later) rebuilds the
+// list from its last tree, so an entry never keeps a count its chat has already cleared.
+function follow<T>(listen: (onTree: (tree: T) => void) => Unsubscribe, build: (tree: T) => void): Unsubscribe {
+  let last: { tree: T } | null = null;
+  const off = listen((tree) => {
+    last = { tree };
+    build(tree);
+  });
+  const onSeen = () => {
+    if (last) build(last.tree);
+  };
+  window.addEventListener(SEEN_UPDATED_EVENT, onSeen);
+  return () => {
+    off();
+    window.removeEventListener(SEEN_UPDATED_EVENT, onSeen);
+  };
+}
+
 /** The three list subscriptions of the page, each rebuilt whole from its tree. */
 export function useChatLists(db: RealtimeDb, userId: UserId | undefined, directory: ChatDirectory): ChatLists {
   // Each list is tagged with what it was built for, so a list of an earlier user or directory never shows.
@@ -27,41 +47,21 @@ export function useChatLists(db: RealtimeDb, userId: UserId | undefined, directo
   const [customs, setCustoms] = useState<Tagged>(EMPTY);
   const { usersById, myTeams } = directory;
 
-  // A mark saved after a snapshot (the open chat's own message handler runs later) rebuilds the
-  // list from its last tree, so an entry never keeps a count its chat has already cleared.
-  const follow = useCallback(
-    (path: string, build: (tree: unknown) => void) => {
-      let last: unknown = undefined;
-      let got = false;
-      const off = db.subscribe(path, (tree) => {
-        last = tree;
-        got = true;
-        build(tree);
-      });
-      const onSeen = () => got && build(last);
-      window.addEventListener(SEEN_UPDATED_EVENT, onSeen);
-      return () => {
-        off();
-        window.removeEventListener(SEEN_UPDATED_EVENT, onSeen);
-      };
-    },
-    [db],
-  );
 
   useEffect(() => {
     if (userId === undefined) return undefined;
-    return follow('customGroupChats', (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
-  }, [follow, userId]);
+    return follow<CustomGroupTree>((cb) => followCustomGroups(db, cb), (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
+  }, [db, userId]);
 
   useEffect(() => {
     if (userId === undefined || usersById.size === 0) return undefined;
-    return follow('teamChats', (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
-  }, [follow, userId, usersById]);
+    return follow<ChatTree>((cb) => followChatTree(db, 'teamChats', cb), (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
+  }, [db, userId, usersById]);
 
   useEffect(() => {
     if (userId === undefined || myTeams.length === 0) return undefined;
-    return follow('teamGroupChats', (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
-  }, [follow, userId, myTeams]);
+    return follow<ChatTree>((cb) => followChatTree(db, 'teamGroupChats', cb), (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
+  }, [db, userId, myTeams]);
 
   const clearUnread = useCallback((chatKey: ChatKey) => {
     const zero = (t: Tagged): Tagged =>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { followMessages } from '../db/feeds';
 import type { RealtimeDb } from '../db/port';
 import { markChatSeen } from '../store/lastSeen';
 import { chatKeyOf, chatMessagePath } from '../store/paths';
@@ -39,7 +40,7 @@ export function useConversation(db: RealtimeDb, userId: UserId | undefined, chat
     let first = true;
     const timers: number[] = [];
     let frame = 0;
-    const off = db.subscribe(chatMessagePath({ type: chatType, id: chatId }, undefined, userId), (value) => {
+    const off = followMessages(db, chatMessagePath({ type: chatType, id: chatId }, undefined, userId), (value) => {
       const messages = conversationMessages(value, userId);
       if (first) {
         first = false;

@@ -1,4 +1,5 @@
 import { apiClient, isApiRequestError } from '../../core/api/apiClient';
+import { saveFile } from '../../core/files/saveFile';
 import type { ChatAttachment, PendingAttachment } from '../types';
 
 export const ALLOWED_ATTACHMENT_TYPES: readonly string[] = [
@@ -43,18 +44,34 @@ export function safeAttachmentUrl(url: unknown): string | null {
   }
 }
 
-export function downloadFile(url: string, fileName = 'download'): void {
-  const safe = safeAttachmentUrl(url);
-  if (!safe) return;
+function openLink(url: string, fileName: string, newTab: boolean): void {
   const link = document.createElement('a');
-  link.href = safe;
-  link.download = fileName || 'download';
+  link.href = url;
+  link.download = fileName;
   link.rel = 'noopener noreferrer';
-  link.target = '_blank';
+  if (newTab) link.target = '_blank';
   link.referrerPolicy = 'no-referrer';
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+/**
+ * Saves the file under its name. A link's download name holds only on the page's own origin, and
+ * a link to a new tab leaves a blank tab behind, so the bytes are fetched and saved here; only a
+ * host that refuses the fetch gets the link, in a new tab so the app itself never navigates away.
+ */
+export async function downloadFile(url: string, fileName = 'download'): Promise<void> {
+  const safe = safeAttachmentUrl(url);
+  if (!safe) return;
+  const name = fileName || 'download';
+  try {
+    const answer = await fetch(safe, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    saveFile(await answer.blob(), name, { fallback: 'download' });
+  } catch {
+    openLink(safe, name, true);
+  }
 }
 
 /** The page's pending id: "<milliseconds>_<random base-36 digits>". */

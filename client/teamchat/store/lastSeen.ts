@@ -1,4 +1,5 @@
 import { readStored } from '../../core/session/storage';
+import { parseLastSeenMap } from '../db/records';
 import type { ChatKey, LastSeenMap, UserId } from '../types';
 
 export const SEEN_UPDATED_EVENT = 'tc_seen_updated';
@@ -11,13 +12,7 @@ export function loadLastSeenMap(userId: UserId): LastSeenMap {
   try {
     const raw = readStored(lastSeenStorageKey(userId));
     if (!raw) return {};
-    const parsed: unknown = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const map: LastSeenMap = {};
-    for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
-      if (typeof value === 'number' && Number.isFinite(value)) map[key] = value;
-    }
-    return map;
+    return parseLastSeenMap(JSON.parse(raw));
   } catch {
     return {};
   }

@@ -70,30 +70,52 @@ describe('sendChatMessage', () => {
     expect(c.state.sending).toEqual([]);
   });
 
-  it('uploads in parallel, keeps list order, reuses done files and leaves failed ones as "error"', async () => {
+  it('uploads in parallel; a failed upload writes nothing and keeps the text and the uploaded files', async () => {
     post.mockImplementation((_path: string, form: FormData) => {
       const name = (form.get('file') as File).name;
       if (name === 'bad.pdf') return Promise.reject(refused(500));
       return Promise.resolve({ status: 201, data: { data: { url: `https://files.test/${name}` } } });
     });
     const db = createMemoryDb();
-    const c = composer('', [
+    const c = composer('with files', [
       entry('1', file('one.pdf')),
       entry('2', file('bad.pdf')),
       entry('3', file('old.pdf'), 'done', 'https://files.test/old.pdf'),
       entry('4', file('two.png', 'image/png')),
     ]);
-    expect(await sendChatMessage(db, chat, me, c.access)).toBe('sent');
+    expect(await sendChatMessage(db, chat, me, c.access)).toBe('uploads-failed');
     expect(post).toHaveBeenCalledTimes(3);
-    expect(written(db)[0]?.attachments?.map((a) => a.fileName)).toEqual(['one.pdf', 'two.png', 'old.pdf']);
-    expect(c.state.pending.map((p) => [p.id, p.status])).toEqual([['2', 'error']]);
+    expect(db.writes).toHaveLength(0);
+    expect(c.state.text).toBe('with files');
+    expect(c.state.pending.map((p) => [p.id, p.status])).toEqual([['1', 'done'], ['2', 'error'], ['3', 'done'], ['4', 'done']]);
+    expect(c.state.sending).toEqual([true, false]);
+
+    // While a failed file is listed the send holds; removed, the rest goes in list order without new uploads.
+    post.mockClear();
+    expect(await sendChatMessage(db, chat, me, composer('with files', c.state.pending).access)).toBe('uploads-failed');
+    const without = composer('with files', c.state.pending.filter((p) => p.id !== '2'));
+    expect(await sendChatMessage(db, chat, me, without.access)).toBe('sent');
+    expect(post).not.toHaveBeenCalled();
+    expect(written(db)[0]?.attachments?.map((a) => a.fileName)).toEqual(['one.pdf', 'old.pdf', 'two.png']);
+    expect(written(db)[0]?.text).toBe('with files');
+  });
+
+  it('a failed file put back to pending is uploaded by the next send', async () => {
+    post.mockRejectedValueOnce(refused(500)).mockResolvedValue({ status: 201, data: { url: 'https://files.test/a.pdf' } });
+    const db = createMemoryDb();
+    const c = composer('', [entry('1', file('a.pdf'))]);
+    expect(await sendChatMessage(db, chat, me, c.access)).toBe('uploads-failed');
+    expect(db.writes).toHaveLength(0);
+    const retried = composer('', c.state.pending.map((p) => ({ ...p, status: 'pending' as const, progress: 0 })));
+    expect(await sendChatMessage(db, chat, me, retried.access)).toBe('sent');
+    expect(written(db)[0]?.attachments?.map((a) => a.url)).toEqual(['https://files.test/a.pdf']);
   });
 
   it('writes nothing when the only file fails and there is no text', async () => {
     post.mockResolvedValue({ status: 200, data: '' });
     const db = createMemoryDb();
     const c = composer('', [entry('1', file('a.pdf'))]);
-    expect(await sendChatMessage(db, chat, me, c.access)).toBe('nothing');
+    expect(await sendChatMessage(db, chat, me, c.access)).toBe('uploads-failed');
     expect(db.writes).toHaveLength(0);
     expect(c.state.pending[0]?.status).toBe('error');
   });

@@ -20,7 +20,16 @@ export interface ComposerAccess {
   restore: (text: string, uploaded: PendingAttachment[]) => void;
 }
 
-export type SendOutcome = 'nothing' | 'sent' | 'failed';
+/** `uploads-failed`: nothing was written; the text and the uploaded files stay for the next send. */
+export type SendOutcome = 'nothing' | 'sent' | 'failed' | 'uploads-failed';
+
+/** What a writer tells the user when a send held back for its failed files. */
+export const UPLOADS_FAILED = 'Some files failed to upload. Retry or remove them to send.';
+
+/** A file whose upload failed holds the send until the user retries or removes it. */
+export function isFailedUpload(entry: PendingAttachment): boolean {
+  return entry.status === 'error' || entry.status === 'cancelled';
+}
 
 export async function sendChatMessage(
   db: RealtimeDb,
@@ -31,7 +40,10 @@ export async function sendChatMessage(
   const text = composer.text.trim();
   const toUpload = composer.pending.filter((p) => p.status === 'pending');
   const already = composer.pending.filter((p) => p.status === 'done' && p.url);
-  if (!chat || (!text && toUpload.length === 0 && already.length === 0)) return 'nothing';
+  const failedBefore = composer.pending.some(isFailedUpload);
+  if (!chat || (!text && toUpload.length === 0 && already.length === 0 && !failedBefore)) return 'nothing';
+  // The text never goes without the files the user chose, unless the user removes them.
+  if (failedBefore) return 'uploads-failed';
 
   composer.setSending(true);
   try {
@@ -45,12 +57,13 @@ export async function sendChatMessage(
         uploaded.push({ ...entry, status: 'done', progress: 100, url: result.url, cancel: undefined });
       }
     });
+    // Uploaded files stay listed as done (the next send reuses them), failed ones as failed.
+    if (results.some((result) => !result)) return 'uploads-failed';
     for (const entry of already) {
       if (!entry.url || attachments.some((a) => a.url === entry.url)) continue;
       attachments.push({ url: entry.url, fileName: entry.file.name, mimeType: entry.file.type, size: entry.file.size });
       uploaded.push(entry);
     }
-    // Failed uploads stay listed as failed; what went up and the sent text leave the composer.
     composer.removePending(uploaded.map((u) => u.id));
     composer.takeText(composer.text);
     if (!text && attachments.length === 0) return 'nothing';

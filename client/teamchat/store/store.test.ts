@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALLOWED_ATTACHMENT_TYPES, formatFileSize, isAllowedAttachment, isImageAttachment, safeAttachmentUrl, toPendingAttachments } from './attachments';
+import { ALLOWED_ATTACHMENT_TYPES, downloadFile, formatFileSize, isAllowedAttachment, isImageAttachment, safeAttachmentUrl, toPendingAttachments } from './attachments';
 import { loadLastSeenMap, markChatSeen, saveLastSeenMap, SEEN_UPDATED_EVENT } from './lastSeen';
 import { chatMessagePath, directChatId } from './paths';
 import { countUnreadMessages } from './unread';
-import type { MessagesMap } from '../types';
+import { parseChatMessages } from '../db/records';
 
 describe('directChatId and paths', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('directChatId and paths', () => {
 describe('countUnreadMessages', () => {
   const mark = Date.parse('2026-03-01T10:00:00Z');
   const later = '2026-03-01T11:00:00Z';
-  it.each<[string, MessagesMap[string], number]>([
+  it.each<[string, unknown, number]>([
     ['a foreign message after the mark', { senderId: 7, timestamp: mark + 1 }, 1],
     ['one at the mark', { senderId: 7, timestamp: mark }, 0],
     ['the text "12" is the user', { senderId: '12', timestamp: mark + 1 }, 0],
@@ -36,7 +36,7 @@ describe('countUnreadMessages', () => {
     ['deleted for everyone', { senderId: 7, timestamp: mark + 1, deleted: true }, 0],
     ['an empty value', null, 0],
   ])('%s', (_name, message, expected) => {
-    expect(countUnreadMessages({ a: message }, 12, mark)).toBe(expected);
+    expect(countUnreadMessages(parseChatMessages({ a: message }), 12, mark)).toBe(expected);
   });
 
   it('counts nothing without a map', () => {
@@ -113,5 +113,51 @@ describe('last-seen marks', () => {
     const map = markChatSeen(5, 'group_1', 2_000, 1_000);
     expect(map.group_1).toBe(2_000);
     expect(countUnreadMessages({ a: { senderId: 9, timestamp: 2_000 } }, 5, map.group_1 ?? 0)).toBe(0);
+  });
+});
+
+describe('downloadFile', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function clicks() {
+    const links: { href: string; download: string; target: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      links.push({ href: this.href, download: this.download, target: this.target });
+    });
+    return links;
+  }
+
+  it('saves the fetched bytes under the file name, with no tab opened', async () => {
+    const links = clicks();
+    // The page's own Blob: the test environment's Response hands out another realm's.
+    const fetchMock = vi.fn(() => Promise.resolve({ ok: true, status: 200, blob: () => Promise.resolve(new Blob(['pdf bytes'])) }));
+    vi.stubGlobal('fetch', fetchMock);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    await downloadFile('https://files.example/a.pdf', 'report.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('https://files.example/a.pdf', { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    expect(links).toEqual([{ href: 'blob:saved', download: 'report.pdf', target: '' }]);
+  });
+
+  it.each([
+    ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', () => Promise.resolve({ ok: false, status: 404, blob: () => Promise.resolve(new Blob(['no'])) })],
+  ])('after %s the link opens in a new tab, so the app stays where it is', async (_name, answer) => {
+    const links = clicks();
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await downloadFile('https://files.example/a.pdf', '');
+    expect(links).toEqual([{ href: 'https://files.example/a.pdf', download: 'download', target: '_blank' }]);
+  });
+
+  it('opens nothing for an address that is not a web address', async () => {
+    const links = clicks();
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    await downloadFile('javascript:alert(1)', 'x');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(links).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { useRef } from 'react';
 import { createMemoryDb, type MemoryDb } from '../db/memoryDb';
+import type { ChatTree } from '../db/records';
+import type { TeamChatMessage } from '../types';
 import { ConversationPane } from '../page/ConversationPane';
 import type { MessageListHandle } from '../page/MessageList';
 import { useConversation } from '../page/useConversation';
@@ -13,7 +15,7 @@ import '../page/teamMessages.css';
 const CHAT: ChatListItem = { type: 'individual', id: '40', name: 'Peer', avatar: 'PE', lastMessage: '', time: '', unread: 0, chatKey: 'individual_40' };
 
 function messages(n: number, from = 0) {
-  const out: Record<string, object> = {};
+  const out: Record<string, TeamChatMessage> = {};
   const start = Date.parse('2026-01-01T08:00:00Z');
   for (let i = from; i < from + n; i += 1) {
     out[`-M${String(i).padStart(7, '0')}`] = { senderId: i % 3 === 0 ? 12 : 40, senderName: 'Peer', text: `Message number ${i} with some words in it`, time: new Date(start + i * 60000).toISOString(), timestamp: start + i * 60000 };
@@ -91,8 +93,9 @@ window.__chatBench = {
   /** The counter's recount over `chats` one-to-one chats of `per` messages each. */
   recount(chats: number, per: number): number {
     const tracker = new UnreadTracker(12, () => undefined);
-    const tree: Record<string, object> = {};
+    const tree: ChatTree = {};
     for (let c = 0; c < chats; c += 1) tree[`12_${1000 + c}`] = { messages: messages(per, c * per) };
+    tracker.setUsers(Array.from({ length: chats }, (_, c) => ({ id: 1000 + c })));
     tracker.onDirectTree(tree);
     const marks = { individual_1005: Date.parse('2026-01-02T00:00:00Z') };
     const started = performance.now();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { parseCustomGroupTree } from '../db/records';
 import { chatMessagePreview } from '../store/format';
 import type { TeamChatMessage } from '../types';
 import { isNotifiableChatMessage } from './notices';
@@ -51,13 +52,26 @@ describe('desktop notices of the unread counter', () => {
 
   it('notices earlier messages of a group the user is added to, and drops groups that are deleted or left', () => {
     const { t, notify } = tracker();
-    const group = (participants: Record<string, boolean>, extra = {}) => ({ g: { id: 'g', name: 'Crew', participants, participantDetails: { '7': { id: 7, name: 'Seven S.', email: '' } }, messages: { m: msg(7, { text: 'hi all' }), s: msg('system', { type: 'system', text: 'line' }) }, ...extra } });
+    const group = (participants: Record<string, boolean>, extra = {}) =>
+      parseCustomGroupTree({ g: { id: 'g', name: 'Crew', participants, participantDetails: { '7': { id: 7, name: 'Seven S.', email: '' } }, messages: { m: msg(7, { text: 'hi all' }), s: msg('system', { type: 'system', text: 'line' }) }, ...extra } });
     t.onCustomTree(group({ '7': true }));
     t.onCustomTree(group({ '7': true, '12': true }));
     expect(notify.mock.calls).toEqual([['Crew', 'Seven S.: hi all']]);
     expect(t.count({})).toBe(1);
     t.onCustomTree(group({ '7': true, '12': true }, { deleted: true }));
     expect(t.count({})).toBe(0);
+  });
+
+  it('counts only the one-to-one chats the user can open: peers the agent list holds', () => {
+    const notify = vi.fn();
+    const t = new UnreadTracker(12, notify);
+    const tree = { '12_40': { messages: { a: msg(40) } }, '12_77': { messages: { b: msg(77), c: msg(77) } } };
+    t.onDirectTree(tree);
+    expect(t.count({})).toBe(0);
+    t.setUsers([{ id: 40, name: 'Peer Forty' }]);
+    expect(t.count({})).toBe(1);
+    t.setUsers([{ id: 77, name: 'Back again' }]);
+    expect(t.count({})).toBe(3);
   });
 
   it('counts against the marks of each chat', () => {

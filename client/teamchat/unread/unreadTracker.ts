@@ -1,22 +1,17 @@
 // The unread counter's state: the user's chats from the three trees, the messages already met,
 // and the notices for foreign messages that arrive while it runs.
+import type { ChatTree, CustomGroupTree } from '../db/records';
 import { chatMessagePreview } from '../store/format';
 import { countUnreadMessages } from '../store/unread';
 import { directChatPeer } from '../store/paths';
 import { memberUser } from '../directory';
-import { sameId, type ChatAgent, type ChatTeam, type CustomGroupChat, type LastSeenMap, type MessagesMap, type TeamChatMessage, type UserId } from '../types';
+import { sameId, type ChatAgent, type ChatTeam, type LastSeenMap, type MessagesMap, type UserId } from '../types';
 import { isNotifiableChatMessage } from './notices';
 
 export type Notify = (title: string, body: string) => void;
 
-type ChatTree = Record<string, { messages?: MessagesMap } | null | undefined>;
-
-function record<T>(value: unknown): Record<string, T> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, T>) : {};
-}
-
-function messagesOf(chat: unknown): MessagesMap | null {
-  const messages = record<TeamChatMessage>(record<unknown>(chat).messages);
+function messagesOf(chat: { messages?: MessagesMap }): MessagesMap | null {
+  const messages = chat.messages ?? {};
   return Object.keys(messages).length > 0 ? messages : null;
 }
 
@@ -51,8 +46,7 @@ export class UnreadTracker {
     return name || undefined;
   }
 
-  onDirectTree(tree: unknown): void {
-    const chats = record<unknown>(tree) as ChatTree;
+  onDirectTree(chats: ChatTree): void {
     const me = String(this.userId);
     this.direct.clear();
     for (const [chatId, chat] of Object.entries(chats)) {
@@ -77,8 +71,7 @@ export class UnreadTracker {
     this.first.direct = false;
   }
 
-  onTeamTree(tree: unknown): void {
-    const chats = record<unknown>(tree);
+  onTeamTree(chats: ChatTree): void {
     const firstTime = this.first.team;
     this.team.clear();
     for (const [teamId, chat] of Object.entries(chats)) {
@@ -102,13 +95,12 @@ export class UnreadTracker {
     this.first.team = false;
   }
 
-  onCustomTree(tree: unknown): void {
-    const groups = record<CustomGroupChat | null>(tree);
+  onCustomTree(groups: CustomGroupTree): void {
     const me = String(this.userId);
     const firstTime = this.first.custom;
     this.custom.clear();
     for (const [groupId, group] of Object.entries(groups)) {
-      if (!group || group.deleted === true || !record<boolean>(group.participants)[me] || record<boolean>(group.hiddenFor)[me]) continue;
+      if (group.deleted === true || !group.participants?.[me] || group.hiddenFor?.[me]) continue;
       const messages = messagesOf(group);
       if (!messages) continue;
       this.custom.set(`custom-group_${groupId}`, messages);
@@ -120,7 +112,7 @@ export class UnreadTracker {
         }
         this.seen.add(identity);
         if (isNotifiableChatMessage(message, this.userId)) {
-          const detail = message?.senderId !== undefined ? record<{ name?: string }>(group.participantDetails)[String(message.senderId)] : undefined;
+          const detail = group.participantDetails?.[String(message.senderId)];
           const sender = message?.senderName || detail?.name || this.userName(message?.senderId) || 'Someone';
           this.notify(group.name || 'Group Chat', `${sender}: ${chatMessagePreview(message)}`);
         }
@@ -129,9 +121,13 @@ export class UnreadTracker {
     this.first.custom = false;
   }
 
+  /** Only chats the user can open count: a one-to-one chat needs a peer the agent list holds. */
   count(marks: LastSeenMap): number {
     let total = 0;
-    for (const [chatKey, messages] of this.direct) total += countUnreadMessages(messages, this.userId, marks[chatKey] ?? 0);
+    for (const [chatKey, messages] of this.direct) {
+      const peer = chatKey.slice('individual_'.length);
+      if (/^\d+$/.test(peer) && this.usersById.has(peer)) total += countUnreadMessages(messages, this.userId, marks[chatKey] ?? 0);
+    }
     for (const [chatKey, messages] of this.team) {
       if (this.myTeams.has(chatKey.slice('group_'.length))) total += countUnreadMessages(messages, this.userId, marks[chatKey] ?? 0);
     }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
+import { followChatTree, followCustomGroups } from '../db/feeds';
 import { realtimeDb } from '../db/realtimeDb';
 import { fetchChatAgents, fetchChatTeams } from '../directory';
 import { loadLastSeenMap, SEEN_UPDATED_EVENT } from '../store/lastSeen';
@@ -26,7 +27,11 @@ export function useTeamChatUnread(): number {
     window.addEventListener('storage', recount);
 
     fetchChatAgents().then(
-      (list) => live && tracker.setUsers(list),
+      (list) => {
+        if (!live) return;
+        tracker.setUsers(list);
+        recount();
+      },
       () => live && log.warn('useTeamChatUnread: could not fetch agents'),
     );
     fetchChatTeams().then(
@@ -40,15 +45,15 @@ export function useTeamChatUnread(): number {
 
     const db = realtimeDb();
     const offs = [
-      db.subscribe('teamChats', (tree) => {
+      followChatTree(db, 'teamChats', (tree) => {
         tracker.onDirectTree(tree);
         recount();
       }),
-      db.subscribe('teamGroupChats', (tree) => {
+      followChatTree(db, 'teamGroupChats', (tree) => {
         tracker.onTeamTree(tree);
         recount();
       }),
-      db.subscribe('customGroupChats', (tree) => {
+      followCustomGroups(db, (tree) => {
         tracker.onCustomTree(tree);
         recount();
       }),
