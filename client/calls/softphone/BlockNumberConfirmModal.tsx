@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useStoredDarkMode } from '../../core/theme';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
+import { LAYER } from '../../core/layers';
 
 export interface BlockNumberConfirmModalProps {
   isOpen: boolean;
@@ -28,7 +29,7 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
     onConfirm(trimmed);
   };
   return (
-    <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
+    <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: LAYER.callModal, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
       <div
         ref={dialogRef}
         role="dialog"

@@ -1,10 +1,10 @@
 import { ArrowRightLeft, Phone, PhoneOff } from 'lucide-react';
 import { useId, useRef, type ReactNode, type Ref } from 'react';
 import { motion } from 'motion/react';
-import { INCOMING_CALL_LAYER } from './layers';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
 import { useOfferFocus } from './useOfferFocus';
+import { LAYER } from '../../core/layers';
 
 export interface IncomingCallCardProps {
   show: boolean;
@@ -67,7 +67,7 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
     {announcement}
     <div
       data-testid="incoming-call-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: INCOMING_CALL_LAYER, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.incomingCall, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
     >
       <div
         ref={card}

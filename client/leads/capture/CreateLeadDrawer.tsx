@@ -1,5 +1,4 @@
 import { motion } from 'motion/react';
-import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import type { ContactInfo } from '../../calls/types';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
@@ -7,6 +6,7 @@ import { drawerLook } from './captureLook';
 import { DRAWER_ENTER } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
+import { LAYER } from '../../core/layers';
 
 export { CreateLeadPanel, type CreateLeadPanelProps } from './CreateLeadPanel';
 export { LeadDrawerField, LeadDrawerTextArea } from './LeadDrawerField';
@@ -46,7 +46,7 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
     <div
       data-testid="lead-drawer-backdrop"
       onClick={onClose}
-      style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop, backdropFilter: 'blur(2px)' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop, backdropFilter: 'blur(2px)' }}
     >
       <motion.aside
         role="dialog"

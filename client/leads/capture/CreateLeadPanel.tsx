@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { motion } from 'motion/react';
-import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { panelLook } from './captureLook';
@@ -8,6 +7,7 @@ import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
 import { DRAWER_SLIDE_VARIANTS } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
+import { LAYER } from '../../core/layers';
 
 export type CreateLeadPanelProps = Omit<CreateLeadDrawerProps, 'isDark'>;
 
@@ -58,7 +58,7 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
         animate={{ opacity: 1 }}
         transition={{ duration: 0.2 }}
         onClick={onClose}
-        style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop }}
+        style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop }}
       />
       <motion.aside
         role="dialog"
@@ -72,7 +72,7 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
           top: 0,
           left: 0,
           bottom: 0,
-          zIndex: LEAD_DRAWER_LAYER + 1,
+          zIndex: LAYER.callDrawer,
           width,
           background: look.surface,
           color: look.text,

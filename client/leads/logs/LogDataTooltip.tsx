@@ -2,9 +2,9 @@ import { useId, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Info } from 'lucide-react';
 import { flattenLogData } from './logData';
+import { LAYER } from '../../core/layers';
 
 // Above the page; tooltips never take clicks.
-const TOOLTIP_LAYER = 9600;
 
 /** An entry's data as an information icon whose tooltip, to its left, lists the lines. */
 export function LogDataTooltip({ title, data }: { title: string; data: unknown }) {
@@ -48,7 +48,7 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
                 top: at.top,
                 left: at.left,
                 transform: 'translate(-100%, -50%)',
-                zIndex: TOOLTIP_LAYER,
+                zIndex: LAYER.tooltip,
                 maxWidth: 380,
                 pointerEvents: 'none',
                 background: 'var(--bg-surface)',
