@@ -155,7 +155,15 @@ test('Escape in the post-call form keeps it and its remark; a picked time closes
   await expect(popup).toBeVisible();
   const box = await form.boundingBox();
   const open = await popup.boundingBox();
+  // The open calendar stays inside the form, in both directions.
   expect(box && open && open.y >= box.y && open.y + open.height <= box.y + box.height + 1).toBe(true);
+  expect(box && open && open.x >= box.x && open.x + open.width <= box.x + box.width + 1).toBe(true);
+  // Escape closes the calendar only.
+  await page.keyboard.press('Escape');
+  await expect(popup).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await followup.click();
+  await expect(popup).toBeVisible();
   await page.getByRole('button', { name: 'Next Month' }).click();
   await page.locator('.react-datepicker__day--015:not(.react-datepicker__day--outside-month)').click();
   await page.locator('.react-datepicker__time-list-item', { hasText: /^10:00 AM$/ }).click();
