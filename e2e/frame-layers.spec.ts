@@ -172,3 +172,17 @@ test('Escape in the post-call form keeps it and its remark; a picked time closes
   await expect(followup).toHaveValue(/10:00 AM$/);
   await expect(remark).toHaveValue('Keep this remark');
 });
+
+test("a toast over a page's action lets the click through to it", async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1280, height: 680 });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/contact');
+  await page.getByTestId('presence-button').click();
+  const note = page.getByText('Paused — no incoming calls');
+  await expect(note).toBeVisible();
+  const action = page.getByRole('button', { name: 'New Contact' });
+  const [a, t] = [await action.boundingBox(), await note.boundingBox()];
+  // The toast stands over the button's row at the right.
+  expect(a && t && t.y < a.y + a.height && t.y + t.height > a.y).toBe(true);
+  await action.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});

@@ -4,7 +4,7 @@ import { motion } from 'motion/react';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
 import { useOfferFocus } from './useOfferFocus';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface IncomingCallCardProps {
   show: boolean;
@@ -57,6 +57,8 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
   const nameId = useId();
   const numberId = useId();
   useOfferFocus(card, answer, show);
+  // While it rings it is the top layer: Escape closes nothing beneath it, unless typed there.
+  useLayer(show, 'incomingCall', null, card);
   const name = customerName || 'Unknown Caller';
   // Always mounted, so the offer is announced even when the agent keeps typing elsewhere.
   const announcement = <span aria-live="assertive" data-stays-live="" style={VISUALLY_HIDDEN}>{show ? `Incoming call from ${name}${from ? `, ${formatUsPhone(from)}` : ''}` : ''}</span>;

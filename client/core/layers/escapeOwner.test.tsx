@@ -6,6 +6,7 @@ import { useEscapeKey } from '../hooks/useEscapeKey';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { ValueSelect } from '../widgets/ValueSelect';
 import { openLayerCount } from './escapeStack';
+import { InLiveCallDock } from './liveCallDock';
 import { useLayer } from './useLayer';
 
 // Stand-ins for the window's overlays, each on its own row of the layer table.
@@ -54,6 +55,16 @@ function PostCallForm() {
   );
 }
 
+function CallCard() {
+  return (
+    <InLiveCallDock order={0}>
+      <section aria-label="Active call">
+        <button type="button" aria-label="Mute" />
+      </section>
+    </InLiveCallDock>
+  );
+}
+
 function SelectInDialog() {
   const [value, setValue] = useState<string | null>(null);
   return (
@@ -80,6 +91,7 @@ const shown = {
   floating: () => screen.queryByRole('dialog', { name: 'SMS conversation' }) !== null || screen.queryByLabelText('Message') !== null,
   menu: () => screen.queryByRole('listbox') !== null,
   form: () => screen.queryByRole('dialog', { name: 'End Call' }) !== null,
+  card: () => screen.queryByRole('region', { name: 'Active call' }) !== null,
 };
 type Shown = keyof typeof shown;
 
@@ -114,6 +126,32 @@ const CASES: Case[] = [
     steps: [
       { focus: 'Message', after: ['floating', 'dialog'] },
       { focus: 'Dialog field', after: ['floating'] },
+    ],
+  },
+  {
+    name: 'floating window beside a drawer: Escape typed in the window closes nothing, elsewhere the drawer',
+    ui: (
+      <>
+        <Drawer />
+        <FloatingWindow />
+      </>
+    ),
+    steps: [
+      { focus: 'Message', after: ['floating', 'drawer'] },
+      { focus: null, after: ['floating'] },
+    ],
+  },
+  {
+    name: 'call card beside a dialog: Escape typed on the card closes nothing, in the dialog the dialog',
+    ui: (
+      <>
+        <CallCard />
+        <Dialog />
+      </>
+    ),
+    steps: [
+      { focus: 'Mute', after: ['card', 'dialog'] },
+      { focus: 'Dialog field', after: ['card'] },
     ],
   },
   {

@@ -9,6 +9,8 @@ export interface OpenLayer {
   onEscape: (() => void) | null;
   /** A popup (menu, popover, picker) is tied to the field that opened it and takes Escape first. */
   popup: boolean;
+  /** A panel beside the page (floating window, call card) owns only keys typed inside it. */
+  insideOnly: boolean;
 }
 
 interface Entry {
@@ -31,14 +33,15 @@ function ownsPopup(target: EventTarget | null): boolean {
 
 /**
  * The layer that gets this Escape: a popup on top; else the topmost layer the key was typed in
- * (a floating window under a dialog keeps its own keys); else the topmost layer. Null: none.
+ * (a floating window under a dialog keeps its own keys); else the topmost layer that is not a
+ * panel beside the page. Null: none.
  */
 export function escapeOwner(target: EventTarget | null): OpenLayer | null {
   if (ownsPopup(target)) return null;
   const stack = ordered();
-  const top = stack[stack.length - 1];
-  if (!top) return null;
-  if (top.popup) return top;
+  const covering = stack.filter((layer) => !layer.insideOnly);
+  const top = covering[covering.length - 1] ?? null;
+  if (top?.popup) return top;
   if (target instanceof Node) {
     for (let i = stack.length - 1; i >= 0; i -= 1) {
       const box = stack[i].element();

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { STAYS_LIVE_ATTR } from '../hooks/inertBehind';
 import { LAYER } from './layerTable';
+import { useLayer } from './useLayer';
 
 /** Under the 64 px app header, so its controls stay free. */
 export const LIVE_CALL_DOCK_TOP = 76;
@@ -61,10 +62,18 @@ export function useLiveCallDockInUse(): boolean {
  * call first (`order` 0), the internal call under it, so both stay usable at once.
  */
 export function InLiveCallDock({ order, children }: { order: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Escape typed on a card closes nothing, neither the card nor a dialog beneath it.
+  useLayer(true, 'liveCallDock', null, box);
   useEffect(() => {
     changeCount(1);
     return () => changeCount(-1);
   }, []);
   if (typeof document === 'undefined') return null;
-  return createPortal(<div style={{ order, pointerEvents: 'auto', maxWidth: LIVE_CALL_CARD_WIDTH }}>{children}</div>, dockElement());
+  return createPortal(
+    <div ref={box} style={{ order, pointerEvents: 'auto', maxWidth: LIVE_CALL_CARD_WIDTH }}>
+      {children}
+    </div>,
+    dockElement(),
+  );
 }

@@ -4,6 +4,8 @@ import { openLayer } from './escapeStack';
 
 /** Layers tied to the field that opened them: they take Escape before the layer beneath. */
 const POPUP_LAYERS: readonly LayerName[] = ['pagePopover', 'menu'];
+/** Panels beside the page: they own only the keys typed inside them. */
+const BESIDE_LAYERS: readonly LayerName[] = ['floatingPanel', 'directMessage', 'liveCallDock'];
 
 /**
  * While `active`, the overlay is on the open-layer stack at its row of `LAYER`; Escape calls
@@ -21,6 +23,7 @@ export function useLayer(active: boolean, layer: LayerName, onEscape: (() => voi
     return openLayer({
       layer,
       popup: POPUP_LAYERS.includes(layer),
+      insideOnly: BESIDE_LAYERS.includes(layer),
       element: () => latest.current.ref?.current ?? null,
       // Read at key time, so the newest handler is used.
       get onEscape() {
