@@ -177,12 +177,19 @@ test("a toast over a page's action lets the click through to it", async ({ page,
   await page.setViewportSize({ width: 1280, height: 680 });
   await openSignedIn(page, mock, 'agent@demo.test', '#/contact');
   await page.getByTestId('presence-button').click();
-  const note = page.getByText('Paused — no incoming calls');
+  const note = page.locator('[data-sonner-toast]').filter({ hasText: 'Paused — no incoming calls' });
   await expect(note).toBeVisible();
   const action = page.getByRole('button', { name: 'New Contact' });
-  const [a, t] = [await action.boundingBox(), await note.boundingBox()];
-  // The toast stands over the button's row at the right.
-  expect(a && t && t.y < a.y + a.height && t.y + t.height > a.y).toBe(true);
-  await action.click();
+  // Once it has slid in, the toast stands over the button: press where both are.
+  const spot = async () => {
+    const [a, t] = [await action.boundingBox(), await note.boundingBox()];
+    if (!a || !t) return null;
+    const [left, right, top, bottom] = [Math.max(a.x, t.x), Math.min(a.x + a.width, t.x + t.width), Math.max(a.y, t.y), Math.min(a.y + a.height, t.y + t.height)];
+    return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  };
+  await expect.poll(spot).not.toBeNull();
+  const at = await spot();
+  await page.mouse.click(at!.x, at!.y);
+  await expect(note).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
