@@ -65,6 +65,18 @@ function CallCard() {
   );
 }
 
+/** A page's period menu: its trigger keeps the focus while the menu is open. */
+function PeriodMenu() {
+  const [open, setOpen] = useState(false);
+  useEscapeKey(open, () => setOpen(false), 'pagePopover');
+  return (
+    <>
+      <button type="button" aria-label="Period" aria-expanded={open} onClick={() => setOpen(true)} />
+      {open ? <div role="menu" aria-label="Periods" /> : null}
+    </>
+  );
+}
+
 function SelectInDialog() {
   const [value, setValue] = useState<string | null>(null);
   return (
@@ -92,6 +104,7 @@ const shown = {
   menu: () => screen.queryByRole('listbox') !== null,
   form: () => screen.queryByRole('dialog', { name: 'End Call' }) !== null,
   card: () => screen.queryByRole('region', { name: 'Active call' }) !== null,
+  popover: () => screen.queryByRole('menu', { name: 'Periods' }) !== null,
 };
 type Shown = keyof typeof shown;
 
@@ -167,6 +180,22 @@ const CASES: Case[] = [
         after: ['dialog'],
       },
       { focus: 'Phone type', after: [] },
+    ],
+  },
+  {
+    name: 'popover in a drawer, focus on its trigger: the popover takes the first Escape, the drawer the next',
+    ui: (
+      <Drawer>
+        <PeriodMenu />
+      </Drawer>
+    ),
+    steps: [
+      { focus: 'Period', open: async () => {
+          fireEvent.click(screen.getByLabelText('Period'));
+          await screen.findByRole('menu');
+        },
+        after: ['drawer'] },
+      { focus: 'Drawer field', after: [] },
     ],
   },
   {

@@ -22,33 +22,35 @@ const open: Entry[] = [];
 let seq = 0;
 let listening = false;
 
-function ordered(): OpenLayer[] {
-  return [...open].sort((a, b) => LAYER[a.item.layer] - LAYER[b.item.layer] || a.seq - b.seq).map((e) => e.item);
+function ordered(): Entry[] {
+  return [...open].sort((a, b) => LAYER[a.item.layer] - LAYER[b.item.layer] || a.seq - b.seq);
 }
 
-/** A field whose own popup is open (a select's menu, a combobox) closes it on Escape itself. */
+/** A combobox whose list is open (a select's menu) closes it on Escape itself. */
 function ownsPopup(target: EventTarget | null): boolean {
-  return target instanceof Element && target.getAttribute('aria-expanded') === 'true';
+  return target instanceof Element && target.getAttribute('role') === 'combobox' && target.getAttribute('aria-expanded') === 'true';
 }
 
 /**
- * The layer that gets this Escape: a popup on top; else the topmost layer the key was typed in
- * (a floating window under a dialog keeps its own keys); else the topmost layer that is not a
- * panel beside the page. Null: none.
+ * The layer that gets this Escape: a popup opened after the topmost covering layer (its z-index
+ * counts only inside the layer that holds it); else the topmost layer the key was typed in (a
+ * floating window under a dialog keeps its own keys); else the topmost layer that is not a panel
+ * beside the page. Null: none.
  */
 export function escapeOwner(target: EventTarget | null): OpenLayer | null {
   if (ownsPopup(target)) return null;
   const stack = ordered();
-  const covering = stack.filter((layer) => !layer.insideOnly);
+  const covering = stack.filter((e) => !e.item.insideOnly && !e.item.popup);
   const top = covering[covering.length - 1] ?? null;
-  if (top?.popup) return top;
+  const popup = open.filter((e) => e.item.popup).reduce<Entry | null>((latest, e) => (latest && latest.seq > e.seq ? latest : e), null);
+  if (popup && (!top || popup.seq > top.seq)) return popup.item;
   if (target instanceof Node) {
     for (let i = stack.length - 1; i >= 0; i -= 1) {
-      const box = stack[i].element();
-      if (box && box.contains(target)) return stack[i];
+      const box = stack[i].item.element();
+      if (box && box.contains(target)) return stack[i].item;
     }
   }
-  return top;
+  return top?.item ?? null;
 }
 
 function onKeyDown(event: KeyboardEvent) {
