@@ -54,7 +54,43 @@ for (const viewport of [
     await activeCard(page).getByRole('button', { name: 'End Call' }).click();
     await expect(postCallForm(page)).toBeVisible();
   });
+
+  test(`the inbox composer's Send and emoji button with the floating SMS window open, ${viewport.width}×${viewport.height}`, async ({ page, mock }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page, mock, 'agent@demo.test', '#/contact');
+    await page.getByRole('textbox', { name: 'Search contacts' }).fill('Jordan Lee');
+    await page.getByTestId('contact-row').filter({ hasText: 'Jordan Lee' }).click();
+    await page.getByTestId('contact-detail').getByRole('button', { name: 'Message' }).click();
+    await expect(page.getByTestId('floating-chat')).toBeVisible();
+    await page.getByRole('link', { name: 'Messages', exact: true }).click();
+    const inbox = page.getByTestId('sms-inbox');
+    await inbox.getByTestId('sms-conversation').filter({ hasText: 'Front Desk' }).getByRole('button').first().click();
+    await expect(page.getByTestId('sms-thread-loading')).toHaveCount(0);
+    await inbox.getByRole('textbox', { name: 'Message' }).fill('On my way');
+    await inbox.getByRole('button', { name: /emoji/i }).first().click();
+    await expect(page.getByTestId('emoji-picker')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await inbox.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(async () => (await mock.requests({ method: 'POST', path: '/message/send' })).length).toBe(1);
+  });
 }
+
+test('a dialog opened while the floating SMS window is open is drawn above it, 1280×680', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1280, height: 680 });
+  await openSignedIn(page, mock, 'agent@demo.test', '#/contact');
+  await page.getByRole('textbox', { name: 'Search contacts' }).fill('Jordan Lee');
+  await page.getByTestId('contact-row').filter({ hasText: 'Jordan Lee' }).click();
+  await page.getByTestId('contact-detail').getByRole('button', { name: 'Message' }).click();
+  await expect(page.getByTestId('floating-chat')).toBeVisible();
+  await page.getByTestId('contact-detail').getByRole('button', { name: 'Edit' }).click();
+  const form = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /Save Changes/ }) });
+  await expect(form).toBeVisible();
+  // Every field of the dialog takes a click, those of its right column too.
+  const fields = form.getByRole('textbox');
+  for (let i = 0; i < (await fields.count()); i += 1) await fields.nth(i).click();
+  await form.getByRole('button', { name: /Save Changes/ }).click();
+  await expect(page.getByText('Contact updated!')).toBeVisible();
+});
 
 for (const internal of ['ringing', 'answered'] as const) {
   test(`the customer call's "Open call window" and End during a ${internal} internal call`, async ({ page, browser, mock }) => {

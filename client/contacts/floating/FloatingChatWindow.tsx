@@ -11,8 +11,9 @@ import { useFloatingThread } from './useFloatingThread';
 import './floatingChat.css';
 
 export const FLOATING_CHAT_LAYER = LAYER.floatingPanel;
-/** On the inbox the window stands clear of the page's own composer at the bottom. */
+/** On the inbox the window stands clear of the page's own composer below and conversation header above. */
 const INBOX_COMPOSER_CLEARANCE = 150;
+const INBOX_HEADER_CLEARANCE = 64;
 
 export function FloatingChatWindow() {
   const { open, phoneNumber, contactName, closeChat, socket } = useFloatingChat();
@@ -34,6 +35,7 @@ function FloatingChatPanel({ number, name, onClose, socket }: PanelProps) {
   const docked = useLiveCallDockInUse();
   const onInbox = useLocation().pathname === '/messages';
   const bottom = onInbox ? INBOX_COMPOSER_CLEARANCE : 0;
+  const above = LIVE_CALL_DOCK_TOP + (onInbox ? INBOX_HEADER_CLEARANCE : 0);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const timers = useRef(new Set<number>());
@@ -96,7 +98,7 @@ function FloatingChatPanel({ number, name, onClose, socket }: PanelProps) {
       // Usable beside a dialog; drawn under it, and beside the call cards, never over them.
       data-stays-live=""
       className="floating-chat"
-      style={{ position: 'fixed', right: docked ? LIVE_CALL_DOCK_SPACE : 24, bottom, width: 376, height: `min(540px, calc(100vh - ${LIVE_CALL_DOCK_TOP + bottom}px))`, zIndex: LAYER.floatingPanel, display: 'flex', flexDirection: 'column', background: 'var(--bg-surface)', color: 'var(--text-primary)', border: '1px solid var(--border)', borderBottom: 'none', borderRadius: '14px 14px 0 0', boxShadow: 'var(--shadow-xl)', overflow: 'hidden' }}
+      style={{ position: 'fixed', right: docked ? LIVE_CALL_DOCK_SPACE : 24, bottom, width: 376, height: `min(540px, calc(100vh - ${above + bottom}px))`, zIndex: LAYER.floatingPanel, display: 'flex', flexDirection: 'column', background: 'var(--bg-surface)', color: 'var(--text-primary)', border: '1px solid var(--border)', borderBottom: 'none', borderRadius: '14px 14px 0 0', boxShadow: 'var(--shadow-xl)', overflow: 'hidden' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 14px', borderBottom: '1px solid var(--border)' }}>
         <span data-testid="floating-chat-initials" aria-hidden style={{ width: 38, height: 38, borderRadius: 10, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 14, color: accent, background: `${accent}30`, border: `1px solid ${accent}60`, flexShrink: 0 }}>
