@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useStoredDarkMode } from '../../core/theme';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface BlockNumberConfirmModalProps {
   isOpen: boolean;
@@ -18,6 +18,8 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
   const [reason, setReason] = useState('');
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, isOpen);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(isOpen, 'callModal', null, dialogRef);
   if (!isOpen) return null;
   const close = () => {
     setReason('');

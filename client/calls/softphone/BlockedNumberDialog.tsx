@@ -5,7 +5,7 @@ import { useStoredDarkMode } from '../../core/theme';
 import type { BlockedNumberModalState } from '../types';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export const UNBLOCK_FAILED_TEXT = 'Failed to unblock. Please try again.';
 
@@ -21,6 +21,8 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
   const [unblocking, setUnblocking] = useState(false);
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, modal?.open === true);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(modal?.open === true, 'callModal', null, dialogRef);
   if (!modal || modal.open !== true) return null;
 
   const unblock = async () => {

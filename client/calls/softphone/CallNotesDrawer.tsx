@@ -5,7 +5,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { log } from '../../core/log';
 import { useCall } from '../CallContext';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { LAYER, LIVE_CALL_DOCK_SPACE } from '../../core/layers';
+import { LAYER, LIVE_CALL_DOCK_SPACE, useLayer } from '../../core/layers';
 
 export interface CallNotesDrawerProps {
   isOpen: boolean;
@@ -29,6 +29,8 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, isOpen);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(isOpen, 'callDrawer', null, dialogRef);
   if (!isOpen) return null;
   const caller = call?.customerName || 'Customer';
 

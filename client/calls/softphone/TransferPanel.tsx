@@ -6,7 +6,7 @@ import type { Contact, TransferAgent, TransferRequest } from '../types';
 import { DialPad } from './DialPad';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface TransferPanelProps {
   show: boolean;
@@ -47,6 +47,8 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, show);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(show, 'callModal', null, dialogRef);
   if (!show) return null;
 
   const send = async (request: TransferRequest) => {

@@ -38,10 +38,10 @@ export const LAYER = {
   headerPanel: 9750,
   /** Tooltips, which never take the pointer. */
   tooltip: 9800,
-  /** The sign-out confirmation: over everything but the toasts. */
-  sessionDialog: 9850,
-  /** Toasts and page notices: on top, but the pointer passes through everywhere but their buttons. */
+  /** Toasts and page notices: over the rest, but the pointer passes through everywhere but their buttons. */
   toast: 9900,
+  /** The sign-out confirmation: above every other layer. */
+  sessionDialog: 9950,
 } as const;
 
 export type LayerName = keyof typeof LAYER;

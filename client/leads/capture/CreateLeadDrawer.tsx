@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { motion } from 'motion/react';
 import type { ContactInfo } from '../../calls/types';
 import { toast } from '../../core/toast';
@@ -6,7 +7,7 @@ import { drawerLook } from './captureLook';
 import { DRAWER_ENTER } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export { CreateLeadPanel, type CreateLeadPanelProps } from './CreateLeadPanel';
 export { LeadDrawerField, LeadDrawerTextArea } from './LeadDrawerField';
@@ -28,6 +29,9 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
   const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'drawer' });
   const look = drawerLook[isDark ? 'dark' : 'light'];
+  const box = useRef<HTMLElement>(null);
+  // Escape closes nothing here, nor anything beneath it (an earlier call's post-call form).
+  useLayer(isOpen, 'callDrawer', null, box);
   if (!isOpen) return null;
 
   const title = captureTitle(capture.values.mode);
@@ -49,6 +53,7 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
       style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop, backdropFilter: 'blur(2px)' }}
     >
       <motion.aside
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={title}

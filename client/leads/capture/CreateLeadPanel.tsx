@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useRef } from 'react';
 import { motion } from 'motion/react';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
@@ -7,7 +7,7 @@ import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
 import { DRAWER_SLIDE_VARIANTS } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export type CreateLeadPanelProps = Omit<CreateLeadDrawerProps, 'isDark'>;
 
@@ -31,6 +31,9 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
   const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'panel' });
   const width = panelWidth(useWindowWidth());
+  const box = useRef<HTMLElement>(null);
+  // Escape closes nothing here, nor anything beneath it (an earlier call's post-call form).
+  useLayer(isOpen, 'callDrawer', null, box);
   if (!isOpen) return null;
 
   const look = panelLook;
@@ -61,6 +64,7 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
         style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop }}
       />
       <motion.aside
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={title}

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import type { PageLook } from '../calllog/filterLook';
 import type { ReportExport } from './reportExport';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface ReportExportDialogProps {
   exportState: ReportExport;
@@ -24,6 +24,8 @@ export function ReportExportDialog({ exportState, noun, onCancel, onClose, look 
   const cardRef = useRef<HTMLDivElement>(null);
   const open = exportState.state !== 'idle';
   useFocusTrap(cardRef, open);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(open, 'dialog', null, cardRef);
   if (!open || typeof document === 'undefined') return null;
   const { state, format, progress } = exportState;
   const done = state === 'done';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useFocusTrap } from '../../hooks/useFocusTrap';
 import { authPalette } from './authPalette';
 import { StatusCircle } from './StatusCircle';
-import { LAYER } from '../../layers';
+import { LAYER, useLayer } from '../../layers';
 
 interface SessionConflictDialogProps {
   open: boolean;
@@ -18,6 +18,8 @@ export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: Sessi
   const palette = authPalette(dark);
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, open);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(open, 'dialog', null, dialogRef);
   return (
     <AnimatePresence>
       {open && (
