@@ -92,9 +92,14 @@ test('a dialog opened while the floating SMS window is open is drawn above it, 1
   await expect(page.getByText('Contact updated!')).toBeVisible();
 });
 
-for (const internal of ['ringing', 'answered'] as const) {
-  test(`the customer call's "Open call window" and End during a ${internal} internal call`, async ({ page, browser, mock }) => {
-    await page.setViewportSize({ width: 1280, height: 680 });
+for (const [internal, viewport] of [
+  ['ringing', { width: 1366, height: 768 }],
+  ['ringing', { width: 1280, height: 680 }],
+  ['answered', { width: 1366, height: 768 }],
+  ['answered', { width: 1280, height: 680 }],
+] as const) {
+  test(`the customer call's "Open call window" and End during a ${internal} internal call, ${viewport.width}×${viewport.height}`, async ({ page, browser, mock }) => {
+    await page.setViewportSize(viewport);
     await countCallWindowOpens(page);
     await openSignedIn(page, mock, 'agent@demo.test', '#/team-call');
     await waitForDevice(mock);
@@ -110,9 +115,12 @@ for (const internal of ['ringing', 'answered'] as const) {
     const customer = await activeCard(page).boundingBox();
     const team = await teamCard(page).boundingBox();
     expect(customer && team && team.y >= customer.y + customer.height).toBe(true);
-    // The header's controls stay free too.
+    // The header's controls and the page's own top-right actions stay free too.
     await page.getByRole('button', { name: 'Toggle Theme' }).click();
     await page.getByRole('button', { name: 'Toggle Theme' }).click();
+    await page.getByRole('group', { name: 'View' }).getByRole('button').last().click();
+    await page.getByRole('group', { name: 'View' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
 
     const before = await callWindowOpens(page);
     await page.getByTitle('Open call window').click();
