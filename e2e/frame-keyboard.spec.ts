@@ -34,7 +34,7 @@ test('an offered call never takes the keys from a field the agent types in', asy
   await expect(page.getByRole('button', { name: 'Answer' })).not.toBeFocused();
 });
 
-test('the post-call form keeps Tab inside, the page behind is inert, Escape closes it and focus goes back', async ({ page, mock }) => {
+test('the post-call form keeps Tab inside, the page behind is inert, Escape leaves it open, Cancel closes it and focus goes back', async ({ page, mock }) => {
   await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
   await waitForDevice(mock);
   const { callSid } = await offerCall(mock, { from: '+15550001234' });
@@ -53,6 +53,9 @@ test('the post-call form keeps Tab inside, the page behind is inert, Escape clos
     expect(await form.evaluate((el) => el.contains(document.activeElement)), `press ${i + 1}`).toBe(true);
   }
   await page.keyboard.press('Escape');
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Cancel' }).focus();
+  await page.keyboard.press('Enter');
   await expect(form).toBeHidden();
   await expect(keyFive).toBeFocused();
   expect(await page.getByTestId('dashboard-layout').evaluate((el) => el.closest('[inert]') !== null)).toBe(false);

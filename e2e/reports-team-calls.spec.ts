@@ -100,6 +100,9 @@ test.describe('team call reports', () => {
     await row.getByRole('button', { name: 'Play' }).click();
     const player = page.getByRole('dialog', { name: 'Call Recording' });
     await expect(player).toBeVisible();
+    // Only its close button closes it.
+    await page.keyboard.press('Escape');
+    await expect(player).toBeVisible();
     await player.getByRole('button', { name: /close/i }).first().click();
     await expect(player).toHaveCount(0);
 

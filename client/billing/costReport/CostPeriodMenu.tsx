@@ -4,6 +4,7 @@ import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import type { BillingPalette } from '../enterprise/palette';
 import { COST_REPORT_PERIODS, periodButtonText, type CostReportFilter, type CostReportPeriod } from './costReportRecords';
+import { LAYER } from '../../core/layers';
 
 export interface CostPeriodMenuProps {
   filter: CostReportFilter;
@@ -20,7 +21,7 @@ export function CostPeriodMenu({ filter, palette, onPeriod, onStartDate, onEndDa
   useEscapeKey(open, () => {
     setOpen(false);
     buttonRef.current?.focus();
-  });
+  }, 'pagePopover');
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open) return;
@@ -65,7 +66,7 @@ export function CostPeriodMenu({ filter, palette, onPeriod, onStartDate, onEndDa
         <div
           role="group"
           aria-label="Period"
-          style={{ position: 'absolute', right: 0, top: 42, zIndex: 50, width: 260, padding: 8, borderRadius: 10, border: `1px solid ${palette.border}`, background: palette.surface, boxShadow: '0 12px 32px rgba(0,0,0,0.16)' }}
+          style={{ position: 'absolute', right: 0, top: 42, zIndex: LAYER.pagePopover, width: 260, padding: 8, borderRadius: 10, border: `1px solid ${palette.border}`, background: palette.surface, boxShadow: '0 12px 32px rgba(0,0,0,0.16)' }}
         >
           {COST_REPORT_PERIODS.map((p) => (
             <button

@@ -8,6 +8,7 @@ import {
   tooltipStatusText,
   type TooltipPlacement,
 } from './autoDialWidgetView';
+import { LAYER } from '../../core/layers';
 
 const line = { display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 11, marginTop: 6 } as const;
 const label = { color: '#6B7280', flexShrink: 0 } as const;
@@ -29,7 +30,7 @@ export function AutoDialQueueTooltip({ item, placement }: { item: AutoDialQueueI
         top: placement.top,
         translateY: '-50%',
         width: TOOLTIP_WIDTH,
-        zIndex: 9999,
+        zIndex: LAYER.tooltip,
         pointerEvents: 'none',
         background: 'var(--bg-surface, #FFFFFF)',
         color: 'var(--text-primary, #0D0D12)',

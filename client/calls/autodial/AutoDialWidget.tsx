@@ -15,6 +15,7 @@ import {
   widgetFlags,
 } from './autoDialWidgetView';
 import { useAutoDialRunner, type AutoDialCallContext } from './useAutoDialRunner';
+import { LAYER } from '../../core/layers';
 
 const NO_CALL: AutoDialCallContext = { status: 'OFFLINE' };
 
@@ -61,7 +62,7 @@ function AutoDialWidgetBody() {
         position: 'fixed',
         right: 20,
         bottom: flags.onCall ? 88 : 20,
-        zIndex: 850,
+        zIndex: LAYER.autoDialWidget,
         width: expanded ? 310 : 'auto',
         padding: expanded ? 14 : '8px 12px',
         fontFamily: 'var(--font-sans, sans-serif)',

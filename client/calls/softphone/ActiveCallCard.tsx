@@ -5,13 +5,13 @@ import { apiClient } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { log } from '../../core/log';
 import type { AgentPrivilegeFlags } from '../../core/privileges/privileges';
+import { InLiveCallDock } from '../../core/layers';
 import { useStoredDarkMode } from '../../core/theme';
 import type { ConferenceParticipant } from '../types';
 import { BlockNumberConfirmModal } from './BlockNumberConfirmModal';
 import { CallCardButton } from './CallCardButton';
 import { callerAvatarColors, formatMmSs } from './format';
 import { callCardPalette } from './palette';
-import { ACTIVE_CALL_LAYER } from './layers';
 import { ParticipantRow } from './ParticipantRow';
 
 export const BLOCK_FAILED_TEXT = 'Failed to block number. Please try again.';
@@ -66,10 +66,11 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
 
   return (
     <>
+      <InLiveCallDock order={0}>
       <section
         aria-label="Active call"
         data-stays-live=""
-        style={{ position: 'fixed', top: 16, right: 16, width: 350, maxHeight: '88vh', overflowY: 'auto', zIndex: ACTIVE_CALL_LAYER, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
+        style={{ width: 350, boxSizing: 'border-box', background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
       >
         <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
@@ -120,6 +121,7 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
           <PhoneOff size={18} /> End Call
         </button>
       </section>
+      </InLiveCallDock>
       <BlockNumberConfirmModal isOpen={blockOpen} onClose={() => setBlockOpen(false)} onConfirm={(reason) => void block(reason)} customerNumber={customerNumber} />
     </>
   );

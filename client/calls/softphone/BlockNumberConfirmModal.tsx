@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useStoredDarkMode } from '../../core/theme';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface BlockNumberConfirmModalProps {
   isOpen: boolean;
@@ -17,6 +18,8 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
   const [reason, setReason] = useState('');
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, isOpen);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(isOpen, 'callModal', null, dialogRef);
   if (!isOpen) return null;
   const close = () => {
     setReason('');
@@ -28,7 +31,7 @@ export function BlockNumberConfirmModal({ isOpen, onClose, onConfirm, customerNu
     onConfirm(trimmed);
   };
   return (
-    <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
+    <div onClick={close} style={{ position: 'fixed', inset: 0, zIndex: LAYER.callModal, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
       <div
         ref={dialogRef}
         role="dialog"

@@ -5,6 +5,7 @@ import { useStoredDarkMode } from '../../core/theme';
 import type { BlockedNumberModalState } from '../types';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
+import { LAYER, useLayer } from '../../core/layers';
 
 export const UNBLOCK_FAILED_TEXT = 'Failed to unblock. Please try again.';
 
@@ -20,6 +21,8 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
   const [unblocking, setUnblocking] = useState(false);
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, modal?.open === true);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(modal?.open === true, 'callModal', null, dialogRef);
   if (!modal || modal.open !== true) return null;
 
   const unblock = async () => {
@@ -42,7 +45,7 @@ export function BlockedNumberDialog({ modal, onClose, onUnblock }: BlockedNumber
   );
 
   return (
-    <div onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
+    <div onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: LAYER.callModal, background: 'rgba(0,0,0,0.45)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
       <div ref={dialogRef} role="dialog" aria-label="Blocked number" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 420, background: p.surface, color: p.text, borderRadius: 16, borderTop: `4px solid ${p.red}`, padding: 20, textAlign: 'center' }}>
         {modal.blockedByThisAgent ? (
           <>

@@ -5,6 +5,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { log } from '../../core/log';
 import { useCall } from '../CallContext';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
+import { LAYER, LIVE_CALL_DOCK_SPACE, useLayer } from '../../core/layers';
 
 export interface CallNotesDrawerProps {
   isOpen: boolean;
@@ -28,6 +29,8 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, isOpen);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(isOpen, 'callDrawer', null, dialogRef);
   if (!isOpen) return null;
   const caller = call?.customerName || 'Customer';
 
@@ -45,7 +48,7 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
   };
 
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1150 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer }}>
       <div data-testid="notes-backdrop" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)', backdropFilter: 'blur(2px)' }} />
       <motion.aside
         ref={dialogRef}
@@ -54,7 +57,8 @@ export function CallNotesDrawer({ isOpen, onClose }: CallNotesDrawerProps) {
         initial={{ x: 384 }}
         animate={{ x: 0 }}
         transition={{ type: 'tween', duration: 0.2 }}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: 384, background: '#F9FAFB', color: '#111827', display: 'flex', flexDirection: 'column', boxShadow: '-12px 0 30px rgba(0,0,0,0.15)' }}
+        // Beside the call cards, which stay usable while the notes are open.
+        style={{ position: 'absolute', top: 0, right: LIVE_CALL_DOCK_SPACE, bottom: 0, width: 384, maxWidth: `calc(100vw - ${LIVE_CALL_DOCK_SPACE}px)`, background: '#F9FAFB', color: '#111827', display: 'flex', flexDirection: 'column', boxShadow: '-12px 0 30px rgba(0,0,0,0.15)' }}
       >
         <header style={{ padding: 16, borderBottom: '1px solid #E5E7EB', display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
           <div>

@@ -1,10 +1,10 @@
 import { ArrowRightLeft, Phone, PhoneOff } from 'lucide-react';
 import { useId, useRef, type ReactNode, type Ref } from 'react';
 import { motion } from 'motion/react';
-import { INCOMING_CALL_LAYER } from './layers';
 import { MONO } from './palette';
 import { callerInitials, formatUsPhone } from './format';
 import { useOfferFocus } from './useOfferFocus';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface IncomingCallCardProps {
   show: boolean;
@@ -57,6 +57,8 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
   const nameId = useId();
   const numberId = useId();
   useOfferFocus(card, answer, show);
+  // While it rings it is the top layer: Escape closes nothing beneath it, unless typed there.
+  useLayer(show, 'incomingCall', null, card);
   const name = customerName || 'Unknown Caller';
   // Always mounted, so the offer is announced even when the agent keeps typing elsewhere.
   const announcement = <span aria-live="assertive" data-stays-live="" style={VISUALLY_HIDDEN}>{show ? `Incoming call from ${name}${from ? `, ${formatUsPhone(from)}` : ''}` : ''}</span>;
@@ -67,7 +69,7 @@ export function IncomingCallCard({ show, from = '', customerName = 'Unknown Call
     {announcement}
     <div
       data-testid="incoming-call-layer"
-      style={{ position: 'fixed', inset: 0, zIndex: INCOMING_CALL_LAYER, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.incomingCall, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(4px)', display: 'grid', placeItems: 'center' }}
     >
       <div
         ref={card}

@@ -12,7 +12,7 @@ vi.mock('../../leads/capture/CreateLeadDrawer', () => ({
   },
 }));
 const { SoftphoneOverlay } = await import('./SoftphoneOverlay');
-const { POST_CALL_FORM_LAYER } = await import('./layers');
+const { LAYER } = await import('../../core/layers');
 
 function renderWith(patch: Partial<CallContextValue>, signedIn = true) {
   const value = {
@@ -111,6 +111,6 @@ describe('SoftphoneOverlay', () => {
   it('an Answer that did not take shows why on the card, and the card sits above the post-call form', () => {
     renderWith({ incoming: { from: '+15551234567', customerName: 'Jordan Lee', callSid: 'CA', call: {}, error: 'Could not answer the call. Please try again.' }, status: 'INCOMING' });
     expect(screen.getByRole('alert')).toHaveTextContent('Could not answer the call. Please try again.');
-    expect(Number(screen.getByTestId('incoming-call-layer').style.zIndex)).toBeGreaterThan(POST_CALL_FORM_LAYER);
+    expect(Number(screen.getByTestId('incoming-call-layer').style.zIndex)).toBeGreaterThan(LAYER.postCallForm);
   });
 });

@@ -6,6 +6,7 @@ import type { Contact, TransferAgent, TransferRequest } from '../types';
 import { DialPad } from './DialPad';
 import { callCardPalette, filledButton, outlinedButton } from './palette';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface TransferPanelProps {
   show: boolean;
@@ -46,6 +47,8 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, show);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(show, 'callModal', null, dialogRef);
   if (!show) return null;
 
   const send = async (request: TransferRequest) => {
@@ -73,7 +76,7 @@ export function TransferPanel({ show, type, agentList = [], agent, setAgent, con
   );
 
   return (
-    <div onClick={onCancel} style={{ position: 'fixed', inset: 0, zIndex: 1200, background: 'rgba(0,0,0,0.4)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
+    <div onClick={onCancel} style={{ position: 'fixed', inset: 0, zIndex: LAYER.callModal, background: 'rgba(0,0,0,0.4)', backdropFilter: 'blur(3px)', display: 'grid', placeItems: 'center' }}>
       <div ref={dialogRef} role="dialog" aria-label="Transfer call" onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxWidth: 480, background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, overflow: 'hidden' }}>
         <header style={{ padding: 16, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <div>

@@ -13,6 +13,7 @@ import {
   type StatusTone,
   type UpdateWidgetState,
 } from './updateWidgetState';
+import { LAYER } from '../../core/layers';
 
 /** Pause between the "downloaded" notice and the restart into the new version. */
 export const AUTO_INSTALL_DELAY_MS = 1200;
@@ -176,7 +177,7 @@ export function AppUpdateWidget() {
         <div
           role="dialog"
           aria-label="App Updates"
-          style={{ position: 'absolute', top: 'calc(100% + 8px)', right: 0, width: 280, zIndex: 1000, background: surface, color: text, border: `1px solid ${border}`, borderRadius: 14, boxShadow: '0 12px 32px rgba(0,0,0,0.18)', padding: 14, display: 'flex', flexDirection: 'column', gap: 10 }}
+          style={{ position: 'absolute', top: 'calc(100% + 8px)', right: 0, width: 280, zIndex: LAYER.pagePopover, background: surface, color: text, border: `1px solid ${border}`, borderRadius: 14, boxShadow: '0 12px 32px rgba(0,0,0,0.18)', padding: 14, display: 'flex', flexDirection: 'column', gap: 10 }}
         >
           <div style={{ fontWeight: 700, fontSize: 14 }}>App Updates</div>
           <button

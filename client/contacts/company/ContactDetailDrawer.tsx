@@ -5,12 +5,12 @@ import { createPortal } from 'react-dom';
 import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { formatCallDuration } from '../../core/time/appTime';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
 import type { Contact } from '../records/types';
 import { formatInternationalPhone } from '../shared/phoneFormat';
 import { callHistoryTime, callNowNumber, contactCallKind, drawerAvatarColor, fullName, nameInitials, type CallHistoryEntry } from './companyFormat';
 import { companyPalette, type CompanyPalette } from './companyPalette';
 import { useCallHistory } from './useCallHistory';
+import { LAYER } from '../../core/layers';
 
 export interface ContactDetailDrawerProps {
   contact: Contact | null;
@@ -27,14 +27,14 @@ export function ContactDetailDrawer({ contact, open, onClose, onCall, dark }: Co
   const history = useCallHistory(contact ? contact.id : null, tab === 'calls');
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, open && !!contact);
-  useEscapeKey(open && !!contact, onClose);
+  useEscapeKey(open && !!contact, onClose, 'pageDrawer');
   if (!contact) return null;
   const p = companyPalette(dark);
   const name = fullName(contact);
   const callNow = callNowNumber(contact);
 
   return createPortal(
-    <div aria-hidden={!open} style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER - 10, pointerEvents: open ? 'auto' : 'none', visibility: open ? 'visible' : 'hidden' }}>
+    <div aria-hidden={!open} style={{ position: 'fixed', inset: 0, zIndex: LAYER.pageDrawer, pointerEvents: open ? 'auto' : 'none', visibility: open ? 'visible' : 'hidden' }}>
       <div data-testid="drawer-backdrop" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(13,13,18,0.4)', opacity: open ? 1 : 0, transition: 'opacity 180ms' }} />
       <div
         ref={panel}

@@ -6,10 +6,10 @@ import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { sanitizeSafeHtml } from '../../core/html/sanitizeHtml';
 import { toast } from '../../core/toast';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
 import { attachmentAddress, downloadAttachment } from './downloadAttachment';
 import { senderLabel, subjectLabel } from './emailRules';
 import type { EmailMessage } from './types';
+import { LAYER } from '../../core/layers';
 
 export interface EmailReaderProps {
   mail: EmailMessage;
@@ -19,7 +19,7 @@ export interface EmailReaderProps {
 
 export function EmailReader({ mail, onClose, onDelete }: EmailReaderProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useEscapeKey(true, onClose);
+  useEscapeKey(true, onClose, 'pageDrawer');
   useFocusTrap(panel, true);
   const body = useMemo(() => sanitizeSafeHtml(mail.html), [mail.html]);
   const when = mail.createdAt ? new Date(mail.createdAt) : null;
@@ -27,7 +27,7 @@ export function EmailReader({ mail, onClose, onDelete }: EmailReaderProps) {
 
   return createPortal(
     <div
-      style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER - 10, background: 'rgba(13,13,18,0.4)' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.pageDrawer, background: 'rgba(13,13,18,0.4)' }}
       onMouseDown={(e) => {
         if (e.target === e.currentTarget) onClose();
       }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeChannel } from '../../calls/engine/testing/fakes';
 import { FloatingChatContext, type FloatingChatContextValue } from './FloatingChatContext';
@@ -32,9 +33,11 @@ function Host({ number, name, openCount }: { number: string; name?: string; open
     socket: channel,
   };
   return (
-    <FloatingChatContext.Provider value={value}>
-      <FloatingChatWindow />
-    </FloatingChatContext.Provider>
+    <MemoryRouter>
+      <FloatingChatContext.Provider value={value}>
+        <FloatingChatWindow />
+      </FloatingChatContext.Provider>
+    </MemoryRouter>
   );
 }
 

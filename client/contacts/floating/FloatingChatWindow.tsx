@@ -2,14 +2,18 @@
 import { MessageSquare, Send, X } from 'lucide-react';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useLocation } from 'react-router-dom';
+import { LAYER, LIVE_CALL_DOCK_SPACE, LIVE_CALL_DOCK_TOP, useLayer, useLiveCallDockInUse } from '../../core/layers';
 import { nameAccentColor } from '../../core/format/nameAccentColor';
 import { chatDayLabel, chatInitials, chatTime, isSameDay, type FloatingMessage } from './chatHelpers';
 import { useFloatingChat } from './FloatingChatContext';
 import { useFloatingThread } from './useFloatingThread';
 import './floatingChat.css';
 
-/** Above dialogs and pages, under an offered call and the internal-call card. */
-export const FLOATING_CHAT_LAYER = 9500;
+export const FLOATING_CHAT_LAYER = LAYER.floatingPanel;
+/** On the inbox the window stands clear of the page's own composer below and conversation header above. */
+const INBOX_COMPOSER_CLEARANCE = 150;
+const INBOX_HEADER_CLEARANCE = 64;
 
 export function FloatingChatWindow() {
   const { open, phoneNumber, contactName, closeChat, socket } = useFloatingChat();
@@ -25,6 +29,13 @@ interface PanelProps {
 }
 
 function FloatingChatPanel({ number, name, onClose, socket }: PanelProps) {
+  const panel = useRef<HTMLElement>(null);
+  // Keys typed here stay here: Escape never reaches a dialog underneath.
+  useLayer(true, 'floatingPanel', null, panel);
+  const docked = useLiveCallDockInUse();
+  const onInbox = useLocation().pathname === '/messages';
+  const bottom = onInbox ? INBOX_COMPOSER_CLEARANCE : 0;
+  const above = LIVE_CALL_DOCK_TOP + (onInbox ? INBOX_HEADER_CLEARANCE : 0);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const timers = useRef(new Set<number>());
@@ -79,14 +90,15 @@ function FloatingChatPanel({ number, name, onClose, socket }: PanelProps) {
 
   return (
     <section
+      ref={panel}
       role="dialog"
       aria-modal="false"
       aria-label="SMS conversation"
       data-testid="floating-chat"
-      // Drawn above dialogs and drawers, so it stays usable under them.
+      // Usable beside a dialog; drawn under it, and beside the call cards, never over them.
       data-stays-live=""
       className="floating-chat"
-      style={{ position: 'fixed', right: 24, bottom: 0, width: 376, height: 540, zIndex: FLOATING_CHAT_LAYER, display: 'flex', flexDirection: 'column', background: 'var(--bg-surface)', color: 'var(--text-primary)', border: '1px solid var(--border)', borderBottom: 'none', borderRadius: '14px 14px 0 0', boxShadow: 'var(--shadow-xl)', overflow: 'hidden' }}
+      style={{ position: 'fixed', right: docked ? LIVE_CALL_DOCK_SPACE : 24, bottom, width: 376, height: `min(540px, calc(100vh - ${above + bottom}px))`, zIndex: LAYER.floatingPanel, display: 'flex', flexDirection: 'column', background: 'var(--bg-surface)', color: 'var(--text-primary)', border: '1px solid var(--border)', borderBottom: 'none', borderRadius: '14px 14px 0 0', boxShadow: 'var(--shadow-xl)', overflow: 'hidden' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 14px', borderBottom: '1px solid var(--border)' }}>
         <span data-testid="floating-chat-initials" aria-hidden style={{ width: 38, height: 38, borderRadius: 10, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 14, color: accent, background: `${accent}30`, border: `1px solid ${accent}60`, flexShrink: 0 }}>

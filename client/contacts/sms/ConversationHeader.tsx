@@ -2,6 +2,8 @@ import { MoreVertical, UserPlus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { iconStyle } from './EmojiButton';
 import type { SmsConversation } from './types';
+import { LAYER } from '../../core/layers';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 
 export interface ConversationHeaderProps {
   conversation: SmsConversation;
@@ -17,16 +19,10 @@ export function ConversationHeader({ conversation: c, known, onAddContact }: Con
     const onDown = (e: MouseEvent) => {
       if (box.current && !box.current.contains(e.target as Node)) setMenu(false);
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setMenu(false);
-    };
     document.addEventListener('mousedown', onDown);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onDown);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onDown);
   }, [menu]);
+  useEscapeKey(menu, () => setMenu(false), 'pagePopover', box);
 
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderBottom: '1px solid var(--border)' }}>
@@ -42,7 +38,7 @@ export function ConversationHeader({ conversation: c, known, onAddContact }: Con
           <MoreVertical size={18} />
         </button>
         {menu ? (
-          <div role="menu" style={{ position: 'absolute', right: 0, top: 40, zIndex: 40, minWidth: 190, padding: 6, borderRadius: 10, border: '1px solid var(--border)', background: 'var(--bg-surface)', boxShadow: 'var(--shadow-lg)' }}>
+          <div role="menu" style={{ position: 'absolute', right: 0, top: 40, zIndex: LAYER.pagePopover, minWidth: 190, padding: 6, borderRadius: 10, border: '1px solid var(--border)', background: 'var(--bg-surface)', boxShadow: 'var(--shadow-lg)' }}>
             {known ? (
               <div style={{ padding: '8px 10px', fontSize: 13, color: 'var(--text-secondary)' }}>Already in Contacts</div>
             ) : (

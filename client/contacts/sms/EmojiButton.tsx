@@ -1,6 +1,7 @@
 // The emoji picker, loaded the first time it opens; native glyphs, so nothing is fetched.
 import { Smile } from 'lucide-react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { LAYER } from '../../core/layers';
 
 const Picker = lazy(async () => {
   const mod = await import('emoji-picker-react');
@@ -45,7 +46,7 @@ export function EmojiButton({ open, onToggle, onClose, onPick, dark }: EmojiButt
         <Smile size={18} />
       </button>
       {open ? (
-        <div data-testid="emoji-picker" style={{ position: 'absolute', bottom: 44, right: 0, zIndex: 50 }}>
+        <div data-testid="emoji-picker" style={{ position: 'absolute', bottom: 44, right: 0, zIndex: LAYER.pagePopover }}>
           <Suspense fallback={<div style={{ width: 320, height: 380, borderRadius: 8, background: 'var(--bg-surface)', border: '1px solid var(--border)' }} />}>
             <Picker dark={dark} onPick={onPick} />
           </Suspense>

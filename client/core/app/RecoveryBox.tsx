@@ -1,4 +1,5 @@
 import { useStoredTheme } from '../theme';
+import { LAYER } from '../layers';
 
 /** What a screen that failed to load or draw leaves in its place. */
 export function RecoveryBox({ onRetry, floating = false }: { onRetry: () => void; floating?: boolean }) {
@@ -34,4 +35,4 @@ export function RecoveryBox({ onRetry, floating = false }: { onRetry: () => void
 
 const IN_FLOW = { display: 'flex', justifyContent: 'center', padding: '64px 16px' } as const;
 // A failed overlay keeps to a corner, above the page but below an offered call.
-const FLOATING = { position: 'fixed', left: 16, bottom: 16, zIndex: 9000 } as const;
+const FLOATING = { position: 'fixed', left: 16, bottom: 16, zIndex: LAYER.floatingPanel } as const;

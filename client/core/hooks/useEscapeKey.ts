@@ -1,19 +1,11 @@
-import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import type { LayerName } from '../layers/layerTable';
+import { useLayer } from '../layers/useLayer';
 
-/** While `active`, the Escape key calls the latest `onEscape` (no re-subscribe on each drawing). */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  });
-
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (event: KeyboardEvent) => {
-      // An open menu or calendar inside the dialog takes its own Escape first.
-      if (event.key === 'Escape' && !event.defaultPrevented) latest.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [active]);
+/**
+ * While `active`, Escape calls the latest `onEscape` when this overlay is the topmost open layer
+ * (or the one the key was typed in); layers beneath it never see that Escape.
+ */
+export function useEscapeKey(active: boolean, onEscape: (() => void) | null, layer: LayerName, ref?: RefObject<HTMLElement | null>): void {
+  useLayer(active, layer, onEscape, ref);
 }

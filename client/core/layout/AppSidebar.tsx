@@ -11,6 +11,7 @@ import { useSidebar } from './SidebarProvider';
 import { SidebarNavItem, type SidebarPalette } from './SidebarNavItem';
 import { useTeamChatUnreadTotal } from './teamChatUnread';
 import { useDispositions } from './useDispositions';
+import { LAYER } from '../layers';
 
 const LIGHT: SidebarPalette = { text: '#2A2A40', muted: '#6B6B85', hover: '#F1F1F8', active: 'rgba(91,91,214,0.12)', activeText: '#5B5BD6', surface: '#FFFFFF', border: '#E6E6F0' };
 const DARK: SidebarPalette = { text: '#DADAEE', muted: '#9A9AB8', hover: '#1F1F30', active: 'rgba(124,124,240,0.18)', activeText: '#A5A5FF', surface: '#15151F', border: '#26263A' };
@@ -54,7 +55,7 @@ export function AppSidebar() {
         top: 0,
         left: 0,
         bottom: 0,
-        zIndex: overlay ? 1200 : 40,
+        zIndex: overlay ? LAYER.sidebarOverlay : LAYER.sidebar,
         width,
         boxSizing: 'border-box',
         display: 'flex',
@@ -91,7 +92,7 @@ export function AppSidebar() {
   return (
     <>
       {overlay && drawn && (
-        <div data-testid="sidebar-backdrop" onClick={() => setCollapsed(true)} style={{ position: 'fixed', inset: 0, zIndex: 1100, background: 'rgba(8,8,18,0.45)' }} />
+        <div data-testid="sidebar-backdrop" onClick={() => setCollapsed(true)} style={{ position: 'fixed', inset: 0, zIndex: LAYER.sidebarBackdrop, background: 'rgba(8,8,18,0.45)' }} />
       )}
       {drawn && aside}
       <LogoutDialog

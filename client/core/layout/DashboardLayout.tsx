@@ -14,6 +14,7 @@ import { SkipLink } from './SkipLink';
 import { SIDEBAR_COLLAPSED_WIDTH, useSidebar } from './SidebarProvider';
 import { WalletAlertModal } from './WalletAlertModal';
 import './layout.css';
+import { LAYER, LIVE_CALL_DOCK_SPACE, useLiveCallDockInUse } from '../layers';
 
 /** The frame of every signed-in screen: sidebar, sticky header and the scrolling content. */
 export function DashboardLayout() {
@@ -31,6 +32,8 @@ export function DashboardLayout() {
   // A narrow window draws the sidebar as an overlay, so the content keeps the collapsed margin.
   const margin = isMobile ? SIDEBAR_COLLAPSED_WIDTH : width;
   const dark = theme === 'dark';
+  // While a call card shows, the page keeps clear of the call column, so neither covers the other.
+  const docked = useLiveCallDockInUse();
 
   // Keyed by the user: chat stores, unread marks, open windows and lists of one user never reach the next.
   return (
@@ -40,11 +43,11 @@ export function DashboardLayout() {
         <SkipLink />
         <AppSidebar />
         <div style={{ marginLeft: margin, height: '100%', display: 'flex', flexDirection: 'column', transition: 'margin-left 0.3s ease' }}>
-          <div style={{ position: 'sticky', top: 0, zIndex: 30 }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: LAYER.header }}>
             <AppHeader />
             <NetworkBanner />
           </div>
-          <main id={MAIN_CONTENT_ID} data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
+          <main id={MAIN_CONTENT_ID} data-testid="layout-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96, paddingRight: docked ? LIVE_CALL_DOCK_SPACE : 0 }}>
             {/* A screen that fails keeps to the content area; the frame around it stays usable. */}
             <ErrorBoundary name="screen" resetKey={pathname}>
               <Outlet />

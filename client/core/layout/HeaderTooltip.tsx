@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { LAYER } from '../layers';
 
 /** A small dark caption centred 8 px under its control while the pointer is over it. */
 export function HeaderTooltip({ text, children }: { text: string; children: ReactNode }) {
@@ -14,7 +15,7 @@ export function HeaderTooltip({ text, children }: { text: string; children: Reac
             top: 'calc(100% + 8px)',
             left: '50%',
             transform: 'translateX(-50%)',
-            zIndex: 20000,
+            zIndex: LAYER.tooltip,
             pointerEvents: 'none',
             whiteSpace: 'nowrap',
             background: '#111118',

@@ -5,6 +5,7 @@ import { useEscapeKey } from '../hooks/useEscapeKey';
 import type { SessionUser } from '../session/types';
 import { useTheme } from '../theme';
 import { useFocusTrap } from '../hooks/useFocusTrap';
+import { LAYER } from '../layers';
 
 interface LogoutDialogProps {
   open: boolean;
@@ -35,11 +36,10 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
     if (!open) busyRef.current = false;
   });
 
+  const dialogRef = useRef<HTMLDivElement>(null);
   useEscapeKey(open, () => {
     if (!busyRef.current) onCancel();
-  });
-
-  const dialogRef = useRef<HTMLDivElement>(null);
+  }, 'sessionDialog', dialogRef);
   useFocusTrap(dialogRef, open);
   if (!open) return null;
 
@@ -67,7 +67,7 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
       onClick={(e) => {
         if (e.target === e.currentTarget && !busyRef.current) onCancel();
       }}
-      style={{ position: 'fixed', inset: 0, zIndex: 100000, display: 'grid', placeItems: 'center', background: 'rgba(8,8,18,0.5)', backdropFilter: 'blur(5px)' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.sessionDialog, display: 'grid', placeItems: 'center', background: 'rgba(8,8,18,0.5)', backdropFilter: 'blur(5px)' }}
     >
       <div
         ref={dialogRef}

@@ -5,6 +5,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { ChevronDown } from 'lucide-react';
 import { badgeText, countFor, groupCount, type NavCounts } from './navBadge';
 import type { NavItem } from './navItems';
+import { LAYER } from '../layers';
 
 export interface SidebarPalette {
   text: string;
@@ -191,7 +192,7 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
               position: 'fixed',
               left: at.left,
               top: at.top,
-              zIndex: 1300,
+              zIndex: LAYER.sidebarFlyout,
               minWidth: 180,
               padding: 6,
               borderRadius: 12,

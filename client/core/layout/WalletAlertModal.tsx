@@ -7,6 +7,7 @@ import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { useAuth } from '../session/useAuth';
 import { BILLING_PATH, alertAmount, balanceBarFill, readWalletLow } from './walletState';
+import { LAYER } from '../layers';
 
 export const ALERT_EXIT_MS = 380;
 export const TOP_UP_NAVIGATE_MS = 400;
@@ -76,7 +77,7 @@ export function WalletAlertModal() {
       setClosing(false);
     }, ALERT_EXIT_MS);
   };
-  useEscapeKey(open, dismiss);
+  useEscapeKey(open, dismiss, 'dialog');
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, admin && open && event !== null);
@@ -101,7 +102,7 @@ export function WalletAlertModal() {
       style={{
         position: 'fixed',
         inset: 0,
-        zIndex: 9000,
+        zIndex: LAYER.dialog,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

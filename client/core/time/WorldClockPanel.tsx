@@ -6,6 +6,7 @@ import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { ZoneCard } from './ZoneCard';
 import { filterZones, type ZoneEntry } from './zones';
+import { LAYER } from '../layers';
 
 interface WorldClockPanelProps {
   open: boolean;
@@ -25,9 +26,9 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
     setSearch('');
     onClose();
   };
-  useEscapeKey(open, close);
   // Backdrop and panel together: the backdrop must stay clickable while the page behind is inert.
   const layer = useRef<HTMLDivElement>(null);
+  useEscapeKey(open, close, 'headerPanel', layer);
   useFocusTrap(layer, open, { initialFocus: input });
 
   useEffect(() => {
@@ -53,7 +54,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
         style={{
           position: 'fixed',
           inset: 0,
-          zIndex: 10000,
+          zIndex: LAYER.headerPanel,
           background: 'rgba(10,10,20,0.35)',
           backdropFilter: 'blur(3px)',
           opacity: open ? 1 : 0,
@@ -74,7 +75,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
           width: 390,
           maxWidth: '100vw',
           height: '100vh',
-          zIndex: 10001,
+          zIndex: LAYER.headerPanel,
           background: surface,
           color: text,
           borderLeft: `1px solid ${border}`,

@@ -1,6 +1,7 @@
 import { Toaster } from 'sonner';
 import { ToastDarkContext } from './toastTheme';
 import './toast.css';
+import { LAYER } from '../layers';
 
 // Below the 64 px header bar and the sign-in page's corner controls, so a toast never covers
 // "Toggle Theme", "Refresh App", "Pause Calls" or the theme switch.
@@ -16,7 +17,7 @@ export function ToastHost({ dark = false }: { dark?: boolean }) {
         <Toaster position="top-right" theme={dark ? 'dark' : 'light'} gap={10} visibleToasts={5} offset={TOAST_OFFSET}
           mobileOffset={TOAST_OFFSET}
           // Cards slide in and out from above; cut at the stack's top edge they never pass over the header.
-          style={{ zIndex: 10000, clipPath: 'inset(0 -100vw -100vh -100vw)' }}
+          style={{ zIndex: LAYER.toast, clipPath: 'inset(0 -100vw -100vh -100vw)' }}
         />
       </div>
     </ToastDarkContext.Provider>

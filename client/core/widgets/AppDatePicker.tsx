@@ -4,6 +4,7 @@ import 'react-datepicker/dist/react-datepicker.css';
 import { AppDateTrigger } from './AppDateTrigger';
 import { formatDateValue, parseDateValue, type DateValue } from './dateValue';
 import { useDatePickerTheme } from './datePickerTheme';
+import { usePickerLayer } from './pickerLayer';
 import { TopLayer } from './pickerPortal';
 
 export type { DateValue } from './dateValue';
@@ -27,6 +28,7 @@ export interface AppDatePickerProps {
 /** Calendar-date input exchanging zone-less YYYY-MM-DD text. */
 export function AppDatePicker({ value, onChange, placeholder = 'Select date', style, min, max, disabled = false, id, clearable = false, clearLabel }: AppDatePickerProps) {
   const isDark = useDatePickerTheme();
+  const popup = usePickerLayer();
   return (
     <DatePicker
       selected={parseDateValue(value)}
@@ -40,6 +42,8 @@ export function AppDatePicker({ value, onChange, placeholder = 'Select date', st
       calendarClassName="app-dp"
       popperPlacement="bottom-start"
       showPopperArrow
+      onCalendarOpen={popup.onCalendarOpen}
+      onCalendarClose={popup.onCalendarClose}
       portalId="root"
       popperContainer={TopLayer}
       customInput={<AppDateTrigger placeholder={placeholder} disabled={disabled} style={style} iconType="date" isDark={isDark} onClear={clearable ? () => onChange('') : undefined} clearLabel={clearLabel} />}

@@ -4,6 +4,7 @@ import 'react-datepicker/dist/react-datepicker.css';
 import { AppDateTrigger } from './AppDateTrigger';
 import { formatDateTimeValue, parseDateValue, type DateTimeValue } from './dateValue';
 import { useDatePickerTheme } from './datePickerTheme';
+import { STAY_IN_DIALOG, usePickerLayer } from './pickerLayer';
 import { DATETIME_PORTAL_ID, ensureDateTimePortal } from './pickerPortal';
 
 export type { DateTimeValue } from './dateValue';
@@ -27,6 +28,7 @@ export interface AppDateTimePickerProps {
 /** Date-and-time input exchanging zone-less YYYY-MM-DDTHH:mm text; times step by 15 minutes. */
 export function AppDateTimePicker({ value, onChange, placeholder = 'Select date & time', style, min, max, disabled = false, id, clearable = false, clearLabel }: AppDateTimePickerProps) {
   const isDark = useDatePickerTheme();
+  const popup = usePickerLayer();
   // The layer must exist before the popup first opens; making it is a no-op once it does.
   ensureDateTimePortal();
   return (
@@ -45,6 +47,9 @@ export function AppDateTimePicker({ value, onChange, placeholder = 'Select date 
       calendarClassName="app-dp"
       popperPlacement="bottom-start"
       showPopperArrow
+      popperModifiers={[STAY_IN_DIALOG]}
+      onCalendarOpen={popup.onCalendarOpen}
+      onCalendarClose={popup.onCalendarClose}
       portalId={DATETIME_PORTAL_ID}
       // Fixed positioning against the window, so dialogs and scrolling panels never clip the popup.
       popperProps={{ strategy: 'fixed' }}

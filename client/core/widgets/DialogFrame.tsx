@@ -2,9 +2,9 @@ import { useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
+import { LAYER } from '../layers/layerTable';
 
-// Above the page's drawers, below the offered-call card and the pickers' popups.
-export const DIALOG_LAYER = 9000;
+export const DIALOG_LAYER = LAYER.dialog;
 
 export interface DialogFrameProps {
   open: boolean;
@@ -22,12 +22,14 @@ export interface DialogFrameProps {
   onAbandon?: () => void;
   /** A click on the backdrop closes the dialog (default true). */
   closeOnBackdrop?: boolean;
+  /** Escape closes the dialog (default true); false: only its own buttons do. */
+  closeOnEscape?: boolean;
   /** Accessible name when `title` is not plain text. */
   ariaLabel?: string;
 }
 
 /** The modal frame of the app's dialogs: backdrop, title bar with close, a body that scrolls inside the window. */
-export function DialogFrame({ open, onClose, title, subtitle, children, footer, width = 520, busy = false, onAbandon, closeOnBackdrop = true, ariaLabel }: DialogFrameProps) {
+export function DialogFrame({ open, onClose, title, subtitle, children, footer, width = 520, busy = false, onAbandon, closeOnBackdrop = true, closeOnEscape = true, ariaLabel }: DialogFrameProps) {
   const titleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const close = () => {
@@ -37,14 +39,14 @@ export function DialogFrame({ open, onClose, title, subtitle, children, footer, 
     if (!busy) onClose();
     else onAbandon?.();
   };
-  useEscapeKey(open, closeOrAbandon);
+  useEscapeKey(open, closeOnEscape ? closeOrAbandon : null, 'dialog', panel);
   useFocusTrap(panel, open);
   if (!open || typeof document === 'undefined') return null;
 
   return createPortal(
     <div
       className="dialog-frame-backdrop"
-      style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER, background: 'rgba(13,13,18,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.dialog, background: 'rgba(13,13,18,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
       onMouseDown={(event) => {
         if (closeOnBackdrop && event.target === event.currentTarget) close();
       }}

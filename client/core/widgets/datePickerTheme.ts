@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useStoredTheme } from '../theme';
+import { LAYER } from '../layers';
 
 const STYLE_ID = 'app-dp-css';
 
@@ -44,7 +45,7 @@ export function pickerPalette(isDark: boolean): PickerPalette {
 export function buildDatePickerCss(isDark: boolean): string {
   const p = pickerPalette(isDark);
   return `
-.react-datepicker-popper { z-index: 9999; }
+.react-datepicker-popper { z-index: ${LAYER.menu}; }
 .app-dp.react-datepicker { background: ${p.panel}; color: ${p.text}; border: 1px solid ${p.border}; border-radius: 12px; font-family: inherit; overflow: hidden; box-shadow: 0 8px 24px rgba(0,0,0,${isDark ? '0.45' : '0.12'}); }
 .app-dp .react-datepicker__header { background: ${p.headerBg}; border-bottom: 1px solid ${p.border}; }
 .app-dp .react-datepicker__current-month, .app-dp .react-datepicker-time__header, .app-dp .react-datepicker__day-name { color: ${p.text}; }

@@ -1,3 +1,4 @@
+import { LAYER } from '../layers';
 import type { CSSObjectWithLabel } from 'react-select';
 import { describe, expect, it } from 'vitest';
 import { selectStyles, type SelectLook } from './selectLook';
@@ -51,6 +52,7 @@ describe('select box look', () => {
     const styles = selectStyles(LOOK);
     expect(styles.multiValue!(base, state(false))).toEqual({ background: 'chip', borderRadius: 4 });
     expect(styles.multiValueRemove!(base, state(false))).toEqual({ color: 'chip-ink', '&:hover': { background: 'x-bg', color: 'x-ink' } });
-    expect(styles.menuPortal!(base, state(false))).toEqual({ zIndex: 9500 });
+    const menu = styles.menuPortal!(base, state(false)) as { zIndex: number };
+    for (const below of [LAYER.dialog, LAYER.postCallForm, LAYER.callDrawer, LAYER.callModal]) expect(menu.zIndex).toBeGreaterThan(below);
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSObjectWithLabel, GroupBase, StylesConfig } from 'react-select';
+import { LAYER } from '../layers';
 
 // Above the lead overlays, below the date pickers' popup layer (9999).
-const MENU_LAYER = 9500;
 
 /** The colours and sizes a form's select boxes are drawn with. */
 export interface SelectLook {
@@ -48,8 +48,8 @@ export function selectStyles<Option, Multi extends boolean>(look: SelectLook): S
     singleValue: (base) => ({ ...base, color: look.text }),
     input: (base) => ({ ...base, color: look.text }),
     placeholder: (base) => ({ ...base, color: look.placeholder }),
-    menu: (base) => ({ ...base, background: look.menu, border: `1px solid ${look.menuBorder}`, zIndex: MENU_LAYER }),
-    menuPortal: (base) => ({ ...base, zIndex: MENU_LAYER }),
+    menu: (base) => ({ ...base, background: look.menu, border: `1px solid ${look.menuBorder}`, zIndex: LAYER.menu }),
+    menuPortal: (base) => ({ ...base, zIndex: LAYER.menu }),
     option: (base, state) => ({
       ...base,
       background: state.isSelected ? look.selected : state.isFocused ? look.highlighted : 'transparent',

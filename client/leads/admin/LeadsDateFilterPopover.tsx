@@ -3,6 +3,7 @@ import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import type { ThemeMode } from '../../core/theme';
 import { DATE_PRESET_LABELS } from '../../reports/types';
 import type { LeadPeriod } from '../api/periodQuery';
+import { LAYER } from '../../core/layers';
 
 export interface LeadsDateFilterPopoverProps {
   period: string;
@@ -39,7 +40,7 @@ export function LeadsDateFilterPopover({ period, onPeriod, customStart, onCustom
     <div
       role="dialog"
       aria-label="Period"
-      style={{ position: 'absolute', top: 'calc(100% + 6px)', right: 0, zIndex: 1000, width: 260, padding: 8, borderRadius: 12, background: 'var(--bg-surface)', border: '1px solid var(--border-strong)', boxShadow: 'var(--shadow-lg)' }}
+      style={{ position: 'absolute', top: 'calc(100% + 6px)', right: 0, zIndex: LAYER.pagePopover, width: 260, padding: 8, borderRadius: 12, background: 'var(--bg-surface)', border: '1px solid var(--border-strong)', boxShadow: 'var(--shadow-lg)' }}
     >
       {PRESETS.map((key) => (
         <button

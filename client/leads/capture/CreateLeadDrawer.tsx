@@ -1,5 +1,5 @@
+import { useRef } from 'react';
 import { motion } from 'motion/react';
-import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import type { ContactInfo } from '../../calls/types';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
@@ -7,6 +7,7 @@ import { drawerLook } from './captureLook';
 import { DRAWER_ENTER } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
+import { LAYER, useLayer } from '../../core/layers';
 
 export { CreateLeadPanel, type CreateLeadPanelProps } from './CreateLeadPanel';
 export { LeadDrawerField, LeadDrawerTextArea } from './LeadDrawerField';
@@ -28,6 +29,9 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
   const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'drawer' });
   const look = drawerLook[isDark ? 'dark' : 'light'];
+  const box = useRef<HTMLElement>(null);
+  // Escape closes nothing here, nor anything beneath it (an earlier call's post-call form).
+  useLayer(isOpen, 'callDrawer', null, box);
   if (!isOpen) return null;
 
   const title = captureTitle(capture.values.mode);
@@ -46,9 +50,10 @@ export function CreateLeadDrawer({ isOpen, onClose, isDark, fetchContactInfo, ..
     <div
       data-testid="lead-drawer-backdrop"
       onClick={onClose}
-      style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop, backdropFilter: 'blur(2px)' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop, backdropFilter: 'blur(2px)' }}
     >
       <motion.aside
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={title}

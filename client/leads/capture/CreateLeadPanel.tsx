@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useRef } from 'react';
 import { motion } from 'motion/react';
-import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import { toast } from '../../core/toast';
 import { CaptureSheet, captureTitle } from './CaptureSheet';
 import { panelLook } from './captureLook';
@@ -8,6 +7,7 @@ import type { CreateLeadDrawerProps } from './CreateLeadDrawer';
 import { DRAWER_SLIDE_VARIANTS } from './slide';
 import { useFrozenCaller } from './useFrozenCaller';
 import { useLeadCapture } from './useLeadCapture';
+import { LAYER, useLayer } from '../../core/layers';
 
 export type CreateLeadPanelProps = Omit<CreateLeadDrawerProps, 'isDark'>;
 
@@ -31,6 +31,9 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
   const { customerName, customerNumber, contactInfo } = useFrozenCaller(isOpen, live);
   const capture = useLeadCapture({ isOpen, customerName, customerNumber, contactInfo, fetchContactInfo, variant: 'panel' });
   const width = panelWidth(useWindowWidth());
+  const box = useRef<HTMLElement>(null);
+  // Escape closes nothing here, nor anything beneath it (an earlier call's post-call form).
+  useLayer(isOpen, 'callDrawer', null, box);
   if (!isOpen) return null;
 
   const look = panelLook;
@@ -58,9 +61,10 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
         animate={{ opacity: 1 }}
         transition={{ duration: 0.2 }}
         onClick={onClose}
-        style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER, background: look.backdrop }}
+        style={{ position: 'fixed', inset: 0, zIndex: LAYER.callDrawer, background: look.backdrop }}
       />
       <motion.aside
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={title}
@@ -72,7 +76,7 @@ export function CreateLeadPanel({ isOpen, onClose, fetchContactInfo, ...live }: 
           top: 0,
           left: 0,
           bottom: 0,
-          zIndex: LEAD_DRAWER_LAYER + 1,
+          zIndex: LAYER.callDrawer,
           width,
           background: look.surface,
           color: look.text,

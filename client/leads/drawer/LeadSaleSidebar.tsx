@@ -9,7 +9,6 @@ import { toast } from '../../core/toast';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { AppDateTimePicker } from '../../core/widgets/AppDateTimePicker';
 import { ValueSelect } from '../../core/widgets/ValueSelect';
-import { LEAD_DRAWER_LAYER } from '../../calls/softphone/layers';
 import { LEAD_CURRENCY_OPTIONS, LEAD_NICHE_OPTIONS, LEAD_SERVICE_OPTIONS, PAYMENT_TYPE_OPTIONS } from '../api/catalogues';
 import { toggleService } from '../api/formRules';
 import { leadsApi } from '../api/leadsApi';
@@ -23,6 +22,7 @@ import { useDispositionOptions } from '../shared/useDispositionOptions';
 import { askToDelete } from './deleteRecord';
 import { LeadSidebarSection } from './LeadSidebarSection';
 import { EMPTY_SIDEBAR_VALUES, hasNameAndPhone, leadUpdateBody, saleUpdateBody, valuesFromItem, type DispositionChoice, type SidebarItem, type SidebarValues } from './sidebarValues';
+import { LAYER } from '../../core/layers';
 
 export const SIDEBAR_WIDTH = 560;
 
@@ -84,7 +84,7 @@ export function LeadSaleSidebar({ isOpen, onClose, item, itemType, onSaveSuccess
 
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, !!opened);
-  useEscapeKey(!!opened, onClose);
+  useEscapeKey(!!opened, onClose, 'pageDrawer');
 
   if (!opened || typeof document === 'undefined') return null;
 
@@ -117,7 +117,7 @@ export function LeadSaleSidebar({ isOpen, onClose, item, itemType, onSaveSuccess
     values.disposition && !options.some((o) => o.value === values.disposition?.value) ? [...options, values.disposition] : options;
 
   return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: LEAD_DRAWER_LAYER }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.pageDrawer }}>
       <motion.div aria-hidden initial={{ opacity: 0 }} animate={{ opacity: 1 }} onClick={onClose} style={{ position: 'absolute', inset: 0, background: LOOK.backdrop }} data-testid="sidebar-backdrop" />
       <motion.div
         ref={panel}

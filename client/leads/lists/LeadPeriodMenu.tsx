@@ -4,6 +4,8 @@ import { DATE_PRESET_LABELS } from '../../reports/types';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { LEAD_PERIODS, sendsCustomDates, type LeadPeriod, type LeadPeriodFilter } from '../api/periodQuery';
 import type { ListLook } from './listLook';
+import { LAYER } from '../../core/layers';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 
 /** "<start> → <end>" for a custom range with both dates, else the period's label. */
 export function periodLabel(period: LeadPeriodFilter): string {
@@ -33,16 +35,10 @@ export function LeadPeriodMenu({ look, period, open, onOpenChange, onPeriod, onS
       const inPicker = target instanceof Element && !!target.closest('.react-datepicker, .react-datepicker-popper');
       if (target && !box.current?.contains(target) && !inPicker) onOpenChange(false);
     };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onOpenChange(false);
-    };
     document.addEventListener('mousedown', onDown);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onDown);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onDown);
   }, [open, onOpenChange]);
+  useEscapeKey(open, () => onOpenChange(false), 'pagePopover', box);
 
   const label = periodLabel(period);
   return (
@@ -65,7 +61,7 @@ export function LeadPeriodMenu({ look, period, open, onOpenChange, onPeriod, onS
           id={menuId}
           role="menu"
           aria-label="Period"
-          style={{ position: 'absolute', right: 0, top: 44, zIndex: 30, width: 260, padding: 6, borderRadius: 12, border: `1px solid ${look.border}`, background: look.surface, boxShadow: '0 12px 28px rgba(0,0,0,0.16)' }}
+          style={{ position: 'absolute', right: 0, top: 44, zIndex: LAYER.pagePopover, width: 260, padding: 6, borderRadius: 12, border: `1px solid ${look.border}`, background: look.surface, boxShadow: '0 12px 28px rgba(0,0,0,0.16)' }}
         >
           {LEAD_PERIODS.map((key) => {
             const current = key === period.dateFilter;

@@ -2,9 +2,8 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type Keyb
 import { createPortal } from 'react-dom';
 import { Info } from 'lucide-react';
 import { flattenLogData } from './logData';
+import { LAYER } from '../../core/layers';
 
-// Above the page.
-const TOOLTIP_LAYER = 9600;
 /** Time for the pointer to cross from the icon to the tooltip before it closes. */
 export const TOOLTIP_CLOSE_DELAY_MS = 200;
 const EDGE = 8;
@@ -99,7 +98,7 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
                 top: at.top,
                 left: at.left,
                 transform: 'translate(-100%, -50%)',
-                zIndex: TOOLTIP_LAYER,
+                zIndex: LAYER.tooltip,
                 maxWidth: 380,
                 maxHeight: `calc(100vh - ${2 * EDGE}px)`,
                 boxSizing: 'border-box',

@@ -30,6 +30,18 @@ beforeEach(() => {
 });
 
 describe('post-call form', () => {
+  it('stays open with everything typed when Escape is pressed, also in an open menu', async () => {
+    const { user, onClose } = setup();
+    await user.type(screen.getByLabelText('Remark / Notes *'), 'call back');
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByLabelText('Disposition'));
+    await screen.findAllByRole('option');
+    await user.keyboard('{Escape}{Escape}');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: 'End Call' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Remark / Notes *')).toHaveValue('call back');
+  });
+
   it('refuses to save without a remark, also one of blanks only', async () => {
     const { user, onClose } = setup();
     await user.click(screen.getByRole('button', { name: 'End & Save' }));

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Clock, X } from 'lucide-react';
-import { POST_CALL_FORM_LAYER } from '../../calls/softphone/layers';
 import { errorText } from '../../core/api/errors';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { LAYER, useLayer } from '../../core/layers';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { useStoredTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
@@ -55,7 +54,8 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
   const touched = useRef({ name: false, address: false, contacts: false });
   const dialog = useRef<HTMLDivElement>(null);
   useFocusTrap(dialog, !useTypingElsewhere(dialog));
-  useEscapeKey(!saving, onClose);
+  // Neither Escape nor the backdrop closes it: only its own buttons, so nothing typed is lost.
+  useLayer(true, 'postCallForm', null, dialog);
   // A save that ends after this form went away must not close the next call's form.
   const mounted = useRef(false);
   useEffect(() => {
@@ -107,7 +107,7 @@ export function EndCallPopup({ callData, onClose, onCallEnded }: EndCallPopupPro
 
   const input = inputStyle(p);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: POST_CALL_FORM_LAYER, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.postCallForm, background: p.overlay, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div
         ref={dialog}
         role="dialog"

@@ -4,6 +4,7 @@ import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import type { PageLook } from '../calllog/filterLook';
 import { agentGroups, hasBars, inboundBars, messageBars, outboundBars, overviewRangeLabel, OVERVIEW_PRESET_LABELS, type ChartBar, type OverviewData, type OverviewPreset, type OverviewRange } from './catalogue';
 import { ReportChartEmpty, ReportChartSkeleton } from './ReportChartPieces';
+import { LAYER } from '../../core/layers';
 
 const CountChart = lazy(() => import('./OverviewCharts').then((m) => ({ default: m.CountChart })));
 const AgentGroupsChart = lazy(() => import('./OverviewCharts').then((m) => ({ default: m.AgentGroupsChart })));
@@ -90,7 +91,7 @@ export function AnalyticsOverview({ range, onRange, data, loading, onRefresh, lo
             Custom
           </button>
           {panelOpen && (
-            <div role="dialog" aria-label="Custom range" style={{ position: 'absolute', top: 'calc(100% + 6px)', right: 0, zIndex: 40, width: 240, padding: 12, borderRadius: 12, background: look.surface, border: `1px solid ${look.border}`, boxShadow: '0 12px 32px rgba(15,23,42,0.18)', display: 'grid', gap: 8 }}>
+            <div role="dialog" aria-label="Custom range" style={{ position: 'absolute', top: 'calc(100% + 6px)', right: 0, zIndex: LAYER.pagePopover, width: 240, padding: 12, borderRadius: 12, background: look.surface, border: `1px solid ${look.border}`, boxShadow: '0 12px 32px rgba(15,23,42,0.18)', display: 'grid', gap: 8 }}>
               <label style={{ display: 'grid', gap: 4, fontSize: 12, color: look.muted }}>
                 Start Date
                 <AppDatePicker value={range.start} onChange={(start) => onRange({ ...range, start })} />

@@ -3,6 +3,7 @@ import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { parseDateValue } from '../../core/widgets/dateValue';
 import { usePopover } from '../reports/usePopover';
 import type { HistoryPeriod } from './historyList';
+import { LAYER } from '../../core/layers';
 
 const PERIODS: readonly { value: HistoryPeriod; label: string }[] = [
   { value: 'all', label: 'All Time' },
@@ -68,7 +69,7 @@ export function CallHistoryDateFilter({ period, onPeriodChange, startDate, onSta
         <div
           role="dialog"
           aria-label="Period"
-          style={{ position: 'absolute', right: 0, top: 'calc(100% + 6px)', zIndex: 50, width: 260, padding: 8, borderRadius: 12, background: surface, border: `1px solid ${border}`, boxShadow: '0 12px 32px rgba(0,0,0,0.18)', color: text }}
+          style={{ position: 'absolute', right: 0, top: 'calc(100% + 6px)', zIndex: LAYER.pagePopover, width: 260, padding: 8, borderRadius: 12, background: surface, border: `1px solid ${border}`, boxShadow: '0 12px 32px rgba(0,0,0,0.18)', color: text }}
         >
           {PERIODS.map((p) => {
             const current = p.value === period;

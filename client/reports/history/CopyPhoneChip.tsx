@@ -2,6 +2,7 @@ import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { copyText } from '../../core/clipboard/copyText';
 import { log } from '../../core/log';
+import { LAYER } from '../../core/layers';
 
 export const COPIED_MS = 1200;
 
@@ -71,7 +72,7 @@ export function CopyPhoneChip({ number, isDark, secondary, primary, accent }: Co
         <span
           role="tooltip"
           data-testid="copy-phone-tip"
-          style={{ position: 'absolute', bottom: 'calc(100% + 4px)', left: '50%', transform: 'translateX(-50%)', padding: '2px 8px', borderRadius: 6, background: '#111827', color: '#FFFFFF', fontSize: 11, whiteSpace: 'nowrap', pointerEvents: 'none', zIndex: 2 }}
+          style={{ position: 'absolute', bottom: 'calc(100% + 4px)', left: '50%', transform: 'translateX(-50%)', padding: '2px 8px', borderRadius: 6, background: '#111827', color: '#FFFFFF', fontSize: 11, whiteSpace: 'nowrap', pointerEvents: 'none', zIndex: LAYER.tooltip }}
         >
           {tip}
         </span>

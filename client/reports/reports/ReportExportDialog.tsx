@@ -2,9 +2,9 @@ import { Check, FileSpreadsheet, FileText } from 'lucide-react';
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
 import type { PageLook } from '../calllog/filterLook';
 import type { ReportExport } from './reportExport';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface ReportExportDialogProps {
   exportState: ReportExport;
@@ -24,6 +24,8 @@ export function ReportExportDialog({ exportState, noun, onCancel, onClose, look 
   const cardRef = useRef<HTMLDivElement>(null);
   const open = exportState.state !== 'idle';
   useFocusTrap(cardRef, open);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(open, 'dialog', null, cardRef);
   if (!open || typeof document === 'undefined') return null;
   const { state, format, progress } = exportState;
   const done = state === 'done';
@@ -37,7 +39,7 @@ export function ReportExportDialog({ exportState, noun, onCancel, onClose, look 
   const steps = [noun === 'messages' ? 'Fetching all filtered messages' : 'Fetching all filtered records', `Generating ${formatName} file`];
   const at = STEP_ORDER[state];
   return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(15,23,42,0.45)', backdropFilter: 'blur(4px)' }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.dialog, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(15,23,42,0.45)', backdropFilter: 'blur(4px)' }}>
       <div ref={cardRef} role="dialog" aria-modal="true" aria-labelledby="report-export-title" data-testid="export-dialog" style={{ width: 360, maxWidth: 'calc(100vw - 32px)', padding: 24, borderRadius: 16, background: look.surface, color: look.text, border: `1px solid ${look.border}`, boxShadow: '0 24px 64px rgba(15,23,42,0.3)', boxSizing: 'border-box', textAlign: 'center' }}>
         <span aria-hidden style={{ width: 56, height: 56, borderRadius: 16, margin: '0 auto 12px', display: 'flex', alignItems: 'center', justifyContent: 'center', background: `${iconColour}1F`, color: iconColour }}>
           <Icon size={28} />

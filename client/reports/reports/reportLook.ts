@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { PageLook } from '../calllog/filterLook';
+import { LAYER } from '../../core/layers';
 
 export function triggerStyle(look: PageLook, active: boolean): CSSProperties {
   return {
@@ -24,7 +25,7 @@ export function popoverStyle(look: PageLook): CSSProperties {
     position: 'absolute',
     top: 'calc(100% + 6px)',
     right: 0,
-    zIndex: 50,
+    zIndex: LAYER.pagePopover,
     padding: 10,
     borderRadius: 12,
     background: look.surface,

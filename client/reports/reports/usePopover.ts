@@ -21,6 +21,6 @@ export function usePopover<T extends HTMLElement = HTMLDivElement>() {
     // Focus inside the closing popover goes back to its trigger, the box's first button.
     if (box && document.activeElement instanceof Node && box.contains(document.activeElement)) box.querySelector<HTMLElement>('button')?.focus();
     setOpen(false);
-  });
+  }, 'pagePopover');
   return { open, setOpen, boxRef };
 }

@@ -145,7 +145,7 @@ function TeamCallReports({ teamId, type, dateRange, agentId, token }: TeamCallRe
         look={look}
       />
 
-      <DialogFrame open={playing !== null} onClose={() => setPlaying(null)} title="Call Recording" width={520} closeOnBackdrop={false}>
+      <DialogFrame open={playing !== null} onClose={() => setPlaying(null)} title="Call Recording" width={520} closeOnBackdrop={false} closeOnEscape={false}>
         {playing !== null ? <RecordingPlayer src={recordingPlaybackUrl(playing)} user={user} /> : null}
       </DialogFrame>
       <LeadCaptureDrawer capture={leads} isDark={isDark} />

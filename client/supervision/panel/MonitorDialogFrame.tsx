@@ -3,8 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { formatMmSs } from '../../core/time/duration';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
 import type { MonitorPalette } from './monitorPalette';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface MonitorDialogHead {
   title: string;
@@ -26,8 +26,10 @@ export interface MonitorDialogFrameProps {
 export function MonitorDialogFrame({ head, duration, timerTestId, maxWidth, palette, children }: MonitorDialogFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, true);
+  // Escape must not reach a drawer beneath while a supervision runs.
+  useLayer(true, 'dialog', null, panel);
   return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER, background: 'rgba(10,10,16,0.5)', backdropFilter: 'blur(4px)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.dialog, background: 'rgba(10,10,16,0.5)', backdropFilter: 'blur(4px)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <motion.div
         ref={panel}
         role="dialog"

@@ -6,7 +6,7 @@ import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { useStoredDarkMode } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { realtimeDb } from '../db/realtimeDb';
-import { DIRECT_MESSAGE_LAYER } from '../internalcall/layers';
+import { LAYER, LIVE_CALL_DOCK_SPACE, LIVE_CALL_DOCK_TOP, useLayer, useLiveCallDockInUse } from '../../core/layers';
 import { ATTACHMENT_ACCEPT, toPendingAttachments } from '../store/attachments';
 import { deleteMessageForEveryone, deleteMessageForMe, saveMessageEdit, sendChatMessage, UPLOADS_FAILED, type ComposerAccess } from '../store/messages';
 import type { KeyedChatMessage, PendingAttachment } from '../types';
@@ -42,6 +42,10 @@ function DirectMessagePanel({ peer, onClose }: Props) {
   const dark = useStoredDarkMode();
   const palette = directChatPalette(dark);
   const peerName = peer.name || 'Agent';
+  const box = useRef<HTMLElement>(null);
+  // Keys typed here stay here: Escape only ends an edit, and never reaches a layer beneath.
+  useLayer(true, 'directMessage', null, box);
+  const docked = useLiveCallDockInUse();
 
   const [minimised, setMinimised] = useState(false);
   const { messages, changes, resetChanges } = useDirectConversation(db, myId, peer.id, minimised);
@@ -197,16 +201,18 @@ function DirectMessagePanel({ peer, onClose }: Props) {
 
   return createPortal(
     <section
+      ref={box}
       role="dialog"
       aria-label={`Direct message with ${peerName}`}
       data-testid="direct-message-window"
       style={{
         position: 'fixed',
         bottom: 88,
-        right: 22,
+        // Beside the call cards while a call is up: a ringing call's Accept and Decline stay free.
+        right: docked ? LIVE_CALL_DOCK_SPACE : 22,
         width: minimised ? 240 : 370,
-        maxHeight: 580,
-        zIndex: DIRECT_MESSAGE_LAYER,
+        maxHeight: `min(580px, calc(100vh - ${LIVE_CALL_DOCK_TOP + 88}px))`,
+        zIndex: LAYER.directMessage,
         display: 'flex',
         flexDirection: 'column',
         background: palette.background,

@@ -1,9 +1,8 @@
 import { Mic, MicOff, Pause, Phone, PhoneOff, Play } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { getDesktopBridge } from '../../callwindow/bridge/desktopBridge';
+import { InLiveCallDock, LIVE_CALL_CARD_WIDTH } from '../../core/layers';
 import { formatMmSs } from '../../core/time/duration';
-import { TEAM_CALL_WIDGET_LAYER } from './layers';
 import { useTeamCall } from './TeamCallContext';
 import { teamCallStateOf } from './teamCallState';
 
@@ -48,7 +47,7 @@ function Pill({ color, children }: { color: string; children: ReactNode }) {
   return <span style={{ background: color, color: '#fff', borderRadius: 999, padding: '2px 8px', fontSize: 11, fontWeight: 600 }}>{children}</span>;
 }
 
-/** The internal call's card at the top right of every page, while a call is under way; a dialog opened over the page leaves it usable. */
+/** The internal call's card in the live-call column, under a customer call's card; a dialog opened over the page leaves it usable. */
 export function TeamCallWidget() {
   const call = useTeamCall();
   if (typeof getDesktopBridge()?.openTeamCallWindow === 'function' || !call || call.status === 'IDLE') return null;
@@ -59,18 +58,15 @@ export function TeamCallWidget() {
     state.status === 'INCOMING' ? 'Incoming team call (free)' : state.status === 'OUTGOING' ? 'Calling…' : `On call · ${formatMmSs(state.duration)}`;
   const noop = () => undefined;
 
-  return createPortal(
+  return (
+    <InLiveCallDock order={1}>
     <div
       role="region"
       aria-label="Team call"
       data-testid="team-call-widget"
       data-stays-live=""
       style={{
-        position: 'fixed',
-        top: 18,
-        right: 18,
-        width: 280,
-        zIndex: TEAM_CALL_WIDGET_LAYER,
+        width: LIVE_CALL_CARD_WIDTH,
         background: 'rgba(17,24,39,0.92)',
         color: '#fff',
         borderRadius: 16,
@@ -128,7 +124,7 @@ export function TeamCallWidget() {
           </>
         )}
       </div>
-    </div>,
-    document.body,
+    </div>
+    </InLiveCallDock>
   );
 }

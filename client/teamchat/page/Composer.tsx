@@ -2,6 +2,7 @@ import { forwardRef, lazy, Suspense, useImperativeHandle, useLayoutEffect, useRe
 import { ATTACHMENT_ACCEPT } from '../store/attachments';
 import type { PendingAttachment } from '../types';
 import { PendingAttachmentCard } from './PendingAttachmentCard';
+import { LAYER } from '../../core/layers';
 
 const EmojiPanel = lazy(() => import('./EmojiPanel'));
 
@@ -81,6 +82,7 @@ export const Composer = forwardRef<ComposerHandle, Props>(function Composer(prop
       {props.emojiOpen && (
         <div
           className="tc-emoji"
+          style={{ zIndex: LAYER.pagePopover }}
           onKeyDown={(e) => {
             if (e.key !== 'Escape') return;
             e.preventDefault();

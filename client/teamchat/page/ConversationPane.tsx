@@ -3,6 +3,7 @@ import { nameAccentColor } from '../../core/format/nameAccentColor';
 import type { KeyedChatMessage, UserId } from '../types';
 import type { ChatListItem } from './chatEntries';
 import { MessageList, type MessageListHandle } from './MessageList';
+import { LAYER } from '../../core/layers';
 
 interface Props {
   chat: ChatListItem;
@@ -99,7 +100,7 @@ export const ConversationPane = forwardRef<MessageListHandle, Props>(function Co
       </div>
       {props.footer}
       {dragging && (
-        <div className="tc-drop" data-testid="drop-overlay">
+        <div className="tc-drop" data-testid="drop-overlay" style={{ zIndex: LAYER.pagePopover }}>
           <div>Drop files to send</div>
           <div style={{ fontWeight: 400, fontSize: 13 }}>Single or multiple files supported</div>
         </div>

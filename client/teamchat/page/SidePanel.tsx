@@ -2,16 +2,16 @@ import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
+import { LAYER } from '../../core/layers';
 
 /** A panel sliding in from the right over a dimmed page; a click outside closes it. */
 export function SidePanel({ title, width, onClose, children, initialFocus }: { title: string; width: string | number; onClose: () => void; children: ReactNode; initialFocus?: RefObject<HTMLElement | null> }) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useEscapeKey(true, onClose);
+  useEscapeKey(true, onClose, 'pageDrawer');
   useFocusTrap(ref, true, { initialFocus });
   return createPortal(
-    <div className="tc-overlay" style={{ zIndex: DIALOG_LAYER - 10 }} onMouseDown={(e) => e.target === e.currentTarget && onClose()}>
+    <div className="tc-overlay" style={{ zIndex: LAYER.pageDrawer }} onMouseDown={(e) => e.target === e.currentTarget && onClose()}>
       <div ref={ref} className="tc-side" style={{ width }} role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <div className="tc-side-head">
           <h3 id={titleId}>{title}</h3>

@@ -56,6 +56,21 @@ describe('AutoDialAdminPage', () => {
     expect(within(await screen.findByTestId('campaign-drawer')).getByTestId('drawer-title')).toHaveTextContent('Beta');
   });
 
+  it('Escape in the delete confirmation over the drawer closes the confirmation only; the next one the drawer', async () => {
+    fakeApi().on('GET', '/voice/autodial/campaigns/2/queue', { success: true, data: [contact(20, 'Bea')] });
+    show();
+    await openRow('Beta');
+    const drawer = screen.getByTestId('campaign-drawer');
+    await within(drawer).findByText(/Bea Q/);
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Delete campaign' }));
+    const confirm = await screen.findByRole('dialog', { name: 'Delete Campaign' });
+    fireEvent.keyDown(within(confirm).getAllByRole('button')[0], { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Campaign' })).toBeNull());
+    expect(within(screen.getByTestId('campaign-drawer')).getAllByTestId('queue-row')).toHaveLength(1);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('campaign-drawer')).toBeNull());
+  });
+
   it("drops a queue answer that lands after another campaign was chosen, so B's drawer never shows A's contacts", async () => {
     const alpha = fakeApi().hold('GET', '/voice/autodial/campaigns/1/queue');
     const beta = fakeApi().hold('GET', '/voice/autodial/campaigns/2/queue');

@@ -14,9 +14,9 @@ import { QueueTable } from './QueueTable';
 import { TileRow } from './CampaignTiles';
 import { assignmentRuleLabel, filterQueue, QUEUE_FILTERS, queueContactLabel, queueTiles, type QueueFilter } from './autoDialView';
 import { button, chip, iconButton } from './autoDialLook';
+import { LAYER } from '../../core/layers';
 
 // Below the dialogs' layer (9000), above the page.
-const DRAWER_LAYER = 8000;
 
 export interface CampaignDrawerProps {
   campaign: AutoDialCampaign;
@@ -53,7 +53,7 @@ export function CampaignDrawer(props: CampaignDrawerProps) {
   const [removeBusy, setRemoveBusy] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const dialogOpen = editing !== null || removing !== null;
-  useEscapeKey(!dialogOpen, props.onClose);
+  useEscapeKey(true, props.onClose, 'pageDrawer', panel);
   useFocusTrap(panel, !dialogOpen);
 
   const running = isCampaignRunning(campaign);
@@ -81,7 +81,7 @@ export function CampaignDrawer(props: CampaignDrawerProps) {
   const emptyText = filter === 'all' ? 'No contacts yet' : `No ${filter} contacts`;
 
   return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: DRAWER_LAYER }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: LAYER.pageDrawer }}>
       <div data-testid="drawer-backdrop" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(13,13,18,0.35)' }} />
       <aside
         ref={panel}

@@ -2,11 +2,12 @@ import { ArrowRight, Hash, ListOrdered, User, Users, X } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { DIALOG_LAYER } from '../../core/widgets/DialogFrame';
 import { primaryButtonStyle, secondaryButtonStyle } from '../../organisation/shared/AdminList';
 import { useLocalPalette } from '../ivr/localScreen';
 import { canGoNext, EXTENSION_OWNERS, EXTENSION_TYPES, type ExtensionForm, type WizardStep } from './extensionData';
 import { FloatingField } from './FloatingField';
+import { LAYER } from '../../core/layers';
+import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 
 const TYPE_MARKS: Record<string, ReactNode> = {
   user: <User size={18} aria-hidden />,
@@ -29,6 +30,7 @@ export function AddExtensionWizard({ step, form, onStep, onForm, onCancel, onCre
   const palette = useLocalPalette();
   const panelRef = useRef<HTMLDivElement>(null);
   useFocusTrap(panelRef, true);
+  useEscapeKey(true, onCancel, 'dialog', panelRef);
   const next = canGoNext(step, form);
   const set = (change: Partial<ExtensionForm>) => onForm({ ...form, ...change });
   const heading = (text: string) => <h3 style={{ margin: '0 0 14px', fontSize: 16 }}>{text}</h3>;
@@ -49,10 +51,7 @@ export function AddExtensionWizard({ step, form, onStep, onForm, onCancel, onCre
       onMouseDown={(e) => {
         if (e.target === e.currentTarget) onCancel();
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') onCancel();
-      }}
-      style={{ position: 'fixed', inset: 0, zIndex: DIALOG_LAYER, background: 'rgba(0,0,0,0.45)', display: 'flex', justifyContent: 'flex-end' }}
+      style={{ position: 'fixed', inset: 0, zIndex: LAYER.dialog, background: 'rgba(0,0,0,0.45)', display: 'flex', justifyContent: 'flex-end' }}
     >
       <div ref={panelRef} role="dialog" aria-modal="true" aria-label="Add New Extension" style={{ width: 'min(440px, 100%)', height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: 24, background: palette.surface, color: palette.text, boxShadow: '-8px 0 24px rgba(0,0,0,0.2)' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>

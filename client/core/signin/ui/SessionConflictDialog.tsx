@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useFocusTrap } from '../../hooks/useFocusTrap';
 import { authPalette } from './authPalette';
 import { StatusCircle } from './StatusCircle';
+import { LAYER, useLayer } from '../../layers';
 
 interface SessionConflictDialogProps {
   open: boolean;
@@ -17,6 +18,8 @@ export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: Sessi
   const palette = authPalette(dark);
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, open);
+  // Escape closes nothing here, nor anything beneath it.
+  useLayer(open, 'dialog', null, dialogRef);
   return (
     <AnimatePresence>
       {open && (
@@ -26,7 +29,7 @@ export function SessionConflictDialog({ open, onConfirm, onCancel, dark }: Sessi
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}
           onClick={onCancel}
-          style={{ position: 'fixed', inset: 0, zIndex: 50, display: 'grid', placeItems: 'center', padding: 16, background: 'rgba(8, 8, 14, 0.55)', backdropFilter: 'blur(4px)' }}
+          style={{ position: 'fixed', inset: 0, zIndex: LAYER.dialog, display: 'grid', placeItems: 'center', padding: 16, background: 'rgba(8, 8, 14, 0.55)', backdropFilter: 'blur(4px)' }}
         >
           <motion.div
             ref={dialogRef}

@@ -1,6 +1,7 @@
 import { Moon, Sun } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useTheme } from '../../theme';
+import { LAYER } from '../../layers';
 
 export const cornerBoxStyle = (dark: boolean): React.CSSProperties => ({
   minWidth: 42,
@@ -19,7 +20,7 @@ export function CornerControls({ before }: { before?: ReactNode }) {
   const dark = theme === 'dark';
   const label = dark ? 'Switch to Light Mode' : 'Switch to Dark Mode';
   return (
-    <div style={{ position: 'fixed', top: 16, right: 16, display: 'flex', gap: 8, zIndex: 5 }}>
+    <div style={{ position: 'fixed', top: 16, right: 16, display: 'flex', gap: 8, zIndex: LAYER.header }}>
       {before && <div style={cornerBoxStyle(dark)}>{before}</div>}
       <button type="button" title={label} aria-label={label} onClick={toggleTheme} style={{ ...cornerBoxStyle(dark), cursor: 'pointer', padding: 0 }}>
         {dark ? <Sun size={18} /> : <Moon size={18} />}
