@@ -36,10 +36,12 @@ export const LAYER = {
   menu: 9700,
   /** Panels the agent opens from the header (world clock): a modal over the call cards. */
   headerPanel: 9750,
-  /** Tooltips, which never take the pointer. */
+  /** Tooltips: over menus and cards, under toasts. */
   tooltip: 9800,
   /** Toasts and page notices: over the rest, but the pointer passes through everywhere but their buttons. */
   toast: 9900,
+  /** "Skip to content", drawn only while it has focus, so nothing but the sign-out confirmation hides it. */
+  skipLink: 9940,
   /** The sign-out confirmation: above every other layer. */
   sessionDialog: 9950,
 } as const;
