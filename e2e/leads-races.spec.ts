@@ -16,12 +16,13 @@ test.describe('lead capture under real timing', () => {
     await mock.post('/voice/customer-hangup', { callSid: call.callSid });
     const form = page.getByRole('dialog', { name: 'End Call' });
     await expect(form).toBeVisible();
-    await form.getByRole('button', { name: 'Close' }).click();
-    await expect(form).toHaveCount(0);
 
+    // The drawer opened for the call stays above the call's post-call form.
     await expect(drawer.getByLabel('Phone Number')).toHaveValue('+15551234567');
     await drawer.getByRole('button', { name: 'Create Lead' }).last().click();
     await expect(page.getByText('Lead created successfully', { exact: true })).toBeVisible();
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(form).toHaveCount(0);
     const [lead] = await mock.requests({ method: 'POST', path: '/voice/leads/create' });
     expect(lead?.body).toMatchObject({ client: { name: 'Jordan Lee', phone: '+15551234567' }, comments: 'Wants a callback' });
   });
@@ -45,7 +46,6 @@ test.describe('lead capture under real timing', () => {
 
     const form = page.getByRole('dialog', { name: 'End Call' });
     await expect(form).toBeVisible();
-    await form.getByRole('button', { name: 'Close' }).click();
     await drawer.getByRole('button', { name: 'Create Lead' }).last().click();
     await expect(page.getByText('Lead created successfully', { exact: true })).toBeVisible();
     const [lead] = await mock.requests({ method: 'POST', path: '/voice/leads/create' });
