@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, type MockBackend } from './support/mock';
+import { supLegs, joinsOf } from './support/supervision';
 import { waitForDevice } from './support/engineVoice';
 
 // Held answers open the windows in which a second press crosses a join still out: whatever the
 // order, only the wanted supervisor leg stays up and every other one is stopped at the backend.
 
-interface SupervisorLegRecord {
-  supervisorCallSid: string;
-  conference: string;
-  mode: string;
-  state: string;
-  muted: boolean;
-  stopped: boolean;
-}
 
-const supLegs = async (mock: MockBackend) => (await mock.get<{ legs: SupervisorLegRecord[] }>('/supervision')).legs;
-const joinsOf = (mock: MockBackend) => mock.requests({ method: 'POST', path: /\/supervisor\/join$/ });
 const startCall = async (mock: MockBackend, agentId: number) => ((await mock.post('/live-calls/start', { agentId })) as { conferenceName: string }).conferenceName;
 const holdJoin = (mock: MockBackend, conferenceName: string, ms: number) => mock.post('/delay', { method: 'POST', path: `/voice/admin/calls/${encodeURIComponent(conferenceName)}/supervisor/join`, ms, times: 1 });
 const legState = async (mock: MockBackend) => (await supLegs(mock)).map((l) => [l.conference, l.mode, l.state, l.muted, l.stopped]);

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, type MockBackend } from './support/mock';
+import { supLegs, joinsOf, stopsOf } from './support/supervision';
 import { offerCall, waitForDevice } from './support/engineVoice';
 
-interface SupervisorLegRecord {
-  supervisorCallSid: string;
-  conference: string;
-  mode: string;
-  state: string;
-  muted: boolean;
-  stopped: boolean;
-}
 
-const supLegs = async (mock: MockBackend) => (await mock.get<{ legs: SupervisorLegRecord[] }>('/supervision')).legs;
-const joinsOf = (mock: MockBackend) => mock.requests({ method: 'POST', path: /\/supervisor\/join$/ });
-const stopsOf = (mock: MockBackend) => mock.requests({ method: 'POST', path: '/voice/admin/calls/supervisor/stop' });
 const startCall = async (mock: MockBackend, body: Record<string, unknown> = {}) => ((await mock.post('/live-calls/start', body)) as { conferenceName: string }).conferenceName;
 const cardOf = (page: Page, conferenceName: string) => page.locator(`[data-testid="live-call-card"][data-conference="${conferenceName}"]`);
 

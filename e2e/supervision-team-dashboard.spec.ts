@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, type MockBackend } from './support/mock';
+import { supLegs } from './support/supervision';
 import { offerCall, waitForDevice } from './support/engineVoice';
 
-interface SupervisorLegRecord {
-  conference: string;
-  mode: string;
-  state: string;
-  muted: boolean;
-  stopped: boolean;
-  modeChanges: string[];
-}
 
-const supLegs = async (mock: MockBackend) => (await mock.get<{ legs: SupervisorLegRecord[] }>('/supervision')).legs;
 const SECOND_TEAM = 10;
 
 async function openDashboard(page: Page, mock: MockBackend) {
