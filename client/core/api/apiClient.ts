@@ -145,6 +145,11 @@ type HttpLibrary = typeof import('axios');
 // The HTTP library arrives with the first request, so the sign-in form draws without it.
 let library: Promise<HttpLibrary> | undefined;
 
+/** Starts fetching the HTTP library ahead of the first request (a window opening with a session). */
+export function preloadHttpLibrary(): void {
+  loadHttpLibrary().catch(() => undefined);
+}
+
 function loadHttpLibrary(): Promise<HttpLibrary> {
   library ??= import('axios').catch((err: unknown) => {
     library = undefined;

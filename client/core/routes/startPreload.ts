@@ -1,5 +1,7 @@
 import { CallRoutePage, ForgotPasswordPage, LoginPage, RegisterForm, ResetPasswordPage, SignedInApp } from './publicScreens';
+import { preloadHttpLibrary } from '../api/apiClient';
 import type { LazyScreen } from './lazyScreen';
+import { holdStartUntil } from './startSettled';
 import type { SessionUser } from '../session/types';
 
 const PUBLIC_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -26,18 +28,18 @@ export function hashRoutePath(hash: string): string {
  * Fetches the code of the window's first screen at once. The promise settles when the screen
  * can be drawn without waiting: signed out, a public address shows its own screen and every
  * other address ends on the sign-in form. With a stored session the signed-in window draws;
- * while its session check runs, the frame's and the address's screen code are fetched too
- * (not waited for: the check decides what is drawn).
+ * while its session check runs, the HTTP library and the frame's and the address's screen code
+ * are fetched too (not waited for: the check decides what is drawn), and the overlays wait for them.
  */
 export function preloadStartScreen(hash: string, session: StoredStart | null): Promise<unknown> {
   const path = hashRoutePath(hash);
   const publicScreen = PUBLIC_SCREENS[path];
   if (!session) return (publicScreen ?? LoginPage).preload();
+  preloadHttpLibrary();
   const signedIn = SignedInApp.preload();
   if (publicScreen) return Promise.all([signedIn, publicScreen.preload()]).then(([, screen]) => screen);
-  void signedIn
-    .then(() => import('./screenPreload'))
-    .then((m) => m.preloadSignedInScreen(path, session.user))
-    .catch(() => undefined);
+  // Fetched beside the signed-in code, not after it: one round of requests instead of two.
+  const screen = import('./screenPreload').then((m) => m.preloadSignedInScreen(path, session.user));
+  holdStartUntil(Promise.all([signedIn, screen]));
   return signedIn.then(() => undefined);
 }
