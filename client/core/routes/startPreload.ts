@@ -1,5 +1,6 @@
 import { CallRoutePage, ForgotPasswordPage, LoginPage, RegisterForm, ResetPasswordPage, SignedInApp } from './publicScreens';
 import { preloadHttpLibrary } from '../api/apiClient';
+import { roleHomePath } from '../privileges/privileges';
 import type { LazyScreen } from './lazyScreen';
 import { holdStartUntil } from './startSettled';
 import type { SessionUser } from '../session/types';
@@ -11,6 +12,16 @@ const PUBLIC_SCREENS: Readonly<Record<string, LazyScreen>> = {
   '/reset-password': ResetPasswordPage,
   '/call': CallRoutePage,
 };
+
+// The role start screens' code and the frame's, fetched straight from the first chunk: the route
+// table would cost a round of requests first. The table's own screens then find it loaded.
+const START_SCREEN_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/dashboard': () => import('../../calls/dialer/DialerPage'),
+  '/admin': () => import('../../reports/admindashboard/AdminDashboard'),
+  '/team-dashboard': () => import('../../supervision/team/TeamDashboard'),
+  '/profile': () => import('../../organisation/profile/ProfilePage'),
+};
+const frameCode = () => import('../layout/DashboardLayout');
 
 /** A stored session at start: the stored copy of its user, if any, names the start screen. */
 export interface StoredStart {
@@ -39,6 +50,9 @@ export function preloadStartScreen(hash: string, session: StoredStart | null): P
   const signedIn = SignedInApp.preload();
   if (publicScreen) return Promise.all([signedIn, publicScreen.preload()]).then(([, screen]) => screen);
   // Fetched beside the signed-in code, not after it: one round of requests instead of two.
+  const startPath = path === '/' && session.user ? roleHomePath(session.user) : path;
+  const direct = START_SCREEN_CODE[startPath];
+  if (direct) Promise.all([frameCode(), direct()]).catch(() => undefined);
   const screen = import('./screenPreload').then((m) => m.preloadSignedInScreen(path, session.user));
   holdStartUntil(Promise.all([signedIn, screen]));
   return signedIn.then(() => undefined);
