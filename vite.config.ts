@@ -5,20 +5,37 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
 
-/** The lucide icon files the call window's screen imports, as one pattern. */
-function callWindowIconFiles(): RegExp {
-  const dir = resolve(import.meta.dirname, 'client/callwindow/screen');
+/** The lucide icon names the source files under `dirs` import (tests left out). */
+function iconNamesOf(dirs: readonly string[]): Set<string> {
   const names = new Set<string>();
-  for (const file of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
-    const source = readFileSync(resolve(dir, file), 'utf8');
-    for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
-      for (const name of match[1].split(',').map((n) => n.replace(/^type\s+/, '').trim()).filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
-        names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
+  for (const dir of dirs) {
+    const root = resolve(import.meta.dirname, dir);
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
+    for (const file of files) {
+      const source = readFileSync(resolve(root, file), 'utf8');
+      for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
+        for (const name of match[1].split(',').map((n) => n.replace(/^type\s+/, '').trim()).filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
+          names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
+        }
       }
     }
   }
-  return new RegExp(`lucide-react[\\\\/]dist[\\\\/]esm[\\\\/]icons[\\\\/](${[...names].join('|')})\\.mjs$`);
+  return names;
 }
+
+/** The lucide icon files of `dirs` that none of `taken` imports, as one pattern. */
+function iconFiles(dirs: readonly string[], taken: readonly string[] = []): RegExp {
+  const skip = iconNamesOf(taken);
+  const names = [...iconNamesOf(dirs)].filter((n) => !skip.has(n));
+  return new RegExp(`lucide-react[\\\\/]dist[\\\\/]esm[\\\\/]icons[\\\\/](${names.join('|') || '$^'})\\.mjs$`);
+}
+
+// Icons of the screens a window starts on, each set in one chunk instead of one small chunk per
+// icon (a cold start otherwise queues dozens of tiny requests). The sign-in page's icons stay apart.
+const CALL_WINDOW_SCREEN = ['client/callwindow/screen'];
+const SIGN_IN = ['client/core/signin', 'client/callwindow/update'];
+const FRAME = ['client/core/layout'];
+const START_SCREENS = ['client/reports/admindashboard', 'client/calls/dialer', 'client/supervision/team', 'client/organisation/profile'];
 
 // The dev server port is fixed: the desktop host loads pages from it in development.
 export const DEV_SERVER_PORT = 3001;
@@ -50,7 +67,12 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'http', test: /node_modules[\\/]axios[\\/]/ },
             // The call window's start icons in one chunk, not one small chunk each.
-            { name: 'callwindow-icons', test: callWindowIconFiles() },
+            { name: 'callwindow-icons', test: iconFiles(CALL_WINDOW_SCREEN) },
+            // The sign-in screens' icons (the frame uses several of them too).
+            { name: 'signin-icons', test: iconFiles(SIGN_IN, CALL_WINDOW_SCREEN) },
+            // The frame's, then the start screens' icons (signed in only).
+            { name: 'frame-icons', test: iconFiles(FRAME, [...CALL_WINDOW_SCREEN, ...SIGN_IN]) },
+            { name: 'start-icons', test: iconFiles(START_SCREENS, [...CALL_WINDOW_SCREEN, ...SIGN_IN, ...FRAME]) },
           ],
         },
       },

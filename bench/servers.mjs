@@ -3,8 +3,14 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-export const MOCK_URL = 'http://127.0.0.1:4100';
-export const APP_URL = 'http://127.0.0.1:4180';
+// BENCH_SLOT=N runs against the browser-test slot's ports and build (scripts/e2e-slot.sh builds
+// dist-slot-N for them), so that benches on a shared machine do not meet; the defaults otherwise.
+const slot = process.env.BENCH_SLOT;
+const MOCK_PORT = slot ? 4100 + Number(slot) * 10 : 4100;
+const APP_PORT = slot ? 4500 + Number(slot) * 10 : 4180;
+const DIST = slot ? `dist-slot-${slot}` : 'dist';
+export const MOCK_URL = `http://127.0.0.1:${MOCK_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 /** Resolves once `url` answers (a 404 counts: the server is up). */
 export async function waitFor(url, ms = 20000) {
@@ -42,10 +48,13 @@ export async function signedInContext(stack, email) {
 }
 
 export async function startStack() {
-  if (!existsSync('dist/index.html')) execSync('npm run --silent build', { stdio: 'inherit' });
+  if (!existsSync(`${DIST}/index.html`)) {
+    if (slot) execSync(`bash scripts/e2e-slot.sh ${slot}`, { stdio: 'inherit', env: { ...process.env, E2E_BUILD_ONLY: '1' } });
+    else execSync('npm run --silent build', { stdio: 'inherit' });
+  }
   const procs = [
-    spawn('node_modules/.bin/tsx', ['mock-backend/src/main.ts'], { stdio: 'ignore', detached: true }),
-    spawn('node_modules/.bin/vite', ['preview', '--port', '4180', '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
+    spawn('node_modules/.bin/tsx', ['mock-backend/src/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, MOCK_PORT: String(MOCK_PORT) } }),
+    spawn('node_modules/.bin/vite', ['preview', '--outDir', DIST, '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
   ];
   await waitFor(`${MOCK_URL}/__mock/ip`);
   await waitFor(APP_URL);

@@ -1,5 +1,6 @@
-// Sign-in on loopback: a cold navigation to the sign-in form ready for typing, and a whole
-// password sign-in round trip through the built client against the stand-in.
+// Sign-in on loopback: the bytes a cold signed-out window receives, a cold navigation to the
+// sign-in form ready for typing, and a whole password sign-in round trip through the built
+// client against the stand-in.
 import { startStack, APP_URL } from './servers.mjs';
 
 export async function setup() {
@@ -32,7 +33,48 @@ async function openLogin(stack) {
   return { context, page, email, ms: Date.now() - t0 };
 }
 
+/** Bytes the browser received for a cold signed-out window up to the sign-in form, by kind. */
+async function signedOutBytes(stack) {
+  const context = await stack.browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const kinds = new Map();
+  const finished = new Map();
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => finished.set(e.requestId, e.encodedDataLength));
+  await page.goto(`${APP_URL}/#/login`);
+  await page.locator('input[type="email"]').waitFor();
+  // Anything fetched right after the form is drawn counts too.
+  await page.waitForTimeout(1500);
+  let script = 0;
+  let all = 0;
+  for (const [id, bytes] of finished) {
+    all += bytes;
+    if (kinds.get(id) === 'Script') script += bytes;
+  }
+  await context.close();
+  return { script, all };
+}
+
 export const cases = [
+  {
+    name: 'sign-in page: JavaScript received signed out, cold (as sent by the preview server)',
+    goal: '120 KB or less',
+    unit: 'KB',
+    runs: 3,
+    async run(stack) {
+      return (await signedOutBytes(stack)).script / 1024;
+    },
+  },
+  {
+    name: 'sign-in page: all bytes received signed out, cold (markup, styles, scripts, fonts, requests)',
+    unit: 'KB',
+    runs: 3,
+    async run(stack) {
+      return (await signedOutBytes(stack)).all / 1024;
+    },
+  },
   {
     name: 'sign-in page: navigation to the form ready for typing, cold',
     goal: 'under 500 ms',

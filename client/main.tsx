@@ -6,6 +6,7 @@ import { HashRouter } from 'react-router-dom';
 import { App } from './core/app/App';
 import { preloadStartScreen } from './core/routes/startPreload';
 import { readStoredToken } from './core/session/storage';
+import { readStoredUser } from './core/session/userRecord';
 
 document.title = 'Corvana (Beta) - DIALER';
 
@@ -27,6 +28,6 @@ function draw(container: HTMLElement): void {
   );
 }
 
-const startCode = preloadStartScreen(window.location.hash, readStoredToken() !== null);
+const startCode = preloadStartScreen(window.location.hash, readStoredToken() !== null ? { user: readStoredUser() } : null);
 const waitCap = new Promise((resolve) => setTimeout(resolve, START_CODE_WAIT_MS));
 void Promise.race([startCode, waitCap]).catch(() => undefined).then(() => draw(root));

@@ -231,3 +231,18 @@ describe('failures reach the caller', () => {
     expect(err).toMatchObject({ name: 'ApiRequestError', canceled: true });
   });
 });
+
+describe('the HTTP library, fetched with the first request', () => {
+  it('that cannot be fetched fails the request as a network failure; the next request fetches it again', async () => {
+    vi.resetModules();
+    vi.doMock('axios', () => {
+      throw new Error('chunk failed to load');
+    });
+    const fresh = await import('./apiClient');
+    const err = await fresh.apiClient.get('/a?x=1').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(fresh.ApiRequestError);
+    expect(err).toMatchObject({ message: 'Network Error', path: '/a', canceled: false, response: undefined });
+    vi.doUnmock('axios');
+    await expect(fresh.apiClient.get('/a')).resolves.toMatchObject({ status: 200 });
+  });
+});

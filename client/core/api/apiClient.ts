@@ -2,7 +2,7 @@
 // bearer token at the moment of sending, encodes JSON and multipart bodies, and hands every
 // failure (401 included) to the caller; it shows nothing and never touches the session.
 
-import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { API_BASE_URL } from '../config/settings';
 import { bearerValue, apiUrl } from './authHeader';
 import type { QueryParams } from './query';
@@ -154,14 +154,37 @@ function progressOf(handler: ((p: TransferProgress) => void) | undefined) {
   return (event: AxiosProgressEvent) => handler({ loaded: event.loaded, total: event.total });
 }
 
+type HttpLibrary = typeof import('axios');
+
+// The HTTP library arrives with the first request, so the sign-in form draws without it.
+let library: Promise<HttpLibrary> | undefined;
+
+/** Starts fetching the HTTP library ahead of the first request (a window opening with a session). */
+export function preloadHttpLibrary(): void {
+  loadHttpLibrary().catch(() => undefined);
+}
+
+function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= import('axios').catch((err: unknown) => {
+    library = undefined;
+    throw err;
+  });
+  return library;
+}
+
 async function send<T>(method: HttpMethod, path: string, body: RequestBody, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  // Address and token as they are when the caller asks, not when the library has arrived.
+  const url = apiUrl(path, options.params);
+  const headers = requestHeaders(body, options.headers);
+  let http: HttpLibrary | undefined;
   let answer: AxiosResponse<T>;
   try {
-    answer = await axios.request<T>({
+    http = await loadHttpLibrary();
+    answer = await http.default.request<T>({
       method,
-      url: apiUrl(path, options.params),
+      url,
       data: body,
-      headers: requestHeaders(body, options.headers),
+      headers,
       responseType: options.responseType === 'blob' ? 'blob' : 'json',
       signal: options.signal,
       timeout: timeoutOf(body, options),
@@ -170,7 +193,7 @@ async function send<T>(method: HttpMethod, path: string, body: RequestBody, opti
       onDownloadProgress: progressOf(options.onDownloadProgress),
     });
   } catch (err) {
-    throw toRequestError(err, method, path);
+    throw toRequestError(http, err, method, path);
   }
   return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
 }
@@ -181,12 +204,14 @@ function timeoutOf(body: RequestBody, options: RequestOptions): number {
   return isFormData(body) || options.responseType === 'blob' ? FILE_TIMEOUT_MS : DEFAULT_TIMEOUT_MS;
 }
 
-function toRequestError(err: unknown, method: HttpMethod, path: string): ApiRequestError {
-  if (isCancel(err)) return new ApiRequestError('Request canceled', { method, path, canceled: true });
-  if (isAxiosError(err) && !err.response && (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT')) {
+/** A failure to fetch the library itself is a network failure like any other. */
+function toRequestError(http: HttpLibrary | undefined, err: unknown, method: HttpMethod, path: string): ApiRequestError {
+  if (!http) return new ApiRequestError('Network Error', { method, path });
+  if (http.isCancel(err)) return new ApiRequestError('Request canceled', { method, path, canceled: true });
+  if (http.isAxiosError(err) && !err.response && (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT')) {
     return new ApiRequestError('The server did not answer in time', { method, path, timedOut: true });
   }
-  if (isAxiosError<ApiErrorBody>(err) && err.response) {
+  if (http.isAxiosError<ApiErrorBody>(err) && err.response) {
     const { status } = err.response;
     return new ApiRequestError(`Request failed with status code ${status}`, {
       method,

@@ -11,6 +11,11 @@ vi.mock('../../contacts/floating/FloatingChatWindow', () => ({ FloatingChatWindo
 const session = { token: 'stored-token' as string | null };
 vi.mock('../session/useAuth', () => ({ useAuth: () => session }));
 
+const call = vi.hoisted(() => ({ value: undefined as { status: string } | undefined }));
+vi.mock('../../calls/CallContext', () => ({ useCall: () => call.value }));
+const start = vi.hoisted(() => ({ settled: true }));
+vi.mock('../routes/startSettled', () => ({ useStartSettled: () => start.settled }));
+
 const { GlobalOverlays } = await import('./GlobalOverlays');
 const { NotificationSoundListener } = await import('./NotificationSoundListener');
 
@@ -59,6 +64,53 @@ describe('signed out', () => {
       </MemoryRouter>,
     );
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('a window opening with a session', () => {
+  afterEach(() => {
+    start.settled = true;
+    call.value = undefined;
+  });
+
+  it.each([
+    ['no call', undefined, false],
+    ['an offered call', 'INCOMING', true],
+    ['a call in progress', 'ON_CALL', true],
+  ])('before its start has settled, with %s, mounts the overlays: %s', async (_name, status, mounted) => {
+    start.settled = false;
+    call.value = status ? { status } : undefined;
+    window.location.hash = '#/dashboard';
+    render(
+      <MemoryRouter>
+        <GlobalOverlays />
+      </MemoryRouter>,
+    );
+    if (mounted) expect(await screen.findByTestId('softphone')).toBeInTheDocument();
+    else {
+      await new Promise((r) => setTimeout(r, 20));
+      expect(screen.queryByTestId('softphone')).toBeNull();
+      expect(screen.queryByTestId('post-call-host')).toBeNull();
+    }
+  });
+
+  it('keeps the overlays once mounted, when the call that brought them ends before the start settles', async () => {
+    start.settled = false;
+    call.value = { status: 'INCOMING' };
+    window.location.hash = '#/dashboard';
+    const view = render(
+      <MemoryRouter>
+        <GlobalOverlays />
+      </MemoryRouter>,
+    );
+    await screen.findByTestId('softphone');
+    call.value = { status: 'READY' };
+    view.rerender(
+      <MemoryRouter>
+        <GlobalOverlays />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('softphone')).toBeInTheDocument();
   });
 });
 

@@ -3,12 +3,8 @@
 
 import { lazyScreen } from './lazyScreen';
 
-// Public screens.
-export const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => ({ default: m.LoginPage })));
-export const ForgotPasswordPage = lazyScreen(() => import('../signin/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })));
-export const ResetPasswordPage = lazyScreen(() => import('../signin/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })));
-export const RegisterForm = lazyScreen(() => import('../signin/RegisterForm'));
-export const CallRoutePage = lazyScreen(() => import('../../callwindow/route/CallRoutePage'));
+// Public screens (their own module: the signed-out start loads none of the table below).
+export { CallRoutePage, ForgotPasswordPage, LoginPage, RegisterForm, ResetPasswordPage } from './publicScreens';
 
 export const DashboardLayout = lazyScreen(() => import('../layout/DashboardLayout'));
 

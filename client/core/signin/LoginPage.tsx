@@ -1,10 +1,9 @@
 import { ArrowLeft, LogIn, Mail, ShieldCheck, KeyRound } from 'lucide-react';
-import { AnimatePresence, motion } from 'motion/react';
-import { useMemo, useState, type FormEvent } from 'react';
+import { lazy, Suspense, useMemo, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { getDesktopBridge } from '../../callwindow/bridge/desktopBridge';
-import { AppUpdateWidget } from '../../callwindow/update/UpdateWidget';
 import { getDeviceName, getOrCreateDeviceId } from '../session/device';
+import { SignedInApp } from '../routes/publicScreens';
 import { useAuth } from '../session/useAuth';
 import { useTheme } from '../theme';
 import { toast } from '../toast';
@@ -20,11 +19,14 @@ import { LoginBackground } from './ui/Backgrounds';
 import { IconInput } from './ui/IconInput';
 import { OtpInput } from './ui/OtpInput';
 import { PasswordInput } from './ui/PasswordInput';
-import { SessionConflictDialog } from './ui/SessionConflictDialog';
+import { StepSlide } from './ui/StepSlide';
 import { CornerControls } from './ui/ThemeToggle';
 import { StatusCircle } from './ui/StatusCircle';
 
-const slide = { initial: { opacity: 0, x: 24 }, animate: { opacity: 1, x: 0 }, exit: { opacity: 0, x: -24 }, transition: { duration: 0.22 } };
+// Drawn only in the desktop shell, or only once a session conflict is met: neither is on the
+// sign-in page's start.
+const AppUpdateWidget = lazy(() => import('../../callwindow/update/UpdateWidget').then((m) => ({ default: m.AppUpdateWidget })));
+const SessionConflictDialog = lazy(() => import('./ui/SessionConflictDialog').then((m) => ({ default: m.SessionConflictDialog })));
 
 /** The sign-in screen: password, session conflict, two-factor set-up and verification. */
 export function LoginPage() {
@@ -45,6 +47,8 @@ export function LoginPage() {
   const [pendingToken, setPendingToken] = useState<string | null>(null);
   const [rememberMe, setRememberMe] = useState(true);
   const [conflictOpen, setConflictOpen] = useState(false);
+  // Once met, the dialog stays mounted, so that it can fade out when it closes.
+  const [conflictMet, setConflictMet] = useState(false);
 
   const deps = () => signInDeps({ remember: rememberMe, email, refetchUser, navigate });
 
@@ -59,6 +63,7 @@ export function LoginPage() {
         toast.success(outcome.message);
         return;
       case 'conflict':
+        setConflictMet(true);
         setConflictOpen(true);
         return;
       case 'error':
@@ -71,6 +76,8 @@ export function LoginPage() {
 
   async function run(work: () => Promise<SignInOutcome>): Promise<void> {
     setLoading(true);
+    // The signed-in window's code comes while the backend answers, not after.
+    SignedInApp.preload().catch(() => undefined);
     try {
       apply(await work());
     } finally {
@@ -104,7 +111,15 @@ export function LoginPage() {
   return (
     <AuthPage dark={dark} background={<LoginBackground dark={dark} />}>
       {/* The update widget only works in the desktop shell; elsewhere no empty box is drawn. */}
-      <CornerControls before={typeof getDesktopBridge()?.checkForAppUpdates === 'function' ? <AppUpdateWidget /> : undefined} />
+      <CornerControls
+        before={
+          typeof getDesktopBridge()?.checkForAppUpdates === 'function' ? (
+            <Suspense fallback={null}>
+              <AppUpdateWidget />
+            </Suspense>
+          ) : undefined
+        }
+      />
       <AuthLogoBadge />
       <AuthHeading
         title="Welcome back"
@@ -127,9 +142,9 @@ export function LoginPage() {
           </>
         }
       >
-        <AnimatePresence mode="wait" initial={false}>
-          {step === 'PASSWORD' ? (
-            <motion.form key="password" {...slide} onSubmit={onPasswordSubmit} aria-label="Sign in">
+        <StepSlide step={step === 'PASSWORD' ? 'password' : 'two-factor'}>
+          {(shown) => shown === 'password' ? (
+            <form key="password" onSubmit={onPasswordSubmit} aria-label="Sign in">
               <AuthField label="Email Address" dark={dark}>
                 <IconInput
                   dark={dark}
@@ -166,9 +181,9 @@ export function LoginPage() {
                 </Link>
               </div>
               <AuthSubmitButton dark={dark} type="submit" label="Sign In" loadingLabel="Signing in…" loading={loading} icon={<LogIn size={17} aria-hidden="true" />} />
-            </motion.form>
+            </form>
           ) : (
-            <motion.form key="two-factor" {...slide} onSubmit={onCodeSubmit} aria-label="Two-factor verification">
+            <form key="two-factor" onSubmit={onCodeSubmit} aria-label="Two-factor verification">
               <div style={{ textAlign: 'center', marginBottom: 18 }}>
                 <StatusCircle tone="success" size={52} spaceBelow={12}>
                   <KeyRound size={24} />
@@ -206,12 +221,16 @@ export function LoginPage() {
               >
                 <ArrowLeft size={15} aria-hidden="true" /> Back to password login
               </button>
-            </motion.form>
+            </form>
           )}
-        </AnimatePresence>
+        </StepSlide>
       </AuthCard>
       <AuthFooterLine dark={dark} />
-      <SessionConflictDialog dark={dark} open={conflictOpen} onConfirm={onForceSignIn} onCancel={() => setConflictOpen(false)} />
+      {conflictMet && (
+        <Suspense fallback={null}>
+          <SessionConflictDialog dark={dark} open={conflictOpen} onConfirm={onForceSignIn} onCancel={() => setConflictOpen(false)} />
+        </Suspense>
+      )}
     </AuthPage>
   );
 }

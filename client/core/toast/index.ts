@@ -11,3 +11,4 @@ export type {
   PlainToastOptions,
   CustomToastOptions,
 } from './toastTypes';
+export { loadToastKit, loadedToastKit } from './toast';

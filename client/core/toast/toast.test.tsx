@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Star } from 'lucide-react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { toast, ToastHost } from './index';
 
 beforeAll(() => {
@@ -79,5 +79,26 @@ describe('toast facility', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Close toast' }));
     await expect.poll(() => screen.queryByText('Nope')).toBeNull();
+  });
+});
+
+describe('toasts raised before the kit has arrived', () => {
+  it('are shown in order under the ids handed out; one dismissed meanwhile never shows', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    expect(fresh.loadedToastKit()).toBeUndefined();
+    let first: string | number = '';
+    act(() => {
+      first = fresh.toast.loading('Uploading…');
+      const dropped = fresh.toast.error('Dropped');
+      fresh.toast.dismiss(dropped);
+      fresh.toast.success('Uploaded', { id: first });
+    });
+    expect(first).not.toBe('');
+    render(<fresh.ToastHost />);
+    await screen.findByText('Uploaded');
+    expect(screen.queryByText('Uploading…')).toBeNull();
+    expect(screen.queryByText('Dropped')).toBeNull();
+    expect(cards()).toHaveLength(1);
   });
 });

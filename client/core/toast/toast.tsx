@@ -1,26 +1,66 @@
-import { toast as sonner } from 'sonner';
-import { CustomToastFrame, ToastCard } from './ToastCard';
-import type {
-  CustomToastOptions,
-  PlainToastOptions,
-  ResultToastOptions,
-  ToastBuilder,
-  ToastId,
-  ToastKind,
-  ToastMessage,
-} from './toastTypes';
+import type { CustomToastOptions, PlainToastOptions, ResultToastOptions, ToastBuilder, ToastId, ToastKind, ToastMessage } from './toastTypes';
 
 /** How long a card stays when the caller gives no duration. */
 export const DEFAULT_TOAST_DURATION = 4000;
 
+type ToastKit = typeof import('./toastKit');
+
+// The kit is fetched with the first toast: the sign-in page draws without it. Calls made before it
+// arrives wait in order, under ids given here, so callers can replace or dismiss them at once.
+let kit: ToastKit | undefined;
+let pending: Promise<ToastKit> | undefined;
+const waiting: Array<(loaded: ToastKit) => void> = [];
+const kitListeners = new Set<() => void>();
+let lastId = 0;
+
+/** Fetches the toast kit (once; a failed fetch is tried again by the next toast). */
+export function loadToastKit(): Promise<ToastKit> {
+  pending ??= import('./toastKit').then(
+    (loaded) => {
+      kit = loaded;
+      for (const run of waiting.splice(0)) run(loaded);
+      for (const listener of kitListeners) listener();
+      return loaded;
+    },
+    (err: unknown) => {
+      pending = undefined;
+      throw err;
+    },
+  );
+  return pending;
+}
+
+/** The kit once it has arrived (for the host). */
+export function loadedToastKit(): ToastKit | undefined {
+  return kit;
+}
+
+export function onToastKitLoaded(listener: () => void): () => void {
+  kitListeners.add(listener);
+  return () => kitListeners.delete(listener);
+}
+
+function withKit(run: (loaded: ToastKit) => void): void {
+  if (kit) {
+    run(kit);
+    return;
+  }
+  waiting.push(run);
+  loadToastKit().catch(() => undefined);
+}
+
+function idOf(given: ToastId | undefined): ToastId {
+  if (given !== undefined && given !== '') return given;
+  lastId += 1;
+  return `toast-${lastId}`;
+}
+
 function showCard(kind: ToastKind, message: ToastMessage, options: { id?: ToastId; duration?: number }): ToastId {
-  return sonner.custom((id) => <ToastCard id={id} kind={kind} message={message} />, {
-    id: options.id,
-    // Always explicit: a result replacing a loading toast must not inherit its endless stay.
-    duration: options.duration ?? DEFAULT_TOAST_DURATION,
-    position: 'top-right',
-    unstyled: true,
-  });
+  const id = idOf(options.id);
+  // Always explicit: a result replacing a loading toast must not inherit its endless stay.
+  const duration = options.duration ?? DEFAULT_TOAST_DURATION;
+  withKit((loaded) => loaded.showCard(kind, message, id, duration));
+  return id;
 }
 
 function plain(message: ToastMessage, options: PlainToastOptions = {}): ToastId {
@@ -34,15 +74,16 @@ export const toast = Object.assign(plain, {
   /** Stays until replaced (a result given its id) or dismissed. */
   loading: (message: ToastMessage): ToastId => showCard('notice', message, { duration: Infinity }),
   /** The caller's own content; confirmations pass duration Infinity and position "top-center". */
-  custom: (builder: ToastBuilder, options: CustomToastOptions = {}): ToastId =>
-    sonner.custom((id) => <CustomToastFrame id={id} builder={builder} />, {
-      id: options.id,
-      duration: options.duration ?? DEFAULT_TOAST_DURATION,
-      position: options.position ?? 'top-right',
-      unstyled: true,
-    }),
+  custom: (builder: ToastBuilder, options: CustomToastOptions = {}): ToastId => {
+    const id = idOf(options.id);
+    const duration = options.duration ?? DEFAULT_TOAST_DURATION;
+    withKit((loaded) => loaded.showCustom(builder, id, { ...options, duration }));
+    return id;
+  },
   dismiss: (id?: ToastId): void => {
-    sonner.dismiss(id);
+    // Nothing is shown before the kit is here: dropping what waits is the whole dismissal.
+    if (!kit && waiting.length === 0) return;
+    withKit((loaded) => loaded.dismiss(id));
   },
 });
 

@@ -1,7 +1,7 @@
 // The administrators' home at "/admin": live agent counts leading into the status boards, the
 // period and agent filter, the call counters and the trend chart.
 import { BarChart3, Coffee, LineChart as LineIcon, PhoneCall, PhoneIncoming, PhoneMissed, PhoneOutgoing, PieChart as PieIcon, UserCheck, Users, UserX, Voicemail, CheckCircle2, Link2, type LucideIcon } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
@@ -16,10 +16,13 @@ import { agentsApi } from '../../organisation/records/agentsApi';
 import { countsOf } from '../../supervision/status/boardRules';
 import { fetchCompanyStatusOverview } from '../../supervision/status/statusApi';
 import type { AgentStatusCounts } from '../../supervision/status/types';
-import { DashboardChart, type ChartKind } from './DashboardChart';
+import type { ChartKind } from './DashboardChart';
 import { ALL_AGENTS, DASHBOARD_PERIODS, counter, donutSlices, fetchDashboardStats, type CallStats, type ChartRow, type DashboardPeriod } from './dashboardApi';
 import { dashboardPalette, dashboardSelectLook, type DashboardPalette } from './dashboardPalette';
 import { useDashboardChannels } from './useDashboardChannels';
+
+// The chart library comes when the chart is first drawn: the figures above it need none of it.
+const DashboardChart = lazy(() => import('./DashboardChart').then((m) => ({ default: m.DashboardChart })));
 
 interface CardSpec {
   label: string;
@@ -237,7 +240,9 @@ function Dashboard() {
           </div>
         </div>
         <div style={{ width: '100%', height: 320 }}>
-          <DashboardChart kind={kind} rows={rows} slices={slices} accent={accent} grid={palette.border} axis={palette.muted} />
+          <Suspense fallback={null}>
+            <DashboardChart kind={kind} rows={rows} slices={slices} accent={accent} grid={palette.border} axis={palette.muted} />
+          </Suspense>
         </div>
       </section>
     </div>

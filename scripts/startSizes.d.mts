@@ -1,0 +1,20 @@
+// Types of the start-size reader for the TypeScript callers (the build test).
+export interface Measured {
+  chunks: number;
+  bytes: number;
+  names: string[];
+  missing: string[];
+}
+export interface StartSizes {
+  entries: { entry: string; own: number; start: number; chunks: number; css: number; limit?: number }[];
+  signedOut: Measured;
+  screens: (Measured & { name: string })[];
+  vendors: { name: string; entry: string; inStart: boolean }[];
+  lazy: number;
+  problems: string[];
+}
+export const ENTRY_LIMITS: Record<string, number>;
+export const SIGNED_OUT: { entry: string; screens: string[]; limit: number };
+export const START_SCREENS: Record<string, string>;
+export function kb(n: number): string;
+export function startSizes(dist: string): StartSizes | null;
