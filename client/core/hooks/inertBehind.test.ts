@@ -32,3 +32,16 @@ describe('what a modal leaves usable', () => {
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 });
+
+describe('a page that holds a high layer of its own', () => {
+  it('still goes inert behind a modal: only a wrapper holding one overlay counts as that overlay', () => {
+    const page = layer(null);
+    const skip = document.createElement('a');
+    skip.style.cssText = 'position: fixed; z-index: 9940';
+    page.append(skip, document.createElement('main'));
+    const modal = layer(9100);
+    const undo = inertBehind(modal);
+    expect(page.hasAttribute('inert')).toBe(true);
+    undo();
+  });
+});

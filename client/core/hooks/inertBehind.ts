@@ -14,10 +14,13 @@ function layerOf(el: HTMLElement): number {
   return z;
 }
 
-/** The layer a portalled overlay is drawn in: its own, or that of the wrapper's first element. */
+/** The layer a portalled overlay is drawn in: its own, or that of the one element a portal wrapper holds. */
 function ownLayer(el: HTMLElement): number {
   let z = zOf(el);
-  for (let at = el.firstElementChild, depth = 0; at && depth < 2 && z === Number.NEGATIVE_INFINITY; at = at.firstElementChild, depth += 1) z = zOf(at);
+  for (let at: Element = el, depth = 0; depth < 2 && z === Number.NEGATIVE_INFINITY && at.childElementCount === 1 && at.firstElementChild; depth += 1) {
+    at = at.firstElementChild;
+    z = zOf(at);
+  }
   return z;
 }
 
