@@ -16,10 +16,18 @@ test('lists the fake devices, meters the microphone and releases it on leaving',
       return stream;
     };
   });
+  // The fake microphone beeps briefly about once a second: the page notes any level it ever shows,
+  // so a check that polls between two beeps cannot miss them.
+  await page.evaluate(() => {
+    const w = window as unknown as { __heard: boolean };
+    w.__heard = false;
+    new MutationObserver(() => {
+      if (/Input Level: (Good|Low)/.test(document.body.textContent ?? '')) w.__heard = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.getByRole('button', { name: 'Test Microphone' }).click();
   await expect(page.getByText('Speak now — you should see the bars move')).toBeVisible();
-  // The fake microphone beeps about once a second; a loaded machine can miss a few frames of it.
-  await expect(page.getByText(/^Input Level:/)).not.toHaveText('Input Level: Silent', { timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __heard: boolean }).__heard), { timeout: 15_000 }).toBe(true);
   await page.getByRole('button', { name: 'Stop Testing' }).click();
   await expect(page.getByRole('button', { name: 'Test Microphone' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.every((t) => t.readyState === 'ended'))).toBe(true);
