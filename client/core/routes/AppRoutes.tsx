@@ -2,7 +2,8 @@ import { Route, Routes } from 'react-router-dom';
 import { ProtectedRoute } from './ProtectedRoute';
 import { RoleRedirect } from './RoleRedirect';
 import { GROUP_A_ROLES, GROUP_A_ROUTES, GROUP_B_ROLES, GROUP_B_ROUTES, type ScreenRoute } from './routeTable';
-import { CallRoutePage, DashboardLayout, ForgotPasswordPage, LoginPage, RegisterForm, ResetPasswordPage } from './screens';
+import { publicRoutes } from './PublicRoutes';
+import { DashboardLayout } from './screens';
 
 function screenRoutes(routes: readonly ScreenRoute[]) {
   return routes.map(({ path, screen: Screen }) => <Route key={path} path={path} element={<Screen />} />);
@@ -12,11 +13,7 @@ function screenRoutes(routes: readonly ScreenRoute[]) {
 export function AppRoutes() {
   return (
     <Routes>
-      <Route path="/login" element={<LoginPage />} />
-      <Route path="/register" element={<RegisterForm />} />
-      <Route path="/forgot-password" element={<ForgotPasswordPage />} />
-      <Route path="/reset-password" element={<ResetPasswordPage />} />
-      <Route path="/call" element={<CallRoutePage />} />
+      {publicRoutes()}
 
       <Route element={<ProtectedRoute />}>
         <Route element={<DashboardLayout />}>
