@@ -233,6 +233,8 @@ export class SupervisorLegs {
     if (this.held.leg !== leg) return false;
     this.held.release();
     if (this.heldFor === 'session') this.sessionSid = undefined;
+    // The leg of the join under way is gone: its answer must not become a session without a leg.
+    else if (this.heldFor !== undefined && this.heldFor === this.wanted) this.wanted = undefined;
     this.heldFor = undefined;
     return true;
   }

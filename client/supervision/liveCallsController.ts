@@ -171,7 +171,12 @@ export class LiveCallsController {
     const session = this.state.activeAction;
     // The leg and the mode are left to the leg's own hang-up.
     if (session?.conferenceName === name) this.legs.forgetSession(false);
-    this.set({ calls: withoutConference(this.state.calls, name), ...(session?.conferenceName === name ? { activeAction: null } : {}) });
+    this.set({
+      calls: withoutConference(this.state.calls, name),
+      ...(session?.conferenceName === name ? { activeAction: null } : {}),
+      // A join that can no longer come to anything holds no other button back.
+      ...(this.state.actionLoading === name ? { actionLoading: null } : {}),
+    });
   }
 
   /** Listen, Barge or Whisper on a call: starts, switches, or (the active button again) stops. */

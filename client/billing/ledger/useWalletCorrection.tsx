@@ -91,6 +91,10 @@ export function useWalletCorrection(onCorrected: () => void): WalletCorrection {
         }
         // The balance before, so the toast can name what the server actually booked.
         const before = finiteOrUndefined((await walletApi.getWallet())?.balance);
+        if (!mounted.current) {
+          toast.dismiss(loadingId);
+          return;
+        }
         const after = await ledgerApi.applyReconciliation();
         // The correction is booked: say so even when the view has closed meanwhile.
         const result = correctionResultText(confirmed.delta, before, after);

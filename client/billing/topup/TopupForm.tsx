@@ -10,7 +10,7 @@ import { payTopup, type TopupOutcome } from './topupRun';
 import { TOPUP_TEXTS, stillProcessingQuestion } from './topupTexts';
 import { TOPUP_START_AMOUNT, isPresetSelected, payLabel, topupPresetAmounts, validTopupAmount } from './topupAmount';
 
-export { TOPUP_TEXTS };
+
 
 const ERROR_RED = '#D0281A';
 

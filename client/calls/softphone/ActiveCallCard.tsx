@@ -5,7 +5,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { log } from '../../core/log';
 import type { AgentPrivilegeFlags } from '../../core/privileges/privileges';
-import { InLiveCallDock } from '../../core/layers';
+import { InLiveCallDock, LIVE_CALL_CARD_WIDTH } from '../../core/layers';
 import { useStoredDarkMode } from '../../core/theme';
 import type { ConferenceParticipant } from '../types';
 import { BlockNumberConfirmModal } from './BlockNumberConfirmModal';
@@ -70,7 +70,7 @@ export function ActiveCallCard(props: ActiveCallCardProps) {
       <section
         aria-label="Active call"
         data-stays-live=""
-        style={{ width: 350, boxSizing: 'border-box', background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
+        style={{ width: LIVE_CALL_CARD_WIDTH, boxSizing: 'border-box', background: p.surface, color: p.text, borderRadius: 16, border: `1px solid ${p.border}`, boxShadow: '0 18px 40px rgba(0,0,0,0.18)', padding: 16 }}
       >
         <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>

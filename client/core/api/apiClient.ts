@@ -188,6 +188,8 @@ async function send<T>(method: HttpMethod, path: string, body: RequestBody, opti
       responseType: options.responseType === 'blob' ? 'blob' : 'json',
       signal: options.signal,
       timeout: timeoutOf(body, options),
+      // A time limit then reports ETIMEDOUT, apart from the ECONNABORTED of a request the browser gave up.
+      transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status < 300,
       onUploadProgress: progressOf(options.onUploadProgress),
       onDownloadProgress: progressOf(options.onDownloadProgress),
@@ -208,7 +210,7 @@ function timeoutOf(body: RequestBody, options: RequestOptions): number {
 function toRequestError(http: HttpLibrary | undefined, err: unknown, method: HttpMethod, path: string): ApiRequestError {
   if (!http) return new ApiRequestError('Network Error', { method, path });
   if (http.isCancel(err)) return new ApiRequestError('Request canceled', { method, path, canceled: true });
-  if (http.isAxiosError(err) && !err.response && (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT')) {
+  if (http.isAxiosError(err) && !err.response && err.code === 'ETIMEDOUT') {
     return new ApiRequestError('The server did not answer in time', { method, path, timedOut: true });
   }
   if (http.isAxiosError<ApiErrorBody>(err) && err.response) {

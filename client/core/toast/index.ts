@@ -11,4 +11,3 @@ export type {
   PlainToastOptions,
   CustomToastOptions,
 } from './toastTypes';
-export { loadToastKit, loadedToastKit } from './toast';

@@ -86,7 +86,8 @@ describe('toasts raised before the kit has arrived', () => {
   it('are shown in order under the ids handed out; one dismissed meanwhile never shows', async () => {
     vi.resetModules();
     const fresh = await import('./index');
-    expect(fresh.loadedToastKit()).toBeUndefined();
+    const kit = await import('./toast');
+    expect(kit.loadedToastKit()).toBeUndefined();
     let first: string | number = '';
     act(() => {
       first = fresh.toast.loading('Uploading…');

@@ -4,7 +4,6 @@ import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { LAYER } from '../layers/layerTable';
 
-export const DIALOG_LAYER = LAYER.dialog;
 
 export interface DialogFrameProps {
   open: boolean;

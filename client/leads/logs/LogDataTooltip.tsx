@@ -79,7 +79,11 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
         onMouseEnter={show}
         onMouseLeave={hideSoon}
         onFocus={show}
-        onBlur={hideNow}
+        onBlur={(e) => {
+          // Focus going into the tooltip (a click on its text or scrollbar) keeps it open.
+          if (tip.current?.contains(e.relatedTarget) || tip.current?.matches(':hover')) return;
+          hideNow();
+        }}
         onKeyDown={onKeyDown}
         style={{ border: 'none', background: 'transparent', color: 'var(--text-accent)', cursor: 'help', padding: 2, display: 'inline-flex' }}
       >

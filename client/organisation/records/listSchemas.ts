@@ -43,7 +43,7 @@ const teamSchema = looseObject({
 });
 
 /** The list itself, or the list under `data`. */
-export function listIn(answer: unknown): unknown[] {
+function listIn(answer: unknown): unknown[] {
   if (Array.isArray(answer)) return answer as unknown[];
   const inner = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   return Array.isArray(inner) ? (inner as unknown[]) : [];

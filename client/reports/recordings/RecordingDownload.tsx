@@ -1,5 +1,6 @@
 import { Download } from 'lucide-react';
 import { useState } from 'react';
+import { FILE_TIMEOUT_MS } from '../../core/api/apiClient';
 import { saveFile } from '../../core/files/saveFile';
 import { log } from '../../core/log';
 import { toast } from '../../core/toast';
@@ -14,7 +15,7 @@ export function RecordingDownload({ src, color }: { src: string; color: string }
     setBusy(true);
     try {
       // Plain, like the media element's own request: the playback address needs no bearer token.
-      const res = await fetch(src);
+      const res = await fetch(src, { signal: AbortSignal.timeout(FILE_TIMEOUT_MS) });
       if (!res.ok) throw new Error(`recording answered ${res.status}`);
       saveFile(await res.blob(), RECORDING_FILE_NAME, { type: 'audio/mpeg' });
     } catch (err) {

@@ -134,6 +134,8 @@ export class AdminPanelController {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
     this.legs.callEnded(name);
+    // A join that can no longer come to anything holds no other row back.
+    if (this.state.joining === name) this.set({ joining: null });
     if (this.state.carriers.has(name)) {
       const carriers = new Map(this.state.carriers);
       carriers.delete(name);

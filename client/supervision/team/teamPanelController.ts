@@ -149,6 +149,8 @@ export class TeamPanelController {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
     this.legs.callEnded(name);
+    // A join that can no longer come to anything holds no other row back.
+    if (this.state.joining === name) this.set({ joining: null });
     if (this.state.session?.conferenceName !== name) return;
     this.legs.forgetSession(false);
     this.resetSession();

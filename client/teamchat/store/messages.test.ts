@@ -163,6 +163,23 @@ describe('uploadChatAttachment', () => {
     expect(state.status).toBe(status);
   });
 
+  it('a file whose upload the user cancels mid-send is left out; the text and the other files go', async () => {
+    post.mockImplementation((_path: string, form: FormData, options: { signal: AbortSignal }) => {
+      const name = (form.get('file') as File).name;
+      if (name === 'big.pdf') return new Promise((_r, reject) => options.signal.addEventListener('abort', () => reject(aborted())));
+      return Promise.resolve({ status: 201, data: { url: `https://files.test/${name}` } });
+    });
+    const db = createMemoryDb();
+    const c = composer('see attached', [entry('1', file('small.pdf')), entry('2', file('big.pdf'))]);
+    const sending = sendChatMessage(db, chat, me, c.access);
+    // The card's ✕ aborts the upload and takes the card out of the list.
+    await vi.waitFor(() => expect(c.state.pending.find((p) => p.id === '2')?.cancel).toBeTypeOf('function'));
+    c.state.pending.find((p) => p.id === '2')?.cancel?.();
+    c.access.removePending(['2']);
+    expect(await sending).toBe('sent');
+    expect(written(db)[0]).toMatchObject({ text: 'see attached', attachments: [{ fileName: 'small.pdf' }] });
+  });
+
   it('reports progress and is cancelled by its abort', async () => {
     post.mockImplementation((_p: string, _f: FormData, options: { signal: AbortSignal; onUploadProgress: (p: { loaded: number; total?: number }) => void }) => {
       options.onUploadProgress({ loaded: 1, total: 3 });

@@ -47,7 +47,13 @@ export async function sendChatMessage(
 
   composer.setSending(true);
   try {
-    const results = await Promise.all(toUpload.map((entry) => uploadChatAttachment(entry, composer.patch)));
+    // An upload the user cancelled (its card's ✕) is dropped from this send, not a failure.
+    const cancelled = new Set<string>();
+    const patch: PendingPatch = (id, change) => {
+      if (change.status === 'cancelled') cancelled.add(id);
+      composer.patch(id, change);
+    };
+    const results = await Promise.all(toUpload.map((entry) => uploadChatAttachment(entry, patch)));
     const attachments: ChatAttachment[] = [];
     const uploaded: PendingAttachment[] = [];
     results.forEach((result, i) => {
@@ -58,7 +64,7 @@ export async function sendChatMessage(
       }
     });
     // Uploaded files stay listed as done (the next send reuses them), failed ones as failed.
-    if (results.some((result) => !result)) return 'uploads-failed';
+    if (results.some((result, i) => !result && !cancelled.has(toUpload[i]?.id ?? ''))) return 'uploads-failed';
     for (const entry of already) {
       if (!entry.url || attachments.some((a) => a.url === entry.url)) continue;
       attachments.push({ url: entry.url, fileName: entry.file.name, mimeType: entry.file.type, size: entry.file.size });
