@@ -17,7 +17,11 @@ type Step =
   | ['hold stops']
   | ['release stops']
   | ['wait', number]
-  | ['joins sent', number];
+  | ['joins sent', number]
+  /** The leg of that join hangs up by itself (the backend ended it). */
+  | ['leg ends', string]
+  /** What the screen shows as joining right now. */
+  | ['joining', string | null];
 
 interface SentJoin {
   name: string;
@@ -77,6 +81,8 @@ class HeldBackend {
     else if (kind === 'hold stops') this.holding = true;
     else if (kind === 'wait') await vi.advanceTimersByTimeAsync(step[1]);
     else if (kind === 'joins sent') expect(this.joins).toHaveLength(step[1]);
+    else if (kind === 'joining') expect(this.subject.joining()).toBe(step[1]);
+    else if (kind === 'leg ends') this.joins.find((j) => j.name === step[1] && j.leg)?.leg?.disconnect();
     else if (kind === 'release stops') {
       this.holding = false;
       for (const held of this.heldStops.splice(0)) held.resolve();
@@ -198,6 +204,16 @@ const CASES: LegCase[] = [
   {
     name: 'call ends during the join that overtook another',
     steps: [['press', 'A', 'listen'], ['press', 'B', 'barge'], ['end', 'B'], ['answer', 'A'], ['ring', 'A'], ['answer', 'B'], ['ring', 'B']],
+    ends: null,
+  },
+  {
+    name: 'call ends during a join: the other rows are free at once',
+    steps: [['press', 'A', 'barge'], ['end', 'A'], ['joining', null], ['answer', 'A'], ['ring', 'A']],
+    ends: null,
+  },
+  {
+    name: 'the join\'s leg ends before its answer',
+    steps: [['press', 'A', 'barge'], ['ring', 'A'], ['leg ends', 'A'], ['answer', 'A']],
     ends: null,
   },
   {
