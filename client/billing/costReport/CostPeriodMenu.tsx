@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Calendar, ChevronDown } from 'lucide-react';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import type { BillingPalette } from '../enterprise/palette';
 import { COST_REPORT_PERIODS, periodButtonText, type CostReportFilter, type CostReportPeriod } from './costReportRecords';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface CostPeriodMenuProps {
   filter: CostReportFilter;
@@ -18,10 +17,10 @@ export interface CostPeriodMenuProps {
 export function CostPeriodMenu({ filter, palette, onPeriod, onStartDate, onEndDate }: CostPeriodMenuProps) {
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  useEscapeKey(open, () => {
+  useLayer(open, 'pagePopover', () => {
     setOpen(false);
     buttonRef.current?.focus();
-  }, 'pagePopover');
+  });
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open) return;

@@ -2,7 +2,6 @@
 import { Building2, Clock, Mail, MapPin, Phone, PhoneIncoming, PhoneMissed, PhoneOutgoing, StickyNote, X } from 'lucide-react';
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { formatCallDuration } from '../../core/time/appTime';
 import type { Contact } from '../records/types';
@@ -10,7 +9,7 @@ import { formatInternationalPhone } from '../shared/phoneFormat';
 import { callHistoryTime, callNowNumber, contactCallKind, drawerAvatarColor, fullName, nameInitials, type CallHistoryEntry } from './companyFormat';
 import { companyPalette, type CompanyPalette } from './companyPalette';
 import { useCallHistory } from './useCallHistory';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface ContactDetailDrawerProps {
   contact: Contact | null;
@@ -27,7 +26,7 @@ export function ContactDetailDrawer({ contact, open, onClose, onCall, dark }: Co
   const history = useCallHistory(contact ? contact.id : null, tab === 'calls');
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, open && !!contact);
-  useEscapeKey(open && !!contact, onClose, 'pageDrawer');
+  useLayer(open && !!contact, 'pageDrawer', onClose);
   if (!contact) return null;
   const p = companyPalette(dark);
   const name = fullName(contact);

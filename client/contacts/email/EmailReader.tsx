@@ -2,14 +2,13 @@
 import { Download, FileText, Trash2, X } from 'lucide-react';
 import { useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { sanitizeSafeHtml } from '../../core/html/sanitizeHtml';
 import { toast } from '../../core/toast';
 import { attachmentAddress, downloadAttachment } from './downloadAttachment';
 import { senderLabel, subjectLabel } from './emailRules';
 import type { EmailMessage } from './types';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface EmailReaderProps {
   mail: EmailMessage;
@@ -19,7 +18,7 @@ export interface EmailReaderProps {
 
 export function EmailReader({ mail, onClose, onDelete }: EmailReaderProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useEscapeKey(true, onClose, 'pageDrawer');
+  useLayer(true, 'pageDrawer', onClose);
   useFocusTrap(panel, true);
   const body = useMemo(() => sanitizeSafeHtml(mail.html), [mail.html]);
   const when = mail.createdAt ? new Date(mail.createdAt) : null;

@@ -2,8 +2,7 @@ import { MoreVertical, UserPlus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { iconStyle } from './EmojiButton';
 import type { SmsConversation } from './types';
-import { LAYER } from '../../core/layers';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { LAYER, useLayer } from '../../core/layers';
 
 export interface ConversationHeaderProps {
   conversation: SmsConversation;
@@ -22,7 +21,7 @@ export function ConversationHeader({ conversation: c, known, onAddContact }: Con
     document.addEventListener('mousedown', onDown);
     return () => document.removeEventListener('mousedown', onDown);
   }, [menu]);
-  useEscapeKey(menu, () => setMenu(false), 'pagePopover', box);
+  useLayer(menu, 'pagePopover', () => setMenu(false), box);
 
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderBottom: '1px solid var(--border)' }}>

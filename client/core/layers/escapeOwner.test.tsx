@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useEscapeKey } from '../hooks/useEscapeKey';
+import { LogDataTooltip } from '../../leads/logs/LogDataTooltip';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { ValueSelect } from '../widgets/ValueSelect';
 import { openLayerCount } from './escapeStack';
@@ -13,7 +13,7 @@ import { useLayer } from './useLayer';
 function Drawer({ children }: { children?: ReactNode }) {
   const [open, setOpen] = useState(true);
   const box = useRef<HTMLElement>(null);
-  useEscapeKey(open, () => setOpen(false), 'pageDrawer', box);
+  useLayer(open, 'pageDrawer', () => setOpen(false), box);
   if (!open) return null;
   return (
     <aside ref={box} aria-label="Campaign">
@@ -68,7 +68,7 @@ function CallCard() {
 /** A page's period menu: its trigger keeps the focus while the menu is open. */
 function PeriodMenu() {
   const [open, setOpen] = useState(false);
-  useEscapeKey(open, () => setOpen(false), 'pagePopover');
+  useLayer(open, 'pagePopover', () => setOpen(false));
   return (
     <>
       <button type="button" aria-label="Period" aria-expanded={open} onClick={() => setOpen(true)} />
@@ -105,6 +105,7 @@ const shown = {
   form: () => screen.queryByRole('dialog', { name: 'End Call' }) !== null,
   card: () => screen.queryByRole('region', { name: 'Active call' }) !== null,
   popover: () => screen.queryByRole('menu', { name: 'Periods' }) !== null,
+  tooltip: () => screen.queryByRole('tooltip') !== null,
 };
 type Shown = keyof typeof shown;
 
@@ -195,6 +196,51 @@ const CASES: Case[] = [
           await screen.findByRole('menu');
         },
         after: ['drawer'] },
+      { focus: 'Drawer field', after: [] },
+    ],
+  },
+  {
+    name: 'audit tooltip in a dialog, focus on its icon: the tooltip takes the first Escape, the dialog the next',
+    ui: (
+      <Dialog>
+        <LogDataTooltip title="New Data" data={{ status: 'won' }} />
+      </Dialog>
+    ),
+    steps: [
+      { focus: 'New Data', after: ['dialog'] },
+      { focus: 'Dialog field', after: [] },
+    ],
+  },
+  {
+    name: 'audit tooltip shown by the pointer while a dialog field has focus: Escape closes the tooltip only',
+    ui: (
+      <Drawer>
+        <Dialog>
+          <LogDataTooltip title="Old Data" data={{ status: 'new' }} />
+        </Dialog>
+      </Drawer>
+    ),
+    steps: [
+      {
+        focus: 'Dialog field',
+        open: async () => {
+          fireEvent.mouseEnter(screen.getByLabelText('Old Data'));
+          await screen.findByRole('tooltip');
+        },
+        after: ['drawer', 'dialog'],
+      },
+      { focus: 'Dialog field', after: ['drawer'] },
+    ],
+  },
+  {
+    name: 'audit tooltip in a drawer: Escape closes the tooltip, the drawer stays',
+    ui: (
+      <Drawer>
+        <LogDataTooltip title="New Data" data={{ status: 'won' }} />
+      </Drawer>
+    ),
+    steps: [
+      { focus: 'New Data', after: ['drawer'] },
       { focus: 'Drawer field', after: [] },
     ],
   },

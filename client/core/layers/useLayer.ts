@@ -3,7 +3,7 @@ import type { LayerName } from './layerTable';
 import { openLayer } from './escapeStack';
 
 /** Layers tied to the field that opened them: they take Escape before the layer beneath. */
-const POPUP_LAYERS: readonly LayerName[] = ['pagePopover', 'menu'];
+const POPUP_LAYERS: readonly LayerName[] = ['pagePopover', 'menu', 'tooltip'];
 /** Panels beside the page: they own only the keys typed inside them. */
 const BESIDE_LAYERS: readonly LayerName[] = ['floatingPanel', 'directMessage', 'liveCallDock'];
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Loader2, LogOut } from 'lucide-react';
-import { useEscapeKey } from '../hooks/useEscapeKey';
 import type { SessionUser } from '../session/types';
 import { useTheme } from '../theme';
 import { useFocusTrap } from '../hooks/useFocusTrap';
-import { LAYER } from '../layers';
+import { LAYER, useLayer } from '../layers';
 
 interface LogoutDialogProps {
   open: boolean;
@@ -37,9 +36,9 @@ export function LogoutDialog({ open, user, onCancel, onConfirm }: LogoutDialogPr
   });
 
   const dialogRef = useRef<HTMLDivElement>(null);
-  useEscapeKey(open, () => {
+  useLayer(open, 'sessionDialog', () => {
     if (!busyRef.current) onCancel();
-  }, 'sessionDialog', dialogRef);
+  }, dialogRef);
   useFocusTrap(dialogRef, open);
   if (!open) return null;
 

@@ -3,11 +3,10 @@ import { useNavigate } from 'react-router-dom';
 import { AlertTriangle, ArrowRight, CreditCard, Snowflake, X } from 'lucide-react';
 import { openRealtimeChannel } from '../../calls/realtime/channel';
 import { isAdmin } from '../privileges/privileges';
-import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { useAuth } from '../session/useAuth';
 import { BILLING_PATH, alertAmount, balanceBarFill, readWalletLow } from './walletState';
-import { LAYER } from '../layers';
+import { LAYER, useLayer } from '../layers';
 
 export const ALERT_EXIT_MS = 380;
 export const TOP_UP_NAVIGATE_MS = 400;
@@ -77,7 +76,7 @@ export function WalletAlertModal() {
       setClosing(false);
     }, ALERT_EXIT_MS);
   };
-  useEscapeKey(open, dismiss, 'dialog');
+  useLayer(open, 'dialog', dismiss);
 
   const dialogRef = useRef<HTMLDivElement>(null);
   useFocusTrap(dialogRef, admin && open && event !== null);

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useNow } from './useNow';
 import { Globe2, Search, X } from 'lucide-react';
-import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { ZoneCard } from './ZoneCard';
 import { filterZones, type ZoneEntry } from './zones';
-import { LAYER } from '../layers';
+import { LAYER, useLayer } from '../layers';
 
 interface WorldClockPanelProps {
   open: boolean;
@@ -28,7 +27,7 @@ export function WorldClockPanel({ open, onClose, region, zones, appZone, isDark 
   };
   // Backdrop and panel together: the backdrop must stay clickable while the page behind is inert.
   const layer = useRef<HTMLDivElement>(null);
-  useEscapeKey(open, close, 'headerPanel', layer);
+  useLayer(open, 'headerPanel', close, layer);
   useFocusTrap(layer, open, { initialFocus: input });
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useLayer } from '../layers/useLayer';
 import { useFocusTrap } from '../hooks/useFocusTrap';
 import { LAYER } from '../layers/layerTable';
 
@@ -38,7 +38,7 @@ export function DialogFrame({ open, onClose, title, subtitle, children, footer, 
     if (!busy) onClose();
     else onAbandon?.();
   };
-  useEscapeKey(open, closeOnEscape ? closeOrAbandon : null, 'dialog', panel);
+  useLayer(open, 'dialog', closeOnEscape ? closeOrAbandon : null, panel);
   useFocusTrap(panel, open);
   if (!open || typeof document === 'undefined') return null;
 

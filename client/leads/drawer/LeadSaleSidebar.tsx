@@ -3,7 +3,6 @@ import { createPortal } from 'react-dom';
 import { motion } from 'motion/react';
 import { Briefcase, ClipboardList, CreditCard, MapPin, Phone, Save, ShoppingBag, Tag, Trash2, User, X } from 'lucide-react';
 import { errorText } from '../../core/api/errors';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { toast } from '../../core/toast';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
@@ -22,7 +21,7 @@ import { useDispositionOptions } from '../shared/useDispositionOptions';
 import { askToDelete } from './deleteRecord';
 import { LeadSidebarSection } from './LeadSidebarSection';
 import { EMPTY_SIDEBAR_VALUES, hasNameAndPhone, leadUpdateBody, saleUpdateBody, valuesFromItem, type DispositionChoice, type SidebarItem, type SidebarValues } from './sidebarValues';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 export const SIDEBAR_WIDTH = 560;
 
@@ -84,7 +83,7 @@ export function LeadSaleSidebar({ isOpen, onClose, item, itemType, onSaveSuccess
 
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, !!opened);
-  useEscapeKey(!!opened, onClose, 'pageDrawer');
+  useLayer(!!opened, 'pageDrawer', onClose);
 
   if (!opened || typeof document === 'undefined') return null;
 

@@ -4,8 +4,7 @@ import { DATE_PRESET_LABELS } from '../../reports/types';
 import { AppDatePicker } from '../../core/widgets/AppDatePicker';
 import { LEAD_PERIODS, sendsCustomDates, type LeadPeriod, type LeadPeriodFilter } from '../api/periodQuery';
 import type { ListLook } from './listLook';
-import { LAYER } from '../../core/layers';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { LAYER, useLayer } from '../../core/layers';
 
 /** "<start> → <end>" for a custom range with both dates, else the period's label. */
 export function periodLabel(period: LeadPeriodFilter): string {
@@ -38,7 +37,7 @@ export function LeadPeriodMenu({ look, period, open, onOpenChange, onPeriod, onS
     document.addEventListener('mousedown', onDown);
     return () => document.removeEventListener('mousedown', onDown);
   }, [open, onOpenChange]);
-  useEscapeKey(open, () => onOpenChange(false), 'pagePopover', box);
+  useLayer(open, 'pagePopover', () => onOpenChange(false), box);
 
   const label = periodLabel(period);
   return (

@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type Keyb
 import { createPortal } from 'react-dom';
 import { Info } from 'lucide-react';
 import { flattenLogData } from './logData';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 /** Time for the pointer to cross from the icon to the tooltip before it closes. */
 export const TOOLTIP_CLOSE_DELAY_MS = 200;
@@ -27,6 +27,11 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
     closing.current = null;
   };
   useEffect(() => cancelClose, []);
+  // Escape closes the tooltip only while it is the topmost layer: one open in a dialog goes first.
+  useLayer(at !== null, 'tooltip', () => {
+    cancelClose();
+    setAt(null);
+  }, tip);
 
   // Kept inside the window: a tall tooltip next to an icon near an edge moves up or down.
   useLayoutEffect(() => {
@@ -56,10 +61,6 @@ export function LogDataTooltip({ title, data }: { title: string; data: unknown }
     }, TOOLTIP_CLOSE_DELAY_MS);
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      hideNow();
-      return;
-    }
     const ul = list.current;
     const step = { ArrowDown: 40, ArrowUp: -40, PageDown: 200, PageUp: -200 }[e.key];
     if (ul && step !== undefined) {

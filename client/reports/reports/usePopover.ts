@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { useLayer } from '../../core/layers';
 
 /** An open flag that a mouse press outside the trigger and the popover, or Escape, clears. */
 export function usePopover<T extends HTMLElement = HTMLDivElement>() {
@@ -16,11 +16,11 @@ export function usePopover<T extends HTMLElement = HTMLDivElement>() {
     document.addEventListener('mousedown', onPress);
     return () => document.removeEventListener('mousedown', onPress);
   }, [open]);
-  useEscapeKey(open, () => {
+  useLayer(open, 'pagePopover', () => {
     const box = boxRef.current;
     // Focus inside the closing popover goes back to its trigger, the box's first button.
     if (box && document.activeElement instanceof Node && box.contains(document.activeElement)) box.querySelector<HTMLElement>('button')?.focus();
     setOpen(false);
-  }, 'pagePopover');
+  });
   return { open, setOpen, boxRef };
 }

@@ -1,14 +1,13 @@
 import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 /** A panel sliding in from the right over a dimmed page; a click outside closes it. */
 export function SidePanel({ title, width, onClose, children, initialFocus }: { title: string; width: string | number; onClose: () => void; children: ReactNode; initialFocus?: RefObject<HTMLElement | null> }) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useEscapeKey(true, onClose, 'pageDrawer');
+  useLayer(true, 'pageDrawer', onClose);
   useFocusTrap(ref, true, { initialFocus });
   return createPortal(
     <div className="tc-overlay" style={{ zIndex: LAYER.pageDrawer }} onMouseDown={(e) => e.target === e.currentTarget && onClose()}>

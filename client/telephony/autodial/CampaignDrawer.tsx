@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Megaphone, Pause, Pencil, Play, RefreshCw, Trash2, Upload, X } from 'lucide-react';
 import { ensureSuccess, errorText } from '../../core/api/errors';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
 import { useFocusTrap } from '../../core/hooks/useFocusTrap';
 import { toast } from '../../core/toast';
 import type { AgentSummary } from '../../organisation/records';
@@ -14,7 +13,7 @@ import { QueueTable } from './QueueTable';
 import { TileRow } from './CampaignTiles';
 import { assignmentRuleLabel, filterQueue, QUEUE_FILTERS, queueContactLabel, queueTiles, type QueueFilter } from './autoDialView';
 import { button, chip, iconButton } from './autoDialLook';
-import { LAYER } from '../../core/layers';
+import { LAYER, useLayer } from '../../core/layers';
 
 // Below the dialogs' layer (9000), above the page.
 
@@ -53,7 +52,7 @@ export function CampaignDrawer(props: CampaignDrawerProps) {
   const [removeBusy, setRemoveBusy] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const dialogOpen = editing !== null || removing !== null;
-  useEscapeKey(true, props.onClose, 'pageDrawer', panel);
+  useLayer(true, 'pageDrawer', props.onClose, panel);
   useFocusTrap(panel, !dialogOpen);
 
   const running = isCampaignRunning(campaign);

@@ -6,8 +6,7 @@ import { primaryButtonStyle, secondaryButtonStyle } from '../../organisation/sha
 import { useLocalPalette } from '../ivr/localScreen';
 import { canGoNext, EXTENSION_OWNERS, EXTENSION_TYPES, type ExtensionForm, type WizardStep } from './extensionData';
 import { FloatingField } from './FloatingField';
-import { LAYER } from '../../core/layers';
-import { useEscapeKey } from '../../core/hooks/useEscapeKey';
+import { LAYER, useLayer } from '../../core/layers';
 
 const TYPE_MARKS: Record<string, ReactNode> = {
   user: <User size={18} aria-hidden />,
@@ -30,7 +29,7 @@ export function AddExtensionWizard({ step, form, onStep, onForm, onCancel, onCre
   const palette = useLocalPalette();
   const panelRef = useRef<HTMLDivElement>(null);
   useFocusTrap(panelRef, true);
-  useEscapeKey(true, onCancel, 'dialog', panelRef);
+  useLayer(true, 'dialog', onCancel, panelRef);
   const next = canGoNext(step, form);
   const set = (change: Partial<ExtensionForm>) => onForm({ ...form, ...change });
   const heading = (text: string) => <h3 style={{ margin: '0 0 14px', fontSize: 16 }}>{text}</h3>;
