@@ -1,9 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
+import { buildDatabaseUrl, pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
 
 /** The lucide icon names the source files under `dirs` import (tests left out). */
 function iconNamesOf(dirs: readonly string[]): Set<string> {
@@ -42,7 +41,7 @@ export const DEV_SERVER_PORT = 3001;
 
 export default defineConfig(({ mode }) => ({
   // Each page's policy goes into its markup; the realtime database's host is a build setting.
-  plugins: [react(), pagePolicyPlugin({ databaseUrl: (loadEnv(mode, import.meta.dirname, 'VITE_').VITE_FIREBASE_DATABASE_URL ?? '').trim() })],
+  plugins: [react(), pagePolicyPlugin({ databaseUrl: buildDatabaseUrl(mode, import.meta.dirname) })],
   base: './',
   server: { port: DEV_SERVER_PORT, strictPort: true },
   // Module workers, so the export worker loads each PDF font as a chunk of its own when first needed.

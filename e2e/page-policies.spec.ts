@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { buildDatabaseUrl } from '../client/core/security/pagePolicyPlugin';
 import { builtPolicyProblems } from '../client/core/security/policyCheck';
 import { APP_PAGES } from '../client/core/security/staticPagePolicy';
 import { test, expect } from './support/mock';
 
 // The build these tests run against (scripts/e2e-slot.sh moves it).
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
+// The browser tests' builds are stand-in builds.
+const databaseUrl = buildDatabaseUrl('standin', resolve('.'));
 
 test('every page of the build carries the strict policy in its markup', () => {
-  const problems = APP_PAGES.flatMap((page) => builtPolicyProblems(page, readFileSync(resolve(dist, page), 'utf8')).map((p) => `${page}: ${p}`));
+  const problems = APP_PAGES.flatMap((page) => builtPolicyProblems(page, readFileSync(resolve(dist, page), 'utf8'), databaseUrl).map((p) => `${page}: ${p}`));
   expect(problems).toEqual([]);
 });
 

@@ -45,7 +45,7 @@ describe('desktop packaging configuration', () => {
   it('packs the pages, the host with its preload, and no tests or maps', () => {
     const entry = config.extraMetadata?.main ?? pkg.main;
     expect(entry).toBe(pkg.main);
-    for (const path of ['package.json', pkg.main, 'dist-host/host/preload/preload.cjs', 'dist/index.html', 'dist/callwindow.html', 'dist/assets/main-abc.js', 'dist-host/client/callwindow/bridge/protocol.js']) {
+    for (const path of ['package.json', pkg.main, 'dist-host/host/preload/preload.cjs', 'dist/index.html', 'dist/callwindow.html', 'dist/assets/main-abc.js', 'dist-host/client/callwindow/bridge/protocol.js', 'dist-host/client/core/config/providerOrigins.js', 'dist-host/client/core/config/appPages.js']) {
       expect(packaged(path), path).toBe(true);
     }
     for (const path of ['dist/assets/main-abc.js.map', 'dist-host/host/main.test.js', 'dist-host/host/updater/fakeUpdater.fake.js', 'dist-host/host/testing/fakes.js', 'host/main.ts', 'client/main.tsx', 'mock-backend/src/main.ts']) {

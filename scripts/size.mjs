@@ -6,7 +6,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { kb, SIGNED_OUT, startSizes } from './startSizes.mjs';
 
+// npm run size [dist] [mode]: the mode the build was made with (its realtime database host is a
+// setting of that mode), stand-in by default as in `npm run build`.
 const dist = process.argv[2] ?? 'dist';
+const mode = process.argv[3] ?? 'standin';
 const sizes = startSizes(dist);
 if (!sizes) {
   console.error('No build found: run `npm run build` first.');
@@ -39,8 +42,10 @@ for (const problem of sizes.problems) console.log(`BUDGET: ${problem}`);
 const { tsImport } = await import('tsx/esm/api');
 const { builtPolicyProblems } = await tsImport('../client/core/security/policyCheck.ts', import.meta.url);
 const { APP_PAGES } = await tsImport('../client/core/security/staticPagePolicy.ts', import.meta.url);
+const { buildDatabaseUrl } = await tsImport('../client/core/security/pagePolicyPlugin.ts', import.meta.url);
+const databaseUrl = buildDatabaseUrl(mode, join(import.meta.dirname, '..'));
 for (const page of APP_PAGES) {
-  const problems = builtPolicyProblems(page, readFileSync(join(dist, page), 'utf8'));
+  const problems = builtPolicyProblems(page, readFileSync(join(dist, page), 'utf8'), databaseUrl);
   console.log(`policy of ${page}: ${problems.length === 0 ? 'ok' : problems.join('; ')}`);
   failed ||= problems.length > 0;
 }

@@ -1,11 +1,12 @@
 // A content-security policy on every response of the application's own pages. The pages carry
 // their own, narrower policy in their markup; both hold at once.
 import { readFileSync } from 'node:fs';
+import { CARD_PROVIDER_ORIGINS } from '../../client/core/config/providerOrigins.js';
 
 const BASE = ["object-src 'none'", "base-uri 'none'", "form-action 'self'", "frame-ancestors 'none'"];
 // The card-payment provider's script. The realtime database's host (its long-poll fallback loads
 // scripts) is a page setting: it is taken from the built main page's own policy, never a wildcard.
-const MAIN_SCRIPTS = ['https://js.stripe.com'];
+const MAIN_SCRIPTS: readonly string[] = CARD_PROVIDER_ORIGINS.script;
 
 // With default-src set, every kind a page loads is named: open where the pages' own policies
 // narrow it (the addresses are the pages' build settings), fixed otherwise.
@@ -17,7 +18,7 @@ const BUILT = [
   "connect-src 'self' https: wss: http: ws:",
   "img-src 'self' data: blob: https: http:",
   "media-src 'self' data: blob: https: http:",
-  'frame-src https://js.stripe.com https://hooks.stripe.com',
+  `frame-src ${CARD_PROVIDER_ORIGINS.frame.join(' ')}`,
 ];
 
 /**

@@ -1,6 +1,7 @@
 // Where the two pages come from, and which addresses count as the application's own.
 import { basename, dirname, sep, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { APP_PAGES } from '../../client/core/config/appPages.js';
 
 export const DEV_SERVER_PORT = 3001;
 
@@ -14,7 +15,7 @@ export interface AppPages {
 }
 
 /** The HTML pages of the build; no other file of it is a place to open. */
-export const APP_PAGE_FILES: ReadonlySet<string> = new Set(['index.html', 'callwindow.html', 'incoming-call.html', 'permissions.html', 'splash.html']);
+export const APP_PAGE_FILES: ReadonlySet<string> = new Set(APP_PAGES);
 
 function parse(url: string): URL | null {
   try {

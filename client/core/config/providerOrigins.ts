@@ -1,5 +1,6 @@
 // Fixed addresses of outside providers. Kept apart from the settings (which read the build's
-// values) so the build itself can read them when it writes each page's policy.
+// values) so the build and the desktop host can read them for the pages' policies; it imports
+// nothing, as the host build compiles it too.
 
 /** The card provider's own addresses: its script, its payment frames and its API. */
 export const CARD_PROVIDER_ORIGINS = {

@@ -1,6 +1,6 @@
 // The build step that writes each page's policy into its markup, right after the charset, so it
 // holds before anything the page loads.
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { appPageOf, staticPagePolicy } from './staticPagePolicy.ts';
 
 const CHARSET = /<meta charset="UTF-8" \/>/i;
@@ -14,6 +14,11 @@ export function withPagePolicy(html: string, path: string, production: boolean, 
   if (!CHARSET.test(html)) throw new Error(`${page}: no <meta charset="UTF-8" /> to put the policy after`);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(staticPagePolicy(page, { production, databaseUrl }))}" />`;
   return html.replace(CHARSET, (charset) => `${charset}\n    ${meta}`);
+}
+
+/** The realtime database address a build of `mode` is made with ('' for none), read as the build reads it. */
+export function buildDatabaseUrl(mode: string, root: string): string {
+  return (loadEnv(mode, root, 'VITE_').VITE_FIREBASE_DATABASE_URL ?? '').trim();
 }
 
 /** Built pages get the strict policy; the development server's pages its open form. */

@@ -1,7 +1,6 @@
 // Reads the policy a built page carries in its markup and says what it lacks. Used by the tests
 // that read the build's pages.
-import { CARD_PROVIDER_ORIGINS } from '../config/providerOrigins';
-import type { AppPage } from './staticPagePolicy';
+import { pageScriptSources, type AppPage } from './staticPagePolicy';
 
 const META = /<meta\s[^>]*http-equiv=["']Content-Security-Policy["'][^>]*>/gi;
 const CONTENT = /\scontent=(?:"([^"]*)"|'([^']*)')/i;
@@ -25,11 +24,12 @@ export function parsePolicy(policy: string): Map<string, string[]> {
 }
 
 const same = (sources: string[] | undefined, expected: string[]) => !!sources && sources.length === expected.length && sources.every((s, i) => s === expected[i]);
-// An exact https origin: a host of its own, no path, no wildcard.
-const EXACT_HTTPS_ORIGIN = /^https:\/\/[a-z0-9.-]+(?::\d+)?$/i;
 
-/** What a built page's markup policy lacks; empty when it holds the rule. */
-export function builtPolicyProblems(page: AppPage, html: string): string[] {
+/**
+ * What a built page's markup policy lacks; empty when it holds the rule. `databaseUrl` is the
+ * realtime database address the build was made with ('' for none).
+ */
+export function builtPolicyProblems(page: AppPage, html: string, databaseUrl = ''): string[] {
   const policies = markupPolicies(html);
   if (policies.length !== 1) return [`${policies.length} policies in the markup, expected 1`];
   const problems: string[] = [];
@@ -43,9 +43,10 @@ export function builtPolicyProblems(page: AppPage, html: string): string[] {
   if (!scripts) problems.push('script-src is missing');
   else {
     if (scripts[0] !== "'self'") problems.push("script-src does not start with 'self'");
-    // Only the main page loads the card provider's script (and the realtime database's fallback).
-    const allowed = (source: string) => source === "'self'" || (page === 'index.html' && ((CARD_PROVIDER_ORIGINS.script as readonly string[]).includes(source) || EXACT_HTTPS_ORIGIN.test(source)));
-    for (const source of scripts.filter((s) => !allowed(s))) problems.push(`script-src allows ${source}`);
+    // Only the hosts the page's policy names: on the main page the card provider's script and the
+    // realtime database's long-poll fallback, elsewhere none.
+    const allowed = new Set(pageScriptSources(page, databaseUrl));
+    for (const source of scripts.filter((s) => !allowed.has(s))) problems.push(`script-src allows ${source}`);
   }
   return problems;
 }

@@ -24,7 +24,7 @@ describe('the pages of the build', () => {
     const html = source(page);
     expect(markupPolicies(html)).toEqual([]);
     const built = withPagePolicy(html, `/work/${page}`, true, DATABASE);
-    expect(builtPolicyProblems(page, built)).toEqual([]);
+    expect(builtPolicyProblems(page, built, DATABASE)).toEqual([]);
     const scripts = parsePolicy(markupPolicies(built)[0]).get('script-src');
     expect(scripts).toEqual(page === 'index.html' ? ["'self'", 'https://js.stripe.com', DATABASE] : ["'self'"]);
   });
@@ -73,5 +73,23 @@ describe('builtPolicyProblems', () => {
 
   it('passes a strict page', () => {
     expect(builtPolicyProblems('splash.html', page(good))).toEqual([]);
+  });
+
+  // Script hosts: only those the page's own policy names pass, for the database the build was made with.
+  const withScripts = (sources: string) => page(`default-src 'self'; script-src 'self' ${sources}; object-src 'none'; base-uri 'none'`);
+  it.each<[string, AppPage, string, string, boolean]>([
+    ['the card script on the main page', 'index.html', 'https://js.stripe.com', '', true],
+    ['the database host of the build on the main page', 'index.html', 'https://js.stripe.com https://corvana-rt.firebaseio.com', DATABASE, true],
+    ['a database host when the build had none', 'index.html', 'https://corvana-rt.firebaseio.com', '', false],
+    ['another database host than the build\'s', 'index.html', 'https://other-rt.firebaseio.com', DATABASE, false],
+    ['any other exact https host on the main page', 'index.html', 'https://cdn.example.com', DATABASE, false],
+    ['a host that only starts like the card host', 'index.html', 'https://js.stripe.com.evil.test', '', false],
+    ['the card host over plain http', 'index.html', 'http://js.stripe.com', '', false],
+    ['any https host', 'index.html', 'https:', '', false],
+    ['the database host outside the main page', 'callwindow.html', 'https://corvana-rt.firebaseio.com', DATABASE, false],
+  ])('script host: %s', (_name, name, sources, databaseUrl, passes) => {
+    const problems = builtPolicyProblems(name, withScripts(sources), databaseUrl);
+    if (passes) expect(problems).toEqual([]);
+    else expect(problems.join('\n')).toMatch(/script-src allows /);
   });
 });

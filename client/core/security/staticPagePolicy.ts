@@ -2,10 +2,10 @@
 // what may run on the page; the addresses the page may reach are build settings, which the main
 // page and the call window narrow at start (connect, frame, image and media sources only). Two
 // policies both hold, so the start-time one can only narrow what the markup leaves open.
+import { APP_PAGES, type AppPage } from '../config/appPages.ts';
 import { CARD_PROVIDER_ORIGINS } from '../config/providerOrigins.ts';
 
-export const APP_PAGES = ['index.html', 'callwindow.html', 'incoming-call.html', 'permissions.html', 'splash.html'] as const;
-export type AppPage = (typeof APP_PAGES)[number];
+export { APP_PAGES, type AppPage };
 
 /** The directives a start-time policy may narrow. */
 export const NARROWED_AT_START = ['connect-src', 'frame-src', 'img-src', 'media-src'] as const;
