@@ -20,6 +20,11 @@ vi.mock('../directory', async (real) => ({
 }));
 
 const { default: TeamMessagePage } = await import('./TeamMessagePage');
+const { useTeamChatUnread } = await import('../unread/useTeamChatUnread');
+
+function UnreadBadge() {
+  return <output aria-label="Unread team messages">{useTeamChatUnread()}</output>;
+}
 
 const ME = { id: 9, name: 'Nina Nine', email: 'nina@test', role: 'ADMIN' };
 const TOM: ChatAgent = { id: 10, name: 'Tom Ten', email: 'tom@test' };
@@ -33,12 +38,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderPage(db: MemoryDb) {
+function renderPage(db: MemoryDb, { withBadge = false } = {}) {
   holder.db = db;
   const auth = { user: ME, token: 't' } as unknown as AuthContextValue;
   return render(
     <AuthContext.Provider value={auth}>
       <ThemeContext.Provider value={{ theme: 'light', toggleTheme: vi.fn() }}>
+        {withBadge ? <UnreadBadge /> : null}
         <TeamMessagePage />
       </ThemeContext.Provider>
     </AuthContext.Provider>,
@@ -66,6 +72,30 @@ beforeEach(() => {
 afterEach(() => restoreBoxes());
 
 describe('TeamMessagePage', () => {
+  it('shares the chat trees with the unread counter: one subscription each, closed when both have gone', async () => {
+    const db = createMemoryDb({
+      teamChats: { '9_10': { messages: { a: line(10, 'From Tom', 1000) } } },
+      customGroupChats: { g: { name: 'Crew', participants: { '9': true }, messages: { b: line(11, 'Crew news', 2000) } } },
+    });
+    const open = new Map<string, number>();
+    const subscribe = db.subscribe;
+    db.subscribe = (path, onValue, onError) => {
+      open.set(path, (open.get(path) ?? 0) + 1);
+      const off = subscribe(path, onValue, onError);
+      return () => {
+        open.set(path, (open.get(path) ?? 0) - 1);
+        off();
+      };
+    };
+    const view = renderPage(db, { withBadge: true });
+    await screen.findByText('Tom Ten', { selector: '[data-testid="entry-name"]' });
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Unread team messages' })).toHaveTextContent('2'));
+    expect(open.get('teamChats')).toBe(1);
+    expect(open.get('customGroupChats')).toBe(1);
+    view.unmount();
+    expect([...open.values()].every((n) => n === 0)).toBe(true);
+  });
+
   it('a send that fails after another chat was opened puts nothing into that chat’s composer', async () => {
     const db = createMemoryDb({
       teamChats: { '9_10': { messages: { a: line(10, 'From Tom', 1000) } }, '9_11': { messages: { b: line(11, 'From Uma', 2000) } } },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { followChatTree, followCustomGroups } from '../db/feeds';
 import type { RealtimeDb, Unsubscribe } from '../db/port';
 import type { ChatTree, CustomGroupTree } from '../db/records';
+import { followSharedTree } from '../db/sharedTrees';
 import { loadLastSeenMap, SEEN_UPDATED_EVENT } from '../store/lastSeen';
 import type { ChatKey, UserId } from '../types';
 import { buildCustomList, buildDirectList, buildTeamList, type ChatListItem } from './chatEntries';
@@ -39,7 +39,7 @@ function follow<T>(listen: (onTree: (tree: T) => void) => Unsubscribe, build: (t
   };
 }
 
-/** The three list subscriptions of the page, each rebuilt whole from its tree. */
+/** The page's three lists, each rebuilt whole from its shared tree (the unread counter reads the same feeds). */
 export function useChatLists(db: RealtimeDb, userId: UserId | undefined, directory: ChatDirectory): ChatLists {
   // Each list is tagged with what it was built for, so a list of an earlier user or directory never shows.
   const [direct, setDirect] = useState<Tagged>(EMPTY);
@@ -50,17 +50,17 @@ export function useChatLists(db: RealtimeDb, userId: UserId | undefined, directo
 
   useEffect(() => {
     if (userId === undefined) return undefined;
-    return follow<CustomGroupTree>((cb) => followCustomGroups(db, cb), (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
+    return follow<CustomGroupTree>((cb) => followSharedTree(db, 'customGroupChats', userId, cb), (tree) => setCustoms({ tag: userId, list: buildCustomList(tree, userId, loadLastSeenMap(userId)) }));
   }, [db, userId]);
 
   useEffect(() => {
     if (userId === undefined || usersById.size === 0) return undefined;
-    return follow<ChatTree>((cb) => followChatTree(db, 'teamChats', cb), (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
+    return follow<ChatTree>((cb) => followSharedTree(db, 'teamChats', userId, cb), (tree) => setDirect({ tag: usersById, list: buildDirectList(tree, userId, usersById, loadLastSeenMap(userId)) }));
   }, [db, userId, usersById]);
 
   useEffect(() => {
     if (userId === undefined || myTeams.length === 0) return undefined;
-    return follow<ChatTree>((cb) => followChatTree(db, 'teamGroupChats', cb), (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
+    return follow<ChatTree>((cb) => followSharedTree(db, 'teamGroupChats', userId, cb), (tree) => setTeams({ tag: myTeams, list: buildTeamList(tree, userId, myTeams, loadLastSeenMap(userId)) }));
   }, [db, userId, myTeams]);
 
   const clearUnread = useCallback((chatKey: ChatKey) => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { log } from '../../core/log';
 import { useAuth } from '../../core/session/useAuth';
-import { followChatTree, followCustomGroups } from '../db/feeds';
 import { realtimeDb } from '../db/realtimeDb';
+import { followSharedTree } from '../db/sharedTrees';
 import { fetchChatAgents, fetchChatTeams } from '../directory';
 import { loadLastSeenMap, SEEN_UPDATED_EVENT } from '../store/lastSeen';
 import { notifyDesktop } from './notices';
@@ -45,15 +45,15 @@ export function useTeamChatUnread(): number {
 
     const db = realtimeDb();
     const offs = [
-      followChatTree(db, 'teamChats', (tree) => {
+      followSharedTree(db, 'teamChats', userId, (tree) => {
         tracker.onDirectTree(tree);
         recount();
       }),
-      followChatTree(db, 'teamGroupChats', (tree) => {
+      followSharedTree(db, 'teamGroupChats', userId, (tree) => {
         tracker.onTeamTree(tree);
         recount();
       }),
-      followCustomGroups(db, (tree) => {
+      followSharedTree(db, 'customGroupChats', userId, (tree) => {
         tracker.onCustomTree(tree);
         recount();
       }),
