@@ -83,3 +83,14 @@ test('a payment held while the dialog is reopened: a new one asks first, and the
   const intents = await mock.requests({ method: 'POST', path: '/auth/topup/create-intent' });
   expect(intents.map((r) => r.body)).toEqual([{ amount: 50 }, { amount: 25 }]);
 });
+
+test('a payment left processing is asked about again: once it has gone through the dialog closes and the balance rises', async ({ page, mock }) => {
+  await mock.post('/payments', { outcome: 'processing' });
+  const dialog = await openTopup(page);
+  await dialog.getByRole('button', { name: 'Pay $50.00' }).click();
+  await expect(dialog.getByRole('status')).toHaveText('Payment is processing — your balance will update shortly.');
+  await mock.post('/payments/settle', { status: 'succeeded' });
+  await expect(dialog).toHaveCount(0, { timeout: 10_000 });
+  await expect(statValue(page, 'Wallet Balance')).toHaveText('$75.50');
+  expect((await mock.requests({ method: 'POST', path: '/payments/standin/status' })).length).toBeGreaterThan(0);
+});

@@ -25,6 +25,8 @@ export interface CardPaymentProvider {
   readonly CardField: ComponentType<CardFieldProps>;
   /** Confirms the intent behind `clientSecret` with the card in the mounted `CardField`. */
   confirmCardPayment(clientSecret: string): Promise<CardPaymentResult>;
+  /** The intent behind `clientSecret` as it is now (a payment left "processing" is asked again). */
+  paymentStatus(clientSecret: string): Promise<CardPaymentResult>;
 }
 
 export function isPaymentError(result: CardPaymentResult): result is { error: { message?: string } } {

@@ -23,14 +23,17 @@ describe('stand-in card payments', () => {
     [answer({ paymentIntent: { id: 'pi_1', status: 'succeeded' } }), { paymentIntent: { status: 'succeeded' } }],
     [answer({ error: { type: 'card_error', message: 'Your card was declined.' } }), { error: { message: 'Your card was declined.' } }],
     [answer({}), { error: { message: undefined } }],
-  ] as const)('answers %j in the vendor\'s shape', async (reply, result) => {
-    api.post.mockResolvedValueOnce(reply);
+  ] as const)('answers %j in the vendor\'s shape, to a confirmation and to a status ask', async (reply, result) => {
+    api.post.mockResolvedValueOnce(reply).mockResolvedValueOnce(reply);
     await expect(standinCardPayments.confirmCardPayment('pi_1_secret')).resolves.toEqual(result);
-    expect(api.post).toHaveBeenCalledWith('/payments/standin/confirm', { clientSecret: 'pi_1_secret' });
+    expect(api.post).toHaveBeenLastCalledWith('/payments/standin/confirm', { clientSecret: 'pi_1_secret' });
+    await expect(standinCardPayments.paymentStatus('pi_1_secret')).resolves.toEqual(result);
+    expect(api.post).toHaveBeenLastCalledWith('/payments/standin/status', { clientSecret: 'pi_1_secret' });
   });
 
   it('answers a failed request as an error rather than throwing, as the vendor library does', async () => {
-    api.post.mockRejectedValueOnce(new ApiRequestError('Network Error', { method: 'POST', path: '/payments/standin/confirm' }));
+    api.post.mockRejectedValue(new ApiRequestError('Network Error', { method: 'POST', path: '/payments/standin/confirm' }));
     await expect(standinCardPayments.confirmCardPayment('pi_1_secret')).resolves.toEqual({ error: { message: 'Payment failed' } });
+    await expect(standinCardPayments.paymentStatus('pi_1_secret')).resolves.toEqual({ error: { message: 'Payment failed' } });
   });
 });

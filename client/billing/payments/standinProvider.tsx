@@ -28,16 +28,19 @@ function readResult(data: unknown): CardPaymentResult {
   return { error: { message: undefined } };
 }
 
+// Like the vendor library: a connection failure answers an error, it does not throw.
+async function ask(path: string, clientSecret: string): Promise<CardPaymentResult> {
+  try {
+    const { data } = await apiClient.post<unknown>(path, { clientSecret });
+    return readResult(data);
+  } catch (err) {
+    return { error: { message: errorText(err, 'Payment failed') } };
+  }
+}
+
 export const standinCardPayments: CardPaymentProvider = {
   ready: Promise.resolve(true),
   CardField: StandinCardField,
-  async confirmCardPayment(clientSecret) {
-    try {
-      const { data } = await apiClient.post<unknown>('/payments/standin/confirm', { clientSecret });
-      return readResult(data);
-    } catch (err) {
-      // Like the vendor library: a connection failure answers an error, it does not throw.
-      return { error: { message: errorText(err, 'Payment failed') } };
-    }
-  },
+  confirmCardPayment: (clientSecret) => ask('/payments/standin/confirm', clientSecret),
+  paymentStatus: (clientSecret) => ask('/payments/standin/status', clientSecret),
 };

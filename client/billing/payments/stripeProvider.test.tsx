@@ -21,6 +21,7 @@ function fakeStripe(confirm: (secret: string, data: unknown) => Promise<unknown>
     createToken: vi.fn(),
     createPaymentMethod: vi.fn(),
     confirmCardPayment: vi.fn(confirm),
+    retrievePaymentIntent: vi.fn((_secret: string): Promise<unknown> => Promise.resolve({ paymentIntent: { status: 'processing', id: 'pi_1' } })),
   };
   const fire = (event: string) => listeners.get(event)?.forEach((cb) => cb());
   return { stripe, element, elements, fire };
@@ -59,6 +60,19 @@ describe('Stripe adapter', () => {
     await act(async () => {});
     act(() => fake.fire('ready'));
     await expect(provider.confirmCardPayment('pi_2_secret')).resolves.toEqual({ error: { message: 'Your card was declined.' } });
+  });
+
+  it('asks the library for a payment\'s status by its secret, without the card element', async () => {
+    const fake = fakeStripe(() => Promise.resolve({}));
+    const provider = createStripeProvider(() => Promise.resolve(fake.stripe as unknown as Stripe));
+    await provider.ready;
+    await expect(provider.paymentStatus('pi_1_secret')).resolves.toEqual({ paymentIntent: { status: 'processing' } });
+    expect(fake.stripe.retrievePaymentIntent).toHaveBeenCalledWith('pi_1_secret');
+    fake.stripe.retrievePaymentIntent.mockResolvedValueOnce({ error: { type: 'invalid_request_error', message: 'No such payment_intent' } });
+    await expect(provider.paymentStatus('pi_1_secret')).resolves.toEqual({ error: { message: 'No such payment_intent' } });
+    const unloaded = createStripeProvider(() => Promise.resolve(null));
+    await unloaded.ready;
+    await expect(unloaded.paymentStatus('pi_1_secret')).resolves.toEqual({ error: { message: 'Card payments are unavailable.' } });
   });
 
   it('is not ready when the library cannot load', async () => {

@@ -52,6 +52,12 @@ export function createStripeProvider(load: () => Promise<Stripe | null>): CardPa
       if (result.error) return { error: { message: result.error.message } };
       return { paymentIntent: { status: result.paymentIntent.status } };
     },
+    async paymentStatus(clientSecret) {
+      if (!stripe) return { error: { message: 'Card payments are unavailable.' } };
+      const result = await stripe.retrievePaymentIntent(clientSecret);
+      if (result.error) return { error: { message: result.error.message } };
+      return { paymentIntent: { status: result.paymentIntent.status } };
+    },
   };
 }
 

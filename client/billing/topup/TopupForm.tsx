@@ -6,11 +6,10 @@ import { readStoredToken } from '../../core/session/storage';
 import { ACCENT, THEME_TOKENS, useTheme } from '../../core/theme';
 import type { CardPaymentsState } from '../payments/useCardPayments';
 import { paymentStillProcessing } from './openPayments';
+import type { FollowUpOutcome } from './paymentFollowUp';
 import { payTopup, type TopupOutcome } from './topupRun';
 import { TOPUP_TEXTS, stillProcessingQuestion } from './topupTexts';
 import { TOPUP_START_AMOUNT, isPresetSelected, payLabel, topupPresetAmounts, validTopupAmount } from './topupAmount';
-
-
 
 const ERROR_RED = '#D0281A';
 
@@ -19,13 +18,16 @@ export interface TopupFormProps {
   /** Called on Cancel, and first on a success. */
   onClose: () => void;
   onSuccess?: (amount: number) => void;
-  /** Told once a payment is left processing, so the opener reloads the wallet when it closes. */
-  onProcessing?: () => void;
+  /**
+   * Told true once a payment is left processing (the opener reloads the wallet when it closes),
+   * false once its follow-up knows the outcome.
+   */
+  onProcessingChange?: (processing: boolean) => void;
   /** A payment of this form answered after the form closed. */
-  onClosedOutcome?: (amount: number, outcome: TopupOutcome) => void;
+  onClosedOutcome?: (amount: number, outcome: TopupOutcome | FollowUpOutcome) => void;
 }
 
-export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosedOutcome }: TopupFormProps) {
+export function TopupForm({ payments, onClose, onSuccess, onProcessingChange, onClosedOutcome }: TopupFormProps) {
   const { theme } = useTheme();
   const palette = THEME_TOKENS[theme];
   const accent = ACCENT[theme];
@@ -33,7 +35,9 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosed
   const [amountText, setAmountText] = useState<string>(TOPUP_START_AMOUNT);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const [processing, setProcessing] = useState(false);
+  // A payment of this form left processing: followed up, then its outcome not known yet.
+  const [pending, setPending] = useState<'none' | 'processing' | 'unknown'>('none');
+  const processing = pending === 'processing';
   const [cardReady, setCardReady] = useState(false);
   const onCardReady = useCallback((ready: boolean) => setCardReady(ready), []);
   // Mounted means this form's own opening of the dialog is still the one shown.
@@ -57,6 +61,7 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosed
     paying.current = true;
     setBusy(true);
     setError('');
+    setPending('none');
     const session = readStoredToken();
     const outcome = await payTopup(provider, amount);
     paying.current = false;
@@ -71,10 +76,32 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosed
       onClose();
       onSuccess?.(amount);
     } else if (outcome.kind === 'processing') {
-      setProcessing(true);
-      onProcessing?.();
+      setPending('processing');
+      onProcessingChange?.(true);
+      void outcome.settled.then((settled) => followedUp(amount, settled, session));
     } else {
       setError(outcome.message);
+    }
+  };
+
+  const followedUp = (amount: number, settled: FollowUpOutcome, session: string | null) => {
+    if (settled.kind === 'stopped' || readStoredToken() !== session) return;
+    if (!mounted.current) {
+      onClosedOutcome?.(amount, settled);
+      return;
+    }
+    if (settled.kind === 'unknown') {
+      // The opener still reloads the wallet when the dialog closes.
+      setPending('unknown');
+      return;
+    }
+    setPending('none');
+    onProcessingChange?.(false);
+    if (settled.kind === 'succeeded') {
+      onClose();
+      onSuccess?.(amount);
+    } else {
+      setError(settled.message);
     }
   };
 
@@ -155,9 +182,9 @@ export function TopupForm({ payments, onClose, onSuccess, onProcessing, onClosed
           <CircleAlert size={16} aria-hidden="true" /> {error}
         </p>
       ) : null}
-      {processing ? (
+      {pending !== 'none' ? (
         <p role="status" style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 6, color: palette['--warn'], fontSize: 13, fontWeight: 600 }}>
-          <Hourglass size={16} aria-hidden="true" /> {TOPUP_TEXTS.processing}
+          <Hourglass size={16} aria-hidden="true" /> {pending === 'processing' ? TOPUP_TEXTS.processing : TOPUP_TEXTS.unknown}
         </p>
       ) : null}
 

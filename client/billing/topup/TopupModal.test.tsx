@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMessageBoxes } from '../../core/dialogs/messageBoxes';
 import { ThemeContext } from '../../core/theme';
 import { fakeCardPayments, type FakeCardPayments } from '../payments/testing/fakeCardPayments';
+import { clearStoredSession } from '../../core/session/userRecord';
 import { forgetPayments } from './openPayments';
+import { FOLLOW_UP_DELAYS_MS } from './paymentFollowUp';
 import { TopupModal } from './TopupModal';
 
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
@@ -301,7 +303,7 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       await flush();
       expect(api.post).toHaveBeenCalledTimes(2);
 
-      // The one still processing stays: the next payment asks again, until another user signs in.
+      // The one still processing stays while it is followed up: the next payment asks again, until another user signs in.
       setOpen(false);
       setOpen(true);
       await flush();
@@ -315,6 +317,122 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       await flush();
       expect(confirmBox).not.toHaveBeenCalled();
       expect(api.post).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  describe('a payment left "processing" is followed up for about a minute', () => {
+    const question = 'A payment of $50.00 is still processing. Pay again?';
+    const status = (s: string) => ({ paymentIntent: { status: s } });
+    const FOLLOW_UP_MS = FOLLOW_UP_DELAYS_MS.reduce((a, b) => a + b, 0);
+    const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function payProcessing(props: Partial<Parameters<typeof TopupModal>[0]> = {}) {
+      provider.confirmCardPayment.mockResolvedValueOnce(status('processing'));
+      const view = renderModal(props);
+      await flush();
+      fireEvent.click(pay());
+      await flush();
+      expect(within(dialog()).getByRole('status')).toHaveTextContent('Payment is processing — your balance will update shortly.');
+      return view;
+    }
+
+    // A payment after the follow-up ended goes without the question.
+    async function nextPaymentAsksNothing() {
+      confirmBox.mockClear();
+      provider.confirmCardPayment.mockResolvedValueOnce(status('succeeded'));
+      fireEvent.submit(amount());
+      await flush();
+      expect(confirmBox).not.toHaveBeenCalled();
+      expect(api.post).toHaveBeenCalledTimes(2);
+    }
+
+    it.each([
+      ['succeeds at the second ask: the dialog closes and reports the amount', ['processing', 'succeeded'], { success: true, alert: null, line: null }],
+      ['fails: the error line, and Pay again', ['requires_payment_method'], { success: false, alert: 'Payment failed', line: null }],
+      [
+        'is still processing at the last ask: the outcome is told as not known yet',
+        [],
+        { success: false, alert: null, line: 'The outcome of this payment is not known yet — check your balance before paying again.' },
+      ],
+    ] as const)('while the dialog is open, a payment that %s', async (_name, answers, expected) => {
+      for (const answer of answers) provider.paymentStatus.mockResolvedValueOnce(status(answer));
+      const onClosedWhileProcessing = vi.fn();
+      const { onClose, onSuccess, setOpen } = await payProcessing({ onClosedWhileProcessing });
+      await later(FOLLOW_UP_DELAYS_MS[0] - 1);
+      expect(provider.paymentStatus).not.toHaveBeenCalled();
+      await later(FOLLOW_UP_MS);
+      expect(provider.paymentStatus).toHaveBeenCalledTimes(answers.length || FOLLOW_UP_DELAYS_MS.length);
+      expect(vi.getTimerCount()).toBe(0);
+      if (expected.success) {
+        expect(onClose).toHaveBeenCalledTimes(1);
+        expect(onSuccess).toHaveBeenCalledWith(50);
+        expect(onClosedWhileProcessing).not.toHaveBeenCalled();
+        setOpen(false);
+        setOpen(true);
+        await flush();
+      } else {
+        expect(onSuccess).not.toHaveBeenCalled();
+        if (expected.alert) expect(within(dialog()).getByRole('alert')).toHaveTextContent(expected.alert);
+        if (expected.line) expect(within(dialog()).getByRole('status')).toHaveTextContent(expected.line);
+        else expect(within(dialog()).queryByRole('status')).toBeNull();
+        expect(pay()).toBeEnabled();
+      }
+      await nextPaymentAsksNothing();
+      if (!expected.success) {
+        // The pending line goes with the next payment.
+        expect(within(dialog()).queryByRole('status')).toBeNull();
+      }
+    });
+
+    it('after its dialog closed: still told, as a toast once not known yet, and the opener reloads again', async () => {
+      const onClosedWhileProcessing = vi.fn();
+      const { setOpen, onSuccess } = await payProcessing({ onClosedWhileProcessing });
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+      setOpen(false);
+      expect(onClosedWhileProcessing).toHaveBeenCalledTimes(1);
+      setOpen(true);
+      await flush();
+      confirmBox.mockReturnValueOnce(false);
+      fireEvent.submit(amount());
+      expect(confirmBox).toHaveBeenCalledWith(question);
+
+      await later(FOLLOW_UP_MS);
+      expect(toasts.notice).toHaveBeenCalledWith('The outcome of the payment of $50.00 is not known yet — check your balance before paying again.');
+      expect(onClosedWhileProcessing).toHaveBeenCalledTimes(2);
+      expect(onSuccess).not.toHaveBeenCalled();
+      await nextPaymentAsksNothing();
+    });
+
+    it('a success found after its dialog closed goes to the screen that opened it', async () => {
+      provider.paymentStatus.mockResolvedValueOnce(status('succeeded'));
+      const { setOpen, onSuccess, onClose } = await payProcessing();
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+      setOpen(false);
+      await later(FOLLOW_UP_DELAYS_MS[0]);
+      expect(onSuccess).toHaveBeenCalledWith(50);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(toasts.success).not.toHaveBeenCalled();
+    });
+
+    it('sign-out stops it at once: no more asks, nothing told, and the next sign-in is not asked', async () => {
+      const { unmount } = await payProcessing();
+      await later(FOLLOW_UP_DELAYS_MS[0]);
+      expect(provider.paymentStatus).toHaveBeenCalledTimes(1);
+      unmount();
+      act(() => clearStoredSession());
+      // Only the follow-up's next wait (seconds away) could still be pending here.
+      await later(1);
+      expect(vi.getTimerCount()).toBe(0);
+      await later(FOLLOW_UP_MS);
+      expect(provider.paymentStatus).toHaveBeenCalledTimes(1);
+      expect(toasts.notice).not.toHaveBeenCalled();
+
+      localStorage.setItem('token', 'session-2');
+      renderModal();
+      await flush();
+      await nextPaymentAsksNothing();
     });
   });
 

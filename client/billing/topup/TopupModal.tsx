@@ -4,6 +4,7 @@ import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { useCardPayments } from '../payments/useCardPayments';
 import { TopupForm } from './TopupForm';
+import type { FollowUpOutcome } from './paymentFollowUp';
 import { reportClosedOutcome, type TopupOutcome } from './topupRun';
 
 export interface TopupModalProps {
@@ -24,13 +25,13 @@ export function TopupModal({ open, onClose, onSuccess, onClosedWhileProcessing }
   });
   const shown = useMountedRef();
   // A payment whose opening has closed: told once, and it closes no later opening.
-  const closedOutcome = (amount: number, outcome: TopupOutcome) => reportClosedOutcome(amount, outcome, shown.current ? opener.current : null);
+  const closedOutcome = (amount: number, outcome: TopupOutcome | FollowUpOutcome) => reportClosedOutcome(amount, outcome, () => (shown.current ? opener.current : null));
   if (!open) return null;
   return <OpenTopupModal onClose={onClose} onSuccess={onSuccess} onClosedWhileProcessing={onClosedWhileProcessing} onClosedOutcome={closedOutcome} />;
 }
 
 interface OpenTopupModalProps extends Omit<TopupModalProps, 'open'> {
-  onClosedOutcome: (amount: number, outcome: TopupOutcome) => void;
+  onClosedOutcome: (amount: number, outcome: TopupOutcome | FollowUpOutcome) => void;
 }
 
 // Mounted only while open, so every opening starts a fresh form.
@@ -59,8 +60,8 @@ function OpenTopupModal({ onClose, onSuccess, onClosedWhileProcessing, onClosedO
         onClose={close}
         onSuccess={onSuccess}
         onClosedOutcome={onClosedOutcome}
-        onProcessing={() => {
-          processing.current = true;
+        onProcessingChange={(pending) => {
+          processing.current = pending;
         }}
       />
     </DialogFrame>

@@ -5,6 +5,7 @@ export const TOPUP_TEXTS = {
   declined: 'Payment failed',
   failed: 'Payment failed. Please try again.',
   processing: 'Payment is processing — your balance will update shortly.',
+  unknown: 'The outcome of this payment is not known yet — check your balance before paying again.',
   unavailable: 'Card payments are unavailable.',
 } as const;
 
@@ -26,3 +27,6 @@ export function topupFailedText(amount: number, message: string): string {
 
 /** "processing" told after its dialog closed. */
 export const topupProcessingText = (amount: number) => `Payment of ${dollars(amount)} is processing — your balance will update shortly.`;
+
+/** A payment still processing when its follow-up gave up. */
+export const topupUnknownText = (amount: number) => `The outcome of the payment of ${dollars(amount)} is not known yet — check your balance before paying again.`;

@@ -4,6 +4,7 @@ import { emitBillingUpdate } from './periods.js';
 import type { AgentChargeKind } from './agentCharges.js';
 import { draftEntry, type MockLedgerEntry, type MockWallet } from './seed.js';
 import { DAY_MS, isRecord, round4, isCredit, type BillingState } from './state.js';
+import { settleProcessingIntents } from './walletRoutes.js';
 
 // /__mock/ controls of billing: the wallet, charges, the next payment's outcome, failures, delays,
 // the reconciliation and a grown ledger.
@@ -74,6 +75,16 @@ export function registerBillingControls(ctx: MockContext, b: BillingState): void
       return;
     }
     res.json({ success: true });
+  });
+
+  // Payments left "processing" end: {status: "succeeded"} credits them, "requires_payment_method" fails them.
+  control.post('/payments/settle', (req, res) => {
+    const status = isRecord(req.body) ? req.body.status : undefined;
+    if (status !== 'succeeded' && status !== 'requires_payment_method') {
+      res.status(400).json({ success: false, message: 'status must be succeeded or requires_payment_method' });
+      return;
+    }
+    res.json({ success: true, settled: settleProcessingIntents(b, status) });
   });
 
   control.post('/billing/fail', (req, res) => {

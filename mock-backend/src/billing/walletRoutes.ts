@@ -75,9 +75,36 @@ export function registerWalletRoutes(api: Router, b: BillingState): void {
     intent.status = outcome.outcome;
     if (outcome.outcome === 'succeeded') {
       // What the payment webhook does on the real backend.
-      b.book('credit_topup', intent.amount, 'Wallet top-up by card');
-      b.wallet = { ...b.wallet, lastTopupAt: new Date().toISOString(), isFrozen: b.wallet.balance > 0 ? false : b.wallet.isFrozen };
+      creditTopup(b, intent.amount);
     }
     res.json({ paymentIntent: { id: intent.id, status: intent.status, amount: Math.round(intent.amount * 100) } });
   });
+
+  // What the vendor library's retrieval answers: the intent as it is now.
+  api.post('/payments/standin/status', (req, res) => {
+    const secret = isRecord(req.body) ? req.body.clientSecret : undefined;
+    const intent = typeof secret === 'string' ? b.intents.get(secret) : undefined;
+    if (!intent) {
+      res.json({ error: { type: 'invalid_request_error', message: 'No such payment intent.' } });
+      return;
+    }
+    res.json({ paymentIntent: { id: intent.id, status: intent.status, amount: Math.round(intent.amount * 100) } });
+  });
+}
+
+/** A payment left "processing" ends: credited as the webhook does, or failed back to needing a card. */
+export function settleProcessingIntents(b: BillingState, status: 'succeeded' | 'requires_payment_method'): number {
+  let settled = 0;
+  for (const intent of b.intents.values()) {
+    if (intent.status !== 'processing') continue;
+    intent.status = status;
+    settled += 1;
+    if (status === 'succeeded') creditTopup(b, intent.amount);
+  }
+  return settled;
+}
+
+function creditTopup(b: BillingState, amount: number): void {
+  b.book('credit_topup', amount, 'Wallet top-up by card');
+  b.wallet = { ...b.wallet, lastTopupAt: new Date().toISOString(), isFrozen: b.wallet.balance > 0 ? false : b.wallet.isFrozen };
 }

@@ -112,4 +112,26 @@ describe('stand-in card top-up', () => {
     expect((await wallet()).balance).toBeCloseTo(before + 25, 4);
     expect((await confirm('pi_unknown')).body.error?.message).toMatch(/No such/);
   });
+
+  it('a payment left processing answers its status until it is settled, and is credited once then', async () => {
+    const status = (clientSecret: unknown) => call<Record<string, { status?: string; message?: string }>>('POST', '/payments/standin/status', { clientSecret });
+    const before = (await wallet()).balance;
+    await call('POST', '/__mock/payments', { outcome: 'processing' });
+    const held = (await intent(30)).body.data!.clientSecret;
+    await confirm(held);
+    expect((await status(held)).body.paymentIntent?.status).toBe('processing');
+    expect((await call('POST', '/__mock/payments/settle', { status: 'done' })).status).toBe(400);
+    await call('POST', '/__mock/payments/settle', { status: 'succeeded' });
+    expect((await status(held)).body.paymentIntent?.status).toBe('succeeded');
+    await call('POST', '/__mock/payments/settle', { status: 'succeeded' });
+    expect((await wallet()).balance).toBeCloseTo(before + 30, 4);
+
+    await call('POST', '/__mock/payments', { outcome: 'processing' });
+    const failing = (await intent(12)).body.data!.clientSecret;
+    await confirm(failing);
+    await call('POST', '/__mock/payments/settle', { status: 'requires_payment_method' });
+    expect((await status(failing)).body.paymentIntent?.status).toBe('requires_payment_method');
+    expect((await wallet()).balance).toBeCloseTo(before + 30, 4);
+    expect((await status('pi_unknown')).body.error?.message).toMatch(/No such/);
+  });
 });

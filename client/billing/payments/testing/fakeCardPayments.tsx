@@ -6,6 +6,8 @@ import type { CardFieldProps, CardPaymentProvider, CardPaymentResult } from '../
 
 export interface FakeCardPayments extends CardPaymentProvider {
   confirmCardPayment: ReturnType<typeof vi.fn<(clientSecret: string) => Promise<CardPaymentResult>>>;
+  /** Answers "processing" unless the test queues otherwise. */
+  paymentStatus: ReturnType<typeof vi.fn<(clientSecret: string) => Promise<CardPaymentResult>>>;
 }
 
 function FakeCardField({ onReadyChange }: CardFieldProps) {
@@ -21,5 +23,6 @@ export function fakeCardPayments(): FakeCardPayments {
     ready: Promise.resolve(true),
     CardField: FakeCardField,
     confirmCardPayment: vi.fn<(clientSecret: string) => Promise<CardPaymentResult>>(() => Promise.resolve({ paymentIntent: { status: 'succeeded' } })),
+    paymentStatus: vi.fn<(clientSecret: string) => Promise<CardPaymentResult>>(() => Promise.resolve({ paymentIntent: { status: 'processing' } })),
   };
 }
