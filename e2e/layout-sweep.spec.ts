@@ -204,4 +204,9 @@ test('the audit-data tooltip of a lead log entry can be read to its last line, b
   await page.keyboard.press('PageDown');
   await page.keyboard.press('PageDown');
   await expect(tip.getByText('value 30')).toBeInViewport();
+  // Escape closes the tooltip only; the focus stays on its icon and the page is left as it was.
+  await page.keyboard.press('Escape');
+  await expect(tip).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Old Data' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'New Data' })).toBeVisible();
 });
