@@ -79,9 +79,9 @@ function DispositionsSettings() {
 
   const shown = useMemo(() => filterDispositions(list, search), [list, search]);
 
-  const move = (activeId: UniqueIdentifier, overId: UniqueIdentifier | undefined) => {
+  const move = (activeId: UniqueIdentifier, overId: UniqueIdentifier | undefined): boolean => {
     const next = moveDisposition(list, activeId, overId);
-    if (!next) return;
+    if (!next) return false;
     setList(next);
     // A list load still under way would put the old order back.
     loads.cancel();
@@ -96,6 +96,7 @@ function DispositionsSettings() {
       // A later write still queued sends its own whole order; the last one reloads.
       if (outcome.open && outcome.latest) void load();
     });
+    return true;
   };
 
   const flip = (row: Disposition) => {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { AdminLook } from '../scripts/adminLook';
 import { DispositionCells } from './DispositionCells';
 import { dispositionAnnouncements, REORDER_INSTRUCTIONS } from './dragAnnouncements';
-import { dragModeOf, type DragMode } from './rowMotion';
+import { useSortPhase } from './rowMotion';
 import { SortableDispositionRow } from './SortableDispositionRow';
 import type { Disposition } from './types';
 import './dispositionRows.css';
@@ -13,8 +13,8 @@ export interface DispositionsTableProps {
   /** The rows the search keeps, in the catalogue's order. */
   rows: readonly Disposition[];
   look: AdminLook;
-  /** A drag ended: `overId` is the row it ended on, if any. */
-  onMove: (activeId: UniqueIdentifier, overId: UniqueIdentifier | undefined) => void;
+  /** A drag ended: `overId` is the row it ended on, if any. True when the order changed. */
+  onMove: (activeId: UniqueIdentifier, overId: UniqueIdentifier | undefined) => boolean;
   // Stable handlers, so a change repaints only the rows whose cells changed.
   onFlip: (row: Disposition) => void;
   onEdit: (row: Disposition) => void;
@@ -33,7 +33,7 @@ const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === Str
 /** The catalogue's table; its rows are put in order by dragging their handles. */
 export function DispositionsTable({ rows, look, onMove, onFlip, onEdit, onDelete }: DispositionsTableProps) {
   const [hovered, setHovered] = useState<Disposition['id'] | null>(null);
-  const [sorting, setSorting] = useState<DragMode | null>(null);
+  const sorting = useSortPhase();
   const sensors = useSensors(useSensor(PointerSensor, POINTER), useSensor(KeyboardSensor, KEYBOARD));
   const ids = useMemo(() => rows.map((d) => d.id), [rows]);
   const announcements = useMemo(() => dispositionAnnouncements(rows), [rows]);
@@ -48,13 +48,10 @@ export function DispositionsTable({ rows, look, onMove, onFlip, onEdit, onDelete
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={MODIFIERS}
-      onDragStart={({ activatorEvent }) => setSorting(dragModeOf(activatorEvent))}
-      onDragCancel={() => setSorting(null)}
-      onDragEnd={({ active, over }) => {
-        // One paint with the new order: the flag and the list change together.
-        setSorting(null);
-        onMove(active.id, over?.id);
-      }}
+      onDragStart={({ activatorEvent }) => sorting.begin(activatorEvent)}
+      onDragCancel={() => sorting.end(false)}
+      // One paint with the new order: the flag and the list change together.
+      onDragEnd={({ active, over }) => sorting.end(onMove(active.id, over?.id))}
       accessibility={{ announcements, screenReaderInstructions: REORDER_INSTRUCTIONS }}
     >
       <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
@@ -67,7 +64,7 @@ export function DispositionsTable({ rows, look, onMove, onFlip, onEdit, onDelete
             <th scope="col" style={{ ...head, textAlign: 'right' }}>Actions</th>
           </tr>
         </thead>
-        <tbody className="disposition-rows" data-sorting={sorting ?? undefined}>
+        <tbody className="disposition-rows" data-sorting={sorting.phase ?? undefined}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {rows.map((row) => (
               <SortableDispositionRow key={String(row.id)} row={row} cells={cells} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark} border={look.border} />
