@@ -202,6 +202,7 @@ async function watchRowChanges(page: Page) {
   });
   return () => page.evaluate(() => [...(window as unknown as { changedRows: Set<string> }).changedRows].sort());
 }
+const slidingRows = (page: Page) => rows(page).evaluateAll((trs) => trs.filter((tr) => tr.getAnimations().length > 0).map((tr) => tr.querySelector('td:nth-child(2)')?.textContent?.trim()));
 const shiftedRows = (page: Page) => rows(page).evaluateAll((trs) => trs.filter((tr) => (tr as HTMLElement).style.transform).map((tr) => tr.querySelector('td:nth-child(2)')?.textContent?.trim()).sort());
 
 test('a drop rewrites only the rows that moved, and rows the drag never reached carry no offset; the keyboard drops too', async ({ page, mock }) => {
@@ -222,6 +223,8 @@ test('a drop rewrites only the rows that moved, and rows the drag never reached 
   await expect.poll(() => shiftedRows(page)).toEqual(passed);
   const changed = await watchRowChanges(page);
   await page.mouse.up();
+  // The rows stand in their new places at once: no slide from where they were drawn aside.
+  expect(await slidingRows(page)).toEqual([]);
   await expect.poll(() => names(page)).toEqual(['Call Back Later', 'Not / Interested!', 'Old Campaign', 'Hot Clients', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Do Not Call', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up']);
   await expect(body).not.toHaveAttribute('data-sorting');
   expect(await shiftedRows(page)).toEqual([]);
