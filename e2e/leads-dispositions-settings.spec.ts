@@ -186,3 +186,71 @@ test('an edit after a drag keeps the dragged order: renamed "Follow Up" stays se
   await expect(rows(page)).toHaveCount(12);
   expect((await names(page)).indexOf('Follow Up Soon')).toBe(1);
 });
+
+/** Names of the rows whose markup changes from now on (the body's own flag and its row order aside). */
+async function watchRowChanges(page: Page) {
+  await page.evaluate(() => {
+    const changed = new Set<string>();
+    (window as unknown as { changedRows: Set<string> }).changedRows = changed;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target instanceof Element ? r.target : r.target.parentElement;
+        const tr = el?.closest('tr');
+        if (tr) changed.add(tr.querySelector('td:nth-child(2)')?.textContent?.trim() ?? '');
+      }
+    }).observe(document.querySelector('tbody')!, { subtree: true, attributes: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { changedRows: Set<string> }).changedRows].sort());
+}
+const slidingRows = (page: Page) => rows(page).evaluateAll((trs) => trs.filter((tr) => tr.getAnimations().length > 0).map((tr) => tr.querySelector('td:nth-child(2)')?.textContent?.trim()));
+const shiftedRows = (page: Page) => rows(page).evaluateAll((trs) => trs.filter((tr) => (tr as HTMLElement).style.transform).map((tr) => tr.querySelector('td:nth-child(2)')?.textContent?.trim()).sort());
+
+test('a drop rewrites only the rows that moved, and rows the drag never reached carry no offset; the keyboard drops too', async ({ page, mock }) => {
+  await page.setViewportSize({ width: 1366, height: 1100 });
+  await openSignedIn(page, mock, 'admin@demo.test', '#/admin/settings/dispositions');
+  await expect(rows(page)).toHaveCount(12);
+  const body = page.locator('tbody');
+
+  const handle = (await page.getByRole('button', { name: 'Drag Hot Clients' }).boundingBox())!;
+  const target = (await rowOf(page, 'Old Campaign').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + 8, { steps: 3 });
+  await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 15 });
+  await expect(body).toHaveAttribute('data-sorting', 'pointer');
+  // The dragged row and the two it passed; none of the others.
+  const passed = ['Hot Clients', 'Not / Interested!', 'Old Campaign'];
+  await expect.poll(() => shiftedRows(page)).toEqual(passed);
+  const changed = await watchRowChanges(page);
+  await page.mouse.up();
+  // The rows stand in their new places at once: no slide from where they were drawn aside.
+  expect(await slidingRows(page)).toEqual([]);
+  await expect.poll(() => names(page)).toEqual(['Call Back Later', 'Not / Interested!', 'Old Campaign', 'Hot Clients', 'Sale Closed', 'Voicemail Left', 'Wrong Number', 'Do Not Call', 'Quote Sent', 'Meeting Booked', 'No Answer', 'Follow Up']);
+  await expect(body).not.toHaveAttribute('data-sorting');
+  expect(await shiftedRows(page)).toEqual([]);
+  expect(await changed()).toEqual(passed);
+  await expect(page.getByText('Order saved')).toBeVisible();
+
+  // Let go over its own row: nothing moves, nothing is sent, the row slides back.
+  await mock.clearRequests();
+  const again = (await page.getByRole('button', { name: 'Drag Sale Closed' }).boundingBox())!;
+  await page.mouse.move(again.x + again.width / 2, again.y + again.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(again.x + again.width / 2, again.y + again.height / 2 + 12, { steps: 4 });
+  await page.mouse.up();
+  await expect(body).not.toHaveAttribute('data-sorting');
+  expect(await shiftedRows(page)).toEqual([]);
+
+  const key = page.getByRole('button', { name: 'Drag Quote Sent' });
+  await key.focus();
+  await page.keyboard.press('Space');
+  await expect(body).toHaveAttribute('data-sorting', 'keyboard');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('status').filter({ hasText: 'Quote Sent moved' })).toHaveText('Quote Sent moved to position 10 of 12.');
+  await page.keyboard.press('Space');
+  await expect.poll(async () => (await names(page)).slice(8, 10)).toEqual(['Meeting Booked', 'Quote Sent']);
+  await expect(page.getByRole('button', { name: 'Drag Quote Sent' })).toBeFocused();
+  const sent = await mock.requests({ method: 'POST', path: '/voice/dispositions/reorder' });
+  // Ids: Meeting Booked 10, Quote Sent 9, the first four as the pointer left them.
+  expect(sent.map((r) => (r.body as { orderedIds: number[] }).orderedIds)).toEqual([[3, 4, 2, 1, 5, 6, 7, 8, 10, 9, 11, 12]]);
+});

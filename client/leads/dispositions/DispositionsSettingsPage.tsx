@@ -1,7 +1,6 @@
-import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent, type Modifier } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { AlertTriangle, GripVertical, ListChecks, Pencil, Plus, Trash2 } from 'lucide-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { UniqueIdentifier } from '@dnd-kit/core';
+import { AlertTriangle, GripVertical, ListChecks, Plus } from 'lucide-react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../core/api/errors';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { log } from '../../core/log';
@@ -11,16 +10,14 @@ import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { useRecordWriteQueue } from '../../core/writes/recordWriteQueue';
-import { adminLook, cardLook, iconButtonLook, primaryButtonLook, type AdminLook } from '../scripts/adminLook';
+import { adminLook, cardLook, primaryButtonLook } from '../scripts/adminLook';
+import { SearchField } from '../scripts/SearchField';
 import { DispositionDeleteToast } from './DispositionDeleteToast';
 import { DispositionFormModal } from './DispositionFormModal';
 import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition } from './dispositionRules';
-import { dispositionAnnouncements, REORDER_INSTRUCTIONS } from './dragAnnouncements';
 import { dispositionsApi } from './dispositionsApi';
-import { DispositionStatusSwitch } from './DispositionStatusSwitch';
-import { SortableDispositionRow } from './SortableDispositionRow';
+import { DispositionsTable } from './DispositionsTable';
 import type { Disposition, DispositionFormValues } from './types';
-import { SearchField } from '../scripts/SearchField';
 
 /** Settings > "Dispositions": the ordered, coloured catalogue every lead form offers. */
 export default function DispositionsSettingsPage() {
@@ -39,10 +36,6 @@ interface DialogState {
   key: number;
 }
 
-// Rows move up and down only.
-const vertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
-const MODIFIERS = [vertical];
-
 /** The catalogue's order and its dialog saves share one line of writes. */
 const CATALOGUE = 'catalogue';
 
@@ -54,14 +47,12 @@ function DispositionsSettings() {
   const [list, setList] = useState<Disposition[]>([]);
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
-  const [hovered, setHovered] = useState<Disposition['id'] | null>(null);
   const [dialog, setDialog] = useState<DialogState>({ open: false, editing: null, key: 0 });
   const [saving, setSaving] = useState(false);
   const loads = useLatestRequest();
   // Reorders and dialog saves go out one at a time, so the server ends with the last order shown.
   const writes = useRecordWriteQueue();
   const alive = useRef(true);
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
 
   const load = (): Promise<void> => {
     const ticket = loads.begin();
@@ -87,12 +78,10 @@ function DispositionsSettings() {
   }, []);
 
   const shown = useMemo(() => filterDispositions(list, search), [list, search]);
-  const shownIds = useMemo(() => shown.map((d) => d.id), [shown]);
-  const announcements = useMemo(() => dispositionAnnouncements(shown), [shown]);
 
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    const next = moveDisposition(list, active.id, over?.id);
-    if (!next) return;
+  const move = (activeId: UniqueIdentifier, overId: UniqueIdentifier | undefined): boolean => {
+    const next = moveDisposition(list, activeId, overId);
+    if (!next) return false;
     setList(next);
     // A list load still under way would put the old order back.
     loads.cancel();
@@ -107,6 +96,7 @@ function DispositionsSettings() {
       // A later write still queued sends its own whole order; the last one reloads.
       if (outcome.open && outcome.latest) void load();
     });
+    return true;
   };
 
   const flip = (row: Disposition) => {
@@ -167,10 +157,6 @@ function DispositionsSettings() {
   const onFlip = useCallback((row: Disposition) => actions.current.flip(row), []);
   const onEdit = useCallback((row: Disposition) => actions.current.openEdit(row), []);
   const onDelete = useCallback((row: Disposition) => actions.current.askDelete(row), []);
-  const onEnter = useCallback((id: Disposition['id']) => setHovered(id), []);
-  const onLeave = useCallback(() => setHovered(null), []);
-
-  const head = { textAlign: 'left' as const, padding: '11px 14px', fontSize: 11, fontWeight: 600, textTransform: 'uppercase' as const, letterSpacing: 0.4, color: look.faint, borderBottom: `1px solid ${look.border}` };
 
   return (
     <div style={{ padding: 24, color: look.text }}>
@@ -205,28 +191,7 @@ function DispositionsSettings() {
           </div>
         ) : (
           <div style={{ overflowX: 'auto' }}>
-            <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={MODIFIERS} onDragEnd={onDragEnd} accessibility={{ announcements, screenReaderInstructions: REORDER_INSTRUCTIONS }}>
-              <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
-                <thead>
-                  <tr>
-                    <th scope="col" aria-label="Reorder" style={{ ...head, width: 36 }} />
-                    <th scope="col" style={head}>Disposition Name</th>
-                    <th scope="col" style={head}>Color</th>
-                    <th scope="col" style={head}>Status</th>
-                    <th scope="col" style={{ ...head, textAlign: 'right' }}>Actions</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  <SortableContext items={shownIds} strategy={verticalListSortingStrategy}>
-                    {shown.map((row) => (
-                      <SortableDispositionRow key={String(row.id)} row={row} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark} border={look.border}>
-                        <DispositionCells row={row} look={look} onFlip={onFlip} onEdit={onEdit} onDelete={onDelete} />
-                      </SortableDispositionRow>
-                    ))}
-                  </SortableContext>
-                </tbody>
-              </table>
-            </DndContext>
+            <DispositionsTable rows={shown} look={look} onMove={move} onFlip={onFlip} onEdit={onEdit} onDelete={onDelete} />
           </div>
         )}
       </section>
@@ -239,46 +204,3 @@ function DispositionsSettings() {
     </div>
   );
 }
-
-interface DispositionCellsProps {
-  row: Disposition;
-  look: AdminLook;
-  onFlip: (row: Disposition) => void;
-  onEdit: (row: Disposition) => void;
-  onDelete: (row: Disposition) => void;
-}
-
-const DispositionCells = memo(function DispositionCells({ row, look, onFlip, onEdit, onDelete }: DispositionCellsProps) {
-  const cell = { padding: '11px 14px', borderBottom: `1px solid ${look.border}`, verticalAlign: 'middle' as const };
-  const active = row.status !== false;
-  return (
-    <>
-      <td style={cell}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 9 }}>
-          <span aria-hidden style={{ width: 10, height: 10, borderRadius: '50%', background: row.color }} />
-          <span style={{ fontWeight: 700 }}>{row.name}</span>
-        </span>
-      </td>
-      <td style={cell}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-          <span aria-hidden style={{ width: 22, height: 22, borderRadius: 6, background: row.color, border: `1px solid ${look.border}` }} />
-          <span style={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: look.muted }}>{row.color}</span>
-        </span>
-      </td>
-      <td style={cell}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-          <DispositionStatusSwitch checked={active} onChange={() => onFlip(row)} accentMain={look.accent} label={`${row.name} active`} />
-          <span style={{ fontSize: 12, fontWeight: 600, color: active ? look.ok : look.faint }}>{active ? 'Active' : 'Inactive'}</span>
-        </span>
-      </td>
-      <td style={{ ...cell, textAlign: 'right', whiteSpace: 'nowrap' }}>
-        <button type="button" aria-label={`Edit ${row.name}`} title="Edit" onClick={() => onEdit(row)} style={iconButtonLook(look.accent)}>
-          <Pencil size={15} aria-hidden />
-        </button>
-        <button type="button" aria-label={`Delete ${row.name}`} title="Delete" onClick={() => onDelete(row)} style={iconButtonLook(look.danger)}>
-          <Trash2 size={15} aria-hidden />
-        </button>
-      </td>
-    </>
-  );
-});
