@@ -105,7 +105,7 @@ export interface TakeLegOptions {
 }
 
 /** Answers the supervisor leg of the join under way or of the session; any other is turned away. */
-export function takeSupervisorLeg(legs: SupervisorLegs, leg: MonitorLeg, { isOpen, onEnded, log, tag }: TakeLegOptions): void {
+export function takeSupervisorLeg(legs: Pick<SupervisorLegs, 'offer' | 'ended'>, leg: MonitorLeg, { isOpen, onEnded, log, tag }: TakeLegOptions): void {
   const ended = () => {
     if (!isOpen() || !legs.ended(leg)) return;
     onEnded();
