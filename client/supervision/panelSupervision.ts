@@ -224,11 +224,13 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
 
   private takeLeg(leg: MonitorLeg): void {
     if (!this.engine.isOpen) return;
-    takeSupervisorLeg(this.engine, leg, {
+    const taken = takeSupervisorLeg(this.engine, leg, {
       isOpen: () => this.engine.isOpen,
       onEnded: () => this.resetSession(),
       log: this.deps.log,
       tag: this.policy.tag,
     });
+    // A leg rung after the answer's microphone step would stay open whatever the dialog shows.
+    if (taken && this.state.session && !this.clock.afterJoinPending) this.mute(leg, !this.state.speakerOn);
   }
 }
