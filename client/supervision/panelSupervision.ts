@@ -60,11 +60,11 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
 
   protected constructor(
     private readonly deps: PanelDeps<C>,
-    private readonly policy: PanelSettings<M, T>,
+    private readonly settings: PanelSettings<M, T>,
   ) {
-    this.store = new SnapshotStore(policy.initial());
+    this.store = new SnapshotStore(settings.initial());
     this.engine = new SupervisionEngine(
-      { api: deps.api, log: deps.log, toast: deps.toast, tag: policy.tag, joinToasts: policy.joinToasts },
+      { api: deps.api, log: deps.log, toast: deps.toast, tag: settings.tag, joinToasts: settings.joinToasts },
       {
         session: () => this.state.session,
         joining: () => this.state.joining,
@@ -113,7 +113,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
   start(): void {
     if (this.engine.isOpen) return;
     this.engine.start();
-    this.store.reset(this.policy.initial());
+    this.store.reset(this.settings.initial());
     const channel = this.deps.openChannel();
     this.channel = channel;
     channel.on('admin-call-ended', (payload) => this.onCallEnded(payload));
@@ -178,7 +178,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
         this.setBase({ session, seconds: 0, speakerOn: speakerFor(mode) });
         this.clock.start(
           () => this.setBase({ seconds: this.state.seconds + 1 }),
-          this.policy.muteAfterJoinMs,
+          this.settings.muteAfterJoinMs,
           () => {
             const leg = this.engine.leg;
             if (this.state.session === session && leg) this.mute(leg, mode === 'listen');
@@ -199,7 +199,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
       await this.deps.api.changeMode(session.conferenceName, session.supervisorCallSid, mode);
     } catch (err) {
       if (!this.engine.isOpen || this.state.session !== session) return;
-      this.deps.log.warn(`${this.policy.tag} mode change failed`, err);
+      this.deps.log.warn(`${this.settings.tag} mode change failed`, err);
       this.deps.toast.error('Failed to switch mode');
       return;
     }
@@ -207,7 +207,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
     const leg = this.engine.leg;
     if (leg) this.mute(leg, mode === 'listen');
     this.setBase({ session: { ...session, mode }, speakerOn: speakerFor(mode) });
-    this.deps.toast.success(this.policy.switchToasts[mode], { duration: 2000 });
+    this.deps.toast.success(this.settings.switchToasts[mode], { duration: 2000 });
   };
 
   /** The microphone whatever the mode. */
@@ -219,7 +219,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
   };
 
   private mute(leg: MonitorLeg, muted: boolean): void {
-    muteLeg(leg, muted, this.deps.log, this.policy.tag);
+    muteLeg(leg, muted, this.deps.log, this.settings.tag);
   }
 
   private takeLeg(leg: MonitorLeg): void {
@@ -228,7 +228,7 @@ export abstract class PanelSupervision<M extends SupervisionMode, T extends Pane
       isOpen: () => this.engine.isOpen,
       onEnded: () => this.resetSession(),
       log: this.deps.log,
-      tag: this.policy.tag,
+      tag: this.settings.tag,
     });
     // A leg rung after the answer's microphone step would stay open whatever the dialog shows.
     if (taken && this.state.session && !this.clock.afterJoinPending) this.mute(leg, !this.state.speakerOn);
