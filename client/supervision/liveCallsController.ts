@@ -3,12 +3,13 @@
 // asynchronous step first checks that the page is still open and the operation still current.
 import type { AdminCallStartedEvent, LiveCallEndedEvent } from '../calls/realtime/events';
 import type { MonitorLeg, MonitorVoiceService, Unlisten } from '../calls/voice/types';
-import { errorText } from '../core/api/errors';
-import { SupervisorLegs, muteLeg } from './legActions';
+import { muteLeg } from './legActions';
 import { newestPerAgent, replacesSupervisedCall, tickDurations, withStartedCall, withoutConference } from './liveCalls';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
 import { LIVE_CALLS_MONITOR_OPTIONS, MONITOR_TOKEN_REFRESH_MS } from './monitorOptions';
+import { SnapshotStore } from './panelSession';
 import type { SupervisionApi } from './supervisionApi';
+import { SupervisionEngine, type SupervisionToasts } from './supervisionEngine';
 import type { LiveCall, SupervisionLog, SupervisionMode, SupervisorDeviceStatus, SupervisorSession } from './types';
 
 export interface LiveCallsSnapshot {
@@ -28,9 +29,7 @@ export interface LiveCallsChannel {
   close(): void;
 }
 
-export interface LiveCallsToasts {
-  success(message: string, options: { duration: number }): void;
-  error(message: string): void;
+export interface LiveCallsToasts extends SupervisionToasts {
   plain(message: string, options: { icon: string; duration: number }): void;
 }
 
@@ -50,50 +49,50 @@ export const JOIN_TOASTS: Readonly<Record<SupervisionMode, string>> = {
 
 export const TICK_MS = 1000;
 
+const TAG = '[LiveCalls]';
+
 export class LiveCallsController {
-  private state: LiveCallsSnapshot = INITIAL_LIVE_CALLS;
-  private readonly listeners = new Set<() => void>();
-  /** True while the page is not shown: before `start` and after `close`. */
-  private closed = true;
+  private readonly store = new SnapshotStore<LiveCallsSnapshot>(INITIAL_LIVE_CALLS);
   private keeper: MonitorDeviceKeeper | undefined;
   private channel: LiveCallsChannel | undefined;
   private tickTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly legs: SupervisorLegs;
+  private readonly engine: SupervisionEngine<SupervisionMode, SupervisorSession>;
   /** The mode a leg answered now must take; set before the join goes out. */
   private currentMode: SupervisionMode | null = null;
   private fetchSeq = 0;
-  private joinSeq = 0;
-  private stopping: Promise<void> | undefined;
 
   constructor(private readonly deps: LiveCallsDeps) {
-    this.legs = new SupervisorLegs(deps.api, deps.log, '[LiveCalls]');
+    this.engine = new SupervisionEngine(
+      { api: deps.api, log: deps.log, toast: deps.toast, tag: TAG, joinToasts: JOIN_TOASTS },
+      {
+        session: () => this.state.activeAction,
+        joining: () => this.state.actionLoading,
+        setJoining: (actionLoading) => this.set({ actionLoading }),
+        stopped: (ended) => {
+          if (this.state.activeAction === ended) this.set({ activeAction: null });
+          this.deps.toast.plain('Disconnected', { icon: '👋', duration: 2000 });
+        },
+      },
+    );
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): LiveCallsSnapshot {
+    return this.store.state;
+  }
 
-  readonly getSnapshot = (): LiveCallsSnapshot => this.state;
+  readonly subscribe = this.store.subscribe;
+
+  readonly getSnapshot = this.store.getSnapshot;
 
   private set(patch: Partial<LiveCallsSnapshot>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (this.engine.isOpen) this.store.patch(patch);
   }
 
   /** The page is shown. Starting again after `close` begins afresh (a remount). */
   start(): void {
-    if (!this.closed) return;
-    this.closed = false;
-    this.state = INITIAL_LIVE_CALLS;
-    this.joinSeq += 1;
-    this.stopping = undefined;
-    this.notify();
+    if (this.engine.isOpen) return;
+    this.engine.start();
+    this.store.patch(INITIAL_LIVE_CALLS);
     void this.fetchLiveCalls();
     this.keeper = new MonitorDeviceKeeper({
       fetchToken: () => this.deps.api.fetchMonitorToken(),
@@ -114,30 +113,28 @@ export class LiveCallsController {
 
   /** The page goes: timers, connection, leg and device end; no stop request is sent. */
   close(): void {
-    if (this.closed) return;
+    if (!this.engine.isOpen) return;
     if (this.tickTimer !== undefined) clearInterval(this.tickTimer);
     this.tickTimer = undefined;
     this.channel?.close();
     this.channel = undefined;
-    this.legs.leave();
+    this.engine.close();
     this.currentMode = null;
     this.keeper?.close();
     this.keeper = undefined;
-    this.closed = true;
     this.fetchSeq += 1;
-    this.joinSeq += 1;
   }
 
   readonly fetchLiveCalls = async (): Promise<void> => {
-    if (this.closed) return;
+    if (!this.engine.isOpen) return;
     const seq = ++this.fetchSeq;
     this.set({ loading: true });
     try {
       const list = await this.deps.api.fetchLiveCalls();
       if (seq === this.fetchSeq) this.set({ calls: newestPerAgent(list) });
     } catch (err) {
-      if (this.closed || seq !== this.fetchSeq) return;
-      this.deps.log.error('[LiveCalls] list failed', err);
+      if (!this.engine.isOpen || seq !== this.fetchSeq) return;
+      this.deps.log.error(`${TAG} list failed`, err);
       this.deps.toast.error('Failed to fetch live calls');
     } finally {
       if (seq === this.fetchSeq) this.set({ loading: false });
@@ -156,7 +153,7 @@ export class LiveCallsController {
     const session = this.state.activeAction;
     if (session && replacesSupervisedCall(before, session.conferenceName, call)) {
       // The agent's new call replaced the supervised one: the leg goes, quietly, no stop request.
-      this.legs.forgetSession(true);
+      this.engine.forgetSession(true);
       this.currentMode = null;
       this.set({ calls, activeAction: null });
       return;
@@ -167,21 +164,14 @@ export class LiveCallsController {
   private onCallEnded(payload: LiveCallEndedEvent | undefined): void {
     const name = payload?.conferenceName;
     if (typeof name !== 'string') return;
-    this.legs.callEnded(name);
-    const session = this.state.activeAction;
     // The leg and the mode are left to the leg's own hang-up.
-    if (session?.conferenceName === name) this.legs.forgetSession(false);
-    this.set({
-      calls: withoutConference(this.state.calls, name),
-      ...(session?.conferenceName === name ? { activeAction: null } : {}),
-      // A join that can no longer come to anything holds no other button back.
-      ...(this.state.actionLoading === name ? { actionLoading: null } : {}),
-    });
+    const supervised = this.engine.callEnded(name);
+    this.set({ calls: withoutConference(this.state.calls, name), ...(supervised ? { activeAction: null } : {}) });
   }
 
   /** Listen, Barge or Whisper on a call: starts, switches, or (the active button again) stops. */
   readonly joinSupervision = async (call: LiveCall, mode: SupervisionMode): Promise<void> => {
-    if (this.closed) return;
+    if (!this.engine.isOpen) return;
     const session = this.state.activeAction;
     if (session && session.conferenceName === call.conferenceName && session.mode === mode) {
       await this.stopSupervision();
@@ -193,85 +183,52 @@ export class LiveCallsController {
       this.deps.toast.error(status === 'error' ? 'Device offline' : 'Monitor device is connecting, try again in a moment');
       return;
     }
-    const seq = ++this.joinSeq;
-    const join = this.legs.begin(call.conferenceName);
-    if (session || this.stopping) {
-      await this.endSession();
-      if (this.closed || seq !== this.joinSeq || !this.legs.isWanted(join)) return;
-    }
-    this.currentMode = mode;
-    this.set({ actionLoading: call.conferenceName });
-    try {
-      const supervisorCallSid = await this.legs.join(join, () => this.deps.api.join(call.conferenceName, mode));
-      if (this.closed) return;
-      if (supervisorCallSid === undefined) {
-        if (seq === this.joinSeq) this.currentMode = null;
-        return;
-      }
-      const leg = this.legs.leg;
-      if (leg?.isConnected()) this.muteFor(leg, mode);
-      this.set({ activeAction: { conferenceName: call.conferenceName, mode, supervisorCallSid } });
-      this.deps.toast.success(JOIN_TOASTS[mode], { duration: 3000 });
-    } catch (err) {
-      if (this.closed || seq !== this.joinSeq) return;
-      this.currentMode = null;
-      this.deps.log.warn('[LiveCalls] join failed', err);
-      this.deps.toast.error(errorText(err, `Failed to ${mode} call`));
-    } finally {
-      if (!this.closed && seq === this.joinSeq) this.set({ actionLoading: null });
-    }
-  };
-
-  /** The user's stop: the session ends, and a join still waiting or under way is called off (its leg stopped when it comes). */
-  readonly stopSupervision = (): Promise<void> => {
-    this.legs.cancelJoin();
-    if (this.state.actionLoading !== null) this.set({ actionLoading: null });
-    return this.endSession();
-  };
-
-  /** Ends the current session: leg hung up, stop request answered or failed, then "Disconnected". */
-  private endSession(): Promise<void> {
-    // A second press while a stop runs waits for the same stop instead of sending another.
-    this.stopping ??= this.runStop().finally(() => {
-      this.stopping = undefined;
+    await this.engine.join(call, mode, {
+      sending: () => {
+        this.currentMode = mode;
+      },
+      joined: (supervisorCallSid) => {
+        const leg = this.engine.leg;
+        if (leg?.isConnected()) this.muteFor(leg, mode);
+        this.set({ activeAction: { conferenceName: call.conferenceName, mode, supervisorCallSid } });
+      },
+      lost: () => {
+        this.currentMode = null;
+      },
     });
-    return this.stopping;
-  }
+  };
 
-  private async runStop(): Promise<void> {
+  /** The user's stop: leg hung up, stop request answered or failed, then "Disconnected"; a join under way is called off. */
+  readonly stopSupervision = (): Promise<void> => {
     this.currentMode = null;
-    const session = this.state.activeAction;
-    await this.legs.stopSession();
-    if (this.closed) return;
-    if (this.state.activeAction === session) this.set({ activeAction: null });
-    this.deps.toast.plain('Disconnected', { icon: '👋', duration: 2000 });
-  }
+    return this.engine.stop();
+  };
 
   private muteFor(leg: MonitorLeg, mode: SupervisionMode): void {
-    muteLeg(leg, mode === 'listen', this.deps.log, '[LiveCalls]');
+    muteLeg(leg, mode === 'listen', this.deps.log, TAG);
   }
 
   /** The leg of the join under way or of the session is accepted at once; any other would listen unseen. */
   private takeLeg(leg: MonitorLeg): void {
-    if (this.closed) return;
-    this.deps.log.info('[LiveCalls] supervisor leg offered');
-    this.legs.offer(leg, () => [
+    if (!this.engine.isOpen) return;
+    this.deps.log.info(`${TAG} supervisor leg offered`);
+    this.engine.offer(leg, () => [
       leg.on('accept', () => {
-        if (this.legs.leg !== leg || this.closed) return;
-        this.deps.log.info('[LiveCalls] supervisor leg connected');
+        if (this.engine.leg !== leg || !this.engine.isOpen) return;
+        this.deps.log.info(`${TAG} supervisor leg connected`);
         if (this.currentMode) this.muteFor(leg, this.currentMode);
       }),
       leg.on('disconnect', () => this.legEnded(leg, false)),
       leg.on('cancel', () => this.legEnded(leg, false)),
       leg.on('error', (err) => {
-        this.deps.log.error('[LiveCalls] supervisor leg error', err);
+        this.deps.log.error(`${TAG} supervisor leg error`, err);
         this.legEnded(leg, true);
       }),
     ]);
   }
 
   private legEnded(leg: MonitorLeg, failed: boolean): void {
-    if (this.closed || !this.legs.ended(leg)) return;
+    if (!this.engine.isOpen || !this.engine.ended(leg)) return;
     this.currentMode = null;
     if (failed) this.deps.toast.error('Supervisor call error — try again');
     this.set({ activeAction: null });

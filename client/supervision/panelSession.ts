@@ -1,5 +1,5 @@
-// Pieces both live-calls panels build a supervision from. Each panel keeps its own snapshot,
-// its join token and the checks after every await; these only do the steps that hold no await.
+// Pieces the live-calls panels build a supervision from (through `PanelSupervision`); these only
+// do the steps that hold no await.
 import type { MonitorLeg, MonitorVoiceService } from '../calls/voice/types';
 import type { SupervisorLegs } from './legActions';
 import { MonitorDeviceKeeper } from './monitorDeviceKeeper';
@@ -46,6 +46,11 @@ export class SessionClock {
       this.muteTimer = undefined;
       afterJoin();
     }, afterJoinMs);
+  }
+
+  /** The step after the join answer is still to come. */
+  get afterJoinPending(): boolean {
+    return this.muteTimer !== undefined;
   }
 
   stop(): void {
@@ -104,11 +109,11 @@ export interface TakeLegOptions {
   tag: string;
 }
 
-/** Answers the supervisor leg of the join under way or of the session; any other is turned away. */
-export function takeSupervisorLeg(legs: SupervisorLegs, leg: MonitorLeg, { isOpen, onEnded, log, tag }: TakeLegOptions): void {
+/** Answers the supervisor leg of the join under way or of the session (true); any other is turned away. */
+export function takeSupervisorLeg(legs: Pick<SupervisorLegs, 'offer' | 'ended'>, leg: MonitorLeg, { isOpen, onEnded, log, tag }: TakeLegOptions): boolean {
   const ended = () => {
     if (!isOpen() || !legs.ended(leg)) return;
     onEnded();
   };
-  legs.offer(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => log.error(`${tag} supervisor leg error`, err))]);
+  return legs.offer(leg, () => [leg.on('disconnect', ended), leg.on('cancel', ended), leg.on('error', (err) => log.error(`${tag} supervisor leg error`, err))]);
 }

@@ -217,6 +217,16 @@ const CASES: LegCase[] = [
     ends: null,
   },
   {
+    name: 'the leg rings only after the answer\'s microphone step: listen',
+    steps: [['press', 'A', 'listen'], ['answer', 'A'], ['wait', 1000], ['ring', 'A']],
+    ends: ['A', 'listen'],
+  },
+  {
+    name: 'the leg rings only after the answer\'s microphone step: barge',
+    steps: [['press', 'A', 'barge'], ['answer', 'A'], ['wait', 1000], ['ring', 'A']],
+    ends: ['A', 'barge'],
+  },
+  {
     name: 'a join whose request hangs holds the next one back only so long',
     steps: [['press', 'A', 'listen'], ['press', 'B', 'barge'], ['joins sent', 1], ['wait', JOIN_WAIT_LIMIT_MS], ['joins sent', 2], ['answer', 'B'], ['ring', 'B'], ['answer', 'A'], ['ring', 'A']],
     ends: ['B', 'barge'],

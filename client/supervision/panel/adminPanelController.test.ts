@@ -171,6 +171,18 @@ describe('administrators live-calls panel', () => {
     expect(env.api.stop).not.toHaveBeenCalled();
   });
 
+  it('a mode change that fails after the panel went away says nothing', async () => {
+    await open();
+    await joined('listen');
+    const change = deferred<void>();
+    env.api.changeMode.mockReturnValueOnce(change.promise);
+    const switching = panel.switchSupervisionMode('barge');
+    panel.close();
+    change.reject(new Error('down'));
+    await switching;
+    expect(env.toast.error).not.toHaveBeenCalled();
+  });
+
   it('a join that answers after the panel went away does nothing', async () => {
     await open();
     const held = deferred<string>();

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import type { LiveCall } from '../types';
 import { LiveCallsTableCard } from '../panel/LiveCallsTableCard';
+import { rowSupervision, sessionDialogProps, usePanelController } from '../panel/panelView';
 import { LiveCallsKeyframes } from '../views/primitives';
 import { TeamPanelController, type TeamPanelDeps } from './teamPanelController';
 import { teamPanelDeps } from './teamPanelDeps';
@@ -21,25 +22,14 @@ export interface TeamLiveCallsPanelProps {
 
 const COLUMNS = ['Agent', 'Customer', 'Direction', 'Status', ''];
 
-function usePanelController(token: string, makeDeps: (token: string) => TeamPanelDeps) {
-  const [made, setMade] = useState(() => ({ token, controller: new TeamPanelController(makeDeps(token)) }));
-  // A new token makes the panel's connection and device again.
-  if (made.token !== token) setMade({ token, controller: new TeamPanelController(makeDeps(token)) });
-  return made.controller;
-}
-
 export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: TeamLiveCallsPanelProps) {
   const { user, token } = useAuth();
   const palette = teamDashboardPalette(useTheme().theme);
   const rights = teamPanelRights(user, teamId);
   const { listen, barge, whisper, active } = rights;
-  const controller = usePanelController(token ?? '', makeDeps);
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.close();
-  }, [controller]);
+  const shownToken = token ?? '';
+  // A new token makes the panel's connection and device again.
+  const { controller, snapshot } = usePanelController([shownToken], () => new TeamPanelController(makeDeps(shownToken)));
   // After the start above: the device comes with the rights.
   useEffect(() => controller.setRights({ listen, barge, whisper, active }), [controller, listen, barge, whisper, active]);
 
@@ -52,16 +42,14 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
       <LiveCallsKeyframes />
       <LiveCallsTableCard count={calls.length} columns={COLUMNS} palette={palette} countTestId="team-live-count" headerNote={note ? <span style={{ marginLeft: 'auto', fontSize: 12.5, color: palette.muted }}>{note}</span> : null}>
         {calls.map((call, i) => {
-          const supervised = session?.conferenceName === call.conferenceName;
+          const { joiningHere, ...shown } = rowSupervision(snapshot, call.conferenceName);
           return (
             <TeamLiveCallRow
               key={call.conferenceName}
               call={call}
               isLast={i === calls.length - 1}
-              isActive={supervised}
-              activeMode={supervised ? session.mode : null}
-              loading={snapshot.joining === call.conferenceName}
-              otherJoining={snapshot.joining !== null && snapshot.joining !== call.conferenceName}
+              {...shown}
+              loading={joiningHere}
               canListen={listen}
               canBarge={barge}
               canWhisper={whisper}
@@ -74,23 +62,7 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
           );
         })}
       </LiveCallsTableCard>
-      {session ? (
-        <TeamMonitorModal
-          agentName={session.agentName}
-          customerNumber={session.customerNumber}
-          conferenceName={session.conferenceName}
-          duration={snapshot.seconds}
-          mode={session.mode}
-          speakerOn={snapshot.speakerOn}
-          canListen={listen}
-          canBarge={barge}
-          canWhisper={whisper}
-          onToggleSpeaker={controller.toggleMonitorMic}
-          onSwitchMode={(mode) => void controller.switchSupervisionMode(mode)}
-          onStop={() => void controller.stopSupervision()}
-          palette={palette}
-        />
-      ) : null}
+      {session ? <TeamMonitorModal {...sessionDialogProps(session, snapshot, controller)} canListen={listen} canBarge={barge} canWhisper={whisper} palette={palette} /> : null}
     </section>
   );
 }

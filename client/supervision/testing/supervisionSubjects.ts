@@ -2,7 +2,7 @@
 // the live calls page, the administrators' panel and the team dashboard's panel.
 import { vi } from 'vitest';
 import { LiveCallsController } from '../liveCallsController';
-import { AdminPanelController } from '../panel/adminPanelController';
+import { AdminPanelController, type AdminPanelDeps } from '../panel/adminPanelController';
 import { TeamPanelController } from '../team/teamPanelController';
 import type { LiveCall } from '../types';
 import { fakeEnvironment, fakeMonitorService, fakeSupervisionApi, settle, type FakeDevice } from './fakes';
@@ -71,50 +71,49 @@ function livePage(): SupervisionSubject {
   };
 }
 
-function adminPanel(): SupervisionSubject {
-  const api = fakeSupervisionApi();
-  const devices: FakeDevice[] = [];
-  const channel = fakeChannel();
-  const panel = new AdminPanelController({ api, loadVoice: () => Promise.resolve(fakeMonitorService(devices)), openChannel: channel.open, withDevice: true, ...quiet() });
-  return {
-    api,
-    devices,
-    async open() {
-      panel.start();
-      await settle();
-      devices.at(-1)?.events.emit('registered');
-    },
-    press: (name, mode) => panel.joinSupervision(subjectCall(name), mode),
-    stop: () => panel.stopSupervision(),
-    close: () => panel.close(),
-    callEnded: (name) => channel.emit('admin-call-ended', { conferenceName: name, type: 'completed' }),
-    session: () => panel.getSnapshot().session,
-    joining: () => panel.getSnapshot().joining,
+interface PanelUnderTest {
+  start(): void;
+  joinSupervision(call: LiveCall, mode: SubjectMode): Promise<void>;
+  stopSupervision(): Promise<void>;
+  close(): void;
+  getSnapshot(): { session: SubjectSession | null; joining: string | null };
+}
+
+/** Both panels' deps; the channel fakes every event either panel hears. */
+type FakePanelDeps = Omit<AdminPanelDeps, 'withDevice'>;
+
+/** A live-calls panel on fakes; `shown` is what makes it want its device once started. */
+function panelSubject<P extends PanelUnderTest>(make: (deps: FakePanelDeps) => P, shown: (panel: P) => void = () => undefined) {
+  return (): SupervisionSubject => {
+    const api = fakeSupervisionApi();
+    const devices: FakeDevice[] = [];
+    const channel = fakeChannel();
+    const panel = make({ api, loadVoice: () => Promise.resolve(fakeMonitorService(devices)), openChannel: channel.open, ...quiet() });
+    return {
+      api,
+      devices,
+      async open() {
+        panel.start();
+        shown(panel);
+        await settle();
+        devices.at(-1)?.events.emit('registered');
+      },
+      press: (name, mode) => panel.joinSupervision(subjectCall(name), mode),
+      stop: () => panel.stopSupervision(),
+      close: () => panel.close(),
+      callEnded: (name) => channel.emit('admin-call-ended', { conferenceName: name, type: 'completed' }),
+      session: () => panel.getSnapshot().session,
+      joining: () => panel.getSnapshot().joining,
+    };
   };
 }
 
-function teamPanel(): SupervisionSubject {
-  const api = fakeSupervisionApi();
-  const devices: FakeDevice[] = [];
-  const channel = fakeChannel();
-  const panel = new TeamPanelController({ api, loadVoice: () => Promise.resolve(fakeMonitorService(devices)), openChannel: channel.open, ...quiet() });
-  return {
-    api,
-    devices,
-    async open() {
-      panel.start();
-      panel.setRights({ listen: true, barge: true, whisper: true, active: true });
-      await settle();
-      devices.at(-1)?.events.emit('registered');
-    },
-    press: (name, mode) => panel.joinSupervision(subjectCall(name), mode),
-    stop: () => panel.stopSupervision(),
-    close: () => panel.close(),
-    callEnded: (name) => channel.emit('admin-call-ended', { conferenceName: name, type: 'completed' }),
-    session: () => panel.getSnapshot().session,
-    joining: () => panel.getSnapshot().joining,
-  };
-}
+const adminPanel = panelSubject((deps) => new AdminPanelController({ ...deps, withDevice: true }));
+
+const teamPanel = panelSubject(
+  (deps) => new TeamPanelController(deps),
+  (panel) => panel.setRights({ listen: true, barge: true, whisper: true, active: true }),
+);
 
 export const SUPERVISION_SUBJECTS: readonly [string, () => SupervisionSubject][] = [
   ['live calls page', livePage],
