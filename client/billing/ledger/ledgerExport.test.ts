@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSaveFile } from '../../core/export/saveFile';
 import type { WalletTransaction } from '../wallet/records';
 import { ledgerEntry } from './testing/ledgerEntry';
-import { EXPORT_COLUMNS, exportFileName, exportRow, saveLedgerWorkbook } from './ledgerExport';
+import { saveLedgerWorkbook } from './ledgerExport';
+import { EXPORT_COLUMNS, exportFileName, exportRow } from './ledgerRows';
 
 const base: WalletTransaction = ledgerEntry({
   amount: 0.01235,
@@ -68,7 +69,7 @@ describe('ledger export', () => {
     const saved: { name: string; blob: Blob }[] = [];
     const undo = setSaveFile((name, blob) => saved.push({ name, blob }));
     try {
-      await saveLedgerWorkbook([], '30d', new Date('2025-03-05T12:00:00.000Z'));
+      await saveLedgerWorkbook(new Blob([JSON.stringify({ success: true, data: [] })]), '30d', new Date('2025-03-05T12:00:00.000Z'));
     } finally {
       undo();
     }
