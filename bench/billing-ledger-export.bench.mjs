@@ -21,6 +21,10 @@ async function exportOnce(stack) {
   const page = await context.newPage();
   await page.goto(`${stack.appUrl ?? APP_URL}/#/admin/settings/billing`);
   await page.getByTestId('billing-transaction-row').first().waitFor();
+  // The rest of the billing view (charts, provider costs) draws first, so its own start is not
+  // counted as a gap of the export.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
   // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
   await page.evaluate(() => {
     const gaps = { longest: 0, last: performance.now(), on: true };

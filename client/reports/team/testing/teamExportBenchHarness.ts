@@ -26,10 +26,9 @@ function answerText(): string {
   return JSON.stringify({ data, pagination: { totalRecords: COUNT, totalPages: 1 } });
 }
 
-const body = answerText();
-
-/** The list answer as the request module hands it over to an export: its bytes. */
-const fetchAnswer = (): Promise<Blob> => Promise.resolve(new Blob([body], { type: 'application/json' }));
+// Made once: the request module hands an export its answer as bytes that are already there.
+const answer = new Blob([answerText()], { type: 'application/json' });
+const fetchAnswer = (): Promise<Blob> => Promise.resolve(answer);
 
 /** The longest gap between two frames from now until `stop()`, which waits one more frame. */
 function watchFrames(): { stop: () => Promise<number> } {
