@@ -10,7 +10,7 @@ export type LedgerFileParams = LocalClock;
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer's entries; anything in the list that is not a record is left out. */
-export function ledgerEntriesOf(body: unknown): WalletTransaction[] {
+function ledgerEntriesOf(body: unknown): WalletTransaction[] {
   const data = isRecord(body) ? body.data : undefined;
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as WalletTransaction[]) : [];
 }

@@ -17,7 +17,7 @@ export interface TeamCallFileParams {
 const isRecord = (value: unknown): value is CallRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer's calls; anything in the list that is not a record is left out. */
-export function teamCallsOf(body: unknown): CallRecord[] {
+function teamCallsOf(body: unknown): CallRecord[] {
   const data = isRecord(body) ? (body as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
