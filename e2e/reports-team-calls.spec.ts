@@ -69,6 +69,19 @@ test.describe('team call reports', () => {
     expect(sheet).not.toContain('<f>');
   });
 
+  test('both files date the calls in the app time zone, as the table does', async ({ page, mock }) => {
+    // The stand-in's app time zone is New York; the files are written in the export worker.
+    await openReport(page, mock, '?type=all&dateRange=month');
+    const row = page.getByTestId('team-call-row').first();
+    await expect(row).toBeVisible();
+    const shown = (await row.locator('td').nth(5).textContent())!;
+    expect(shown).toMatch(/\d{4}, \d{1,2}:\d{2} [ap]m$/);
+    const files = unzipSync(new Uint8Array(readFileSync(await (await saved(page, 'Excel')).path())));
+    const strings = files['xl/sharedStrings.xml'] ? strFromU8(files['xl/sharedStrings.xml']) : '';
+    expect(strFromU8(files['xl/worksheets/sheet1.xml']) + strings).toContain(shown);
+    expect(pdfTexts(readFileSync(await (await saved(page, 'PDF')).path()))).toContain(shown);
+  });
+
   test('search goes as typed, rows per page on page 4 load page 1, and a 500 shows the message with Retry', async ({ page, mock }) => {
     const { queries } = await openReport(page, mock, '?type=all&dateRange=month');
     await expect(page.getByTestId('team-call-row')).toHaveCount(10);

@@ -35,8 +35,7 @@ export function TransactionsSection({ period, reloadSignal }: TransactionsSectio
     exportRunning.current = true;
     setExporting(true);
     try {
-      const entries = await ledgerApi.exportEntries(period, ledger.typeFilter);
-      await saveLedgerWorkbook(entries, period);
+      await saveLedgerWorkbook(await ledgerApi.exportAnswer(period, ledger.typeFilter), period);
     } catch (err: unknown) {
       log.error('Excel export failed:', err);
       toast.error(EXPORT_FAILED);

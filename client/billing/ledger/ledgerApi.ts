@@ -1,7 +1,8 @@
 // The ledger section's requests, through apiClient (which adds the bearer token).
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, DEFAULT_TIMEOUT_MS } from '../../core/api/apiClient';
 import { ensureSuccess } from '../../core/api/errors';
 import { pathSegment } from '../../core/api/query';
+import { fetchExportAnswer } from '../../core/export/fetchExportAnswer';
 import type { BillingPeriod } from '../enterprise/billingRecords';
 import type { TransactionsPage, WalletTransaction } from '../wallet/records';
 import { LEDGER_PAGE_SIZE, type CallCostDetail, type LedgerTypeFilter, type ProviderReconciliation } from './ledgerRecords';
@@ -35,8 +36,8 @@ export const ledgerApi = {
     return isRecord(data) ? finite(data.newBalance) : undefined;
   },
 
-  async exportEntries(period: BillingPeriod, type: LedgerTypeFilter): Promise<WalletTransaction[]> {
-    const { data } = ensureSuccess(await apiClient.get<unknown>('/billing/transactions/export', { params: { period, type } }));
-    return entries(isRecord(data) ? data.data : undefined);
+  /** The export's entries as bytes, read in the export worker (`success` false is checked there). */
+  exportAnswer(period: BillingPeriod, type: LedgerTypeFilter): Promise<Blob> {
+    return fetchExportAnswer('/billing/transactions/export', { params: { period, type }, timeoutMs: DEFAULT_TIMEOUT_MS });
   },
 };

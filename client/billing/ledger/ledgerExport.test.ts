@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSaveFile } from '../../core/export/saveFile';
 import type { WalletTransaction } from '../wallet/records';
 import { ledgerEntry } from './testing/ledgerEntry';
-import { EXPORT_COLUMNS, exportFileName, exportRow, saveLedgerWorkbook } from './ledgerExport';
+import { ApiAnswerFailure } from '../../core/api/errors';
+import { saveLedgerWorkbook } from './ledgerExport';
+import { ledgerFileRecipe } from './ledgerFileRecipe';
+import { EXPORT_COLUMNS, exportFileName, exportRow } from './ledgerRows';
 
 const base: WalletTransaction = ledgerEntry({
   amount: 0.01235,
@@ -68,7 +71,7 @@ describe('ledger export', () => {
     const saved: { name: string; blob: Blob }[] = [];
     const undo = setSaveFile((name, blob) => saved.push({ name, blob }));
     try {
-      await saveLedgerWorkbook([], '30d', new Date('2025-03-05T12:00:00.000Z'));
+      await saveLedgerWorkbook(new Blob([JSON.stringify({ success: true, data: [] })]), '30d', new Date('2025-03-05T12:00:00.000Z'));
     } finally {
       undo();
     }
@@ -81,5 +84,28 @@ describe('ledger export dates', () => {
   it('writes the local date and time as the browser writes them', () => {
     const at = new Date(base.createdAt);
     expect(exportRow(base)).toMatchObject({ Date: at.toLocaleDateString(), Time: at.toLocaleTimeString() });
+  });
+});
+
+describe('ledger export answers', () => {
+  it('leaves out list entries that are not records, and writes dates in the locale and zone it is given', () => {
+    const job = ledgerFileRecipe.build({ success: true, data: [null, 'x', [base], base] }, { locale: 'en-US', timeZone: 'Asia/Tokyo' }, () => undefined);
+    const rows = job?.kind === 'xlsx' ? job.workbook.sheets[0].sheet.rows : [];
+    expect(rows).toHaveLength(1);
+    // 10:04:05 UTC is 19:04:05 in Tokyo.
+    expect(rows[0].slice(0, 2)).toEqual(['3/5/2025', '7:04:05 PM']);
+  });
+
+  it('an answer saying success false fails with its text and saves nothing', async () => {
+    const saved: string[] = [];
+    const undo = setSaveFile((name) => saved.push(name));
+    try {
+      const failed = saveLedgerWorkbook(new Blob([JSON.stringify({ success: false, message: 'Ledger locked' })]), '7d');
+      await expect(failed).rejects.toBeInstanceOf(ApiAnswerFailure);
+      await expect(failed).rejects.toThrow('Ledger locked');
+    } finally {
+      undo();
+    }
+    expect(saved).toEqual([]);
   });
 });

@@ -90,20 +90,23 @@ function dateTimeFormat(locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit', t
   return format;
 }
 
-function formatAppDateTime(instant: Instant | null | undefined, locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit'): string {
+function formatAppDateTime(instant: Instant | null | undefined, locale: 'en-GB' | 'en-US', day: 'numeric' | '2-digit', timeZone: string): string {
   if (isMissing(instant)) return '—';
   const date = toDate(instant);
   // As toLocaleString reads an unusable instant (a formatter would throw).
   if (Number.isNaN(date.getTime())) return 'Invalid Date';
-  return dateTimeFormat(locale, day, getAppTimeZone()).format(date);
+  return dateTimeFormat(locale, day, timeZone).format(date);
 }
 
-/** "05 Jan 2025, 3:05 pm" in the app time zone; "—" without an instant. */
-export function formatAppDateTimeGb(instant?: Instant | null): string {
-  return formatAppDateTime(instant, 'en-GB', '2-digit');
+/**
+ * "05 Jan 2025, 3:05 pm" in the app time zone; "—" without an instant. The export worker has no
+ * storage to read the zone from, so it is handed the page's.
+ */
+export function formatAppDateTimeGb(instant?: Instant | null, timeZone: string = getAppTimeZone()): string {
+  return formatAppDateTime(instant, 'en-GB', '2-digit', timeZone);
 }
 
 /** "Jan 5, 2025, 3:05 PM" in the app time zone; "—" without an instant. */
 export function formatAppDateTimeUs(instant?: Instant | null): string {
-  return formatAppDateTime(instant, 'en-US', 'numeric');
+  return formatAppDateTime(instant, 'en-US', 'numeric', getAppTimeZone());
 }

@@ -1,4 +1,4 @@
-import { formatAppDateTimeGb } from '../../core/time/appTime';
+import { formatAppDateTimeGb, getAppTimeZone } from '../../core/time/appTime';
 import { formatReportDuration } from './formatReportDuration';
 import type { CallRecord, MessageReportRecord, ReportKind } from './types';
 
@@ -34,7 +34,7 @@ function idOf(value: unknown): string | number {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-function callRow(kind: 'inbound' | 'outbound', r: CallRecord): ExportRow {
+function callRow(kind: 'inbound' | 'outbound', r: CallRecord, timeZone: string): ExportRow {
   const userName = text(r.user?.name);
   return {
     ID: idOf(r.id),
@@ -42,19 +42,19 @@ function callRow(kind: 'inbound' | 'outbound', r: CallRecord): ExportRow {
     To: (kind === 'inbound' ? userName || text(r.toNumber) : text(r.toNumber)) || '—',
     Duration: formatReportDuration(r.duration),
     Status: text(r.status),
-    Date: formatAppDateTimeGb(text(r.startTime) || null),
+    Date: formatAppDateTimeGb(text(r.startTime) || null, timeZone),
     Agent: userName || 'Unknown',
   };
 }
 
-function messageRow(r: MessageReportRecord): ExportRow {
+function messageRow(r: MessageReportRecord, timeZone: string): ExportRow {
   return {
     From: text(r.fromName) || text(r.from) || '—',
     To: text(r.toName) || text(r.to) || '—',
     Direction: text(r.direction) || '—',
     Message: text(r.body).slice(0, 100),
     Status: text(r.status) || '—',
-    Date: formatAppDateTimeGb(text(r.createdAt) || null),
+    Date: formatAppDateTimeGb(text(r.createdAt) || null, timeZone),
     // The export writes a name even when the agent has no id (the table shows "System" then).
     Agent: text(r.agent?.name) || 'System',
   };
@@ -64,10 +64,10 @@ export function exportColumns(kind: ReportKind): readonly string[] {
   return kind === 'messages' ? MESSAGE_EXPORT_COLUMNS : CALL_EXPORT_COLUMNS;
 }
 
-/** One export row of the kind's columns. */
-export function exportRow(kind: ReportKind, record: unknown): ExportRow {
+/** One export row of the kind's columns, dates in `timeZone`. */
+export function exportRow(kind: ReportKind, record: unknown, timeZone: string = getAppTimeZone()): ExportRow {
   const r = (record && typeof record === 'object' ? record : {}) as CallRecord & MessageReportRecord;
-  return kind === 'messages' ? messageRow(r) : callRow(kind, r);
+  return kind === 'messages' ? messageRow(r, timeZone) : callRow(kind, r, timeZone);
 }
 
 /** The PDF's cut of a message body: 60 characters, then "…". */

@@ -166,6 +166,40 @@ describe('report export', () => {
     expect(failures).toEqual(['Export failed']);
   });
 
+  it.each([
+    ['an answer saying success false shows its text', new Blob([JSON.stringify({ success: false, message: 'Range too large' })]), ['Range too large']],
+    ['an answer saying success false without text shows the fixed text', new Blob([JSON.stringify({ success: false, data: [{ id: 1 }] })]), ['Export failed']],
+    ['a body that is not JSON shows the fixed text', new Blob(['<html>gateway</html>']), ['Export failed']],
+  ])('%s and saves no file', async (_name, body, toasts) => {
+    const { r, failures, last } = runner();
+    api.get.mockResolvedValueOnce({ status: 200, headers: {}, data: body });
+    r.start('pdf', {});
+    await vi.waitFor(() => expect(failures).toEqual(toasts));
+    expect(last()).toMatchObject({ state: 'idle', format: null, progress: 0 });
+    expect(saved).toHaveLength(0);
+  });
+
+  it('Cancel while the file is being built saves nothing and takes no later progress', async () => {
+    const states: ReportExport[] = [];
+    // Cancel as soon as the rows stand (80), while the file is still to be built.
+    const r = createExportRunner({
+      kind: 'inbound',
+      onChange: (s) => {
+        states.push(s);
+        if (s.progress === 80) r.cancel();
+      },
+      onFailure: () => undefined,
+    });
+    const held = holdRequest();
+    r.start('excel', {});
+    (await held).resolve({ data: [{ id: 1 }] });
+    await vi.waitFor(() => expect(states.at(-1)).toMatchObject({ state: 'idle', format: null, progress: 0 }));
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(states.map((s) => s.progress).slice(-3)).toEqual([65, 80, 0]);
+    expect(saved).toHaveLength(0);
+  });
+
   it('dispose aborts the running request and stops its timer', async () => {
     const { r, states } = runner();
     const held = holdRequest();

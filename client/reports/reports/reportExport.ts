@@ -1,7 +1,11 @@
 import { apiClient, isApiRequestError, type TransferProgress } from '../../core/api/apiClient';
+import { ApiAnswerFailure } from '../../core/api/errors';
 import type { QueryParams } from '../../core/api/query';
 import { log } from '../../core/log';
-import { exportColumns, exportFileName, exportRow, pdfMessageText, REPORT_EXPORT_NAMES, type ExportRow } from './exportRows';
+import { exportAnswer } from '../../core/export/exportFile';
+import { saveFile } from '../../core/export/saveFile';
+import { getAppTimeZone } from '../../core/time/appTime';
+import { exportFileName } from './exportRows';
 import type { ExportFormat, ExportState, ReportKind } from './types';
 
 /** The export state of one page. */
@@ -18,8 +22,6 @@ export const EXPORT_TICK_MS = 180;
 export const EXPORT_SIMULATED_CAP = 55;
 export const EXPORT_CLOSE_MS = 2000;
 export const EXPORT_FAILED_TEXT = 'Export failed';
-/** Rows built between two yields, so the dialog keeps painting through large exports. */
-const ROWS_PER_SLICE = 2000;
 
 export interface ExportRunnerOptions {
   kind: ReportKind;
@@ -41,8 +43,6 @@ export interface ExportRunner {
 }
 
 class Superseded extends Error {}
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function messageOfBlob(data: unknown): Promise<string | undefined> {
   try {
@@ -112,62 +112,19 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
     stopTimer();
     if (answer.status !== 200) throw new Error(`Export answered ${answer.status}`);
     progress(65, 'generating');
-    await nextTurn();
+    // The answer is parsed, its rows built and the file written in the export worker.
+    const file = await exportAnswer({
+      recipe: 'report',
+      answer: answer.data,
+      params: { kind: options.kind, format, timeZone: getAppTimeZone(), generatedAt: new Date().toLocaleString() },
+      signal,
+      onProgress: (value) => {
+        if (ticket === run) progress(value);
+      },
+    });
     live();
-    const body: unknown = JSON.parse(await answer.data.text());
-    live();
-    const records: unknown[] = body && typeof body === 'object' && Array.isArray((body as { data?: unknown }).data) ? (body as { data: unknown[] }).data : [];
-    const rows: ExportRow[] = [];
-    for (let i = 0; i < records.length; i += 1) {
-      rows.push(exportRow(options.kind, records[i]));
-      if ((i + 1) % ROWS_PER_SLICE === 0) {
-        await nextTurn();
-        live();
-      }
-    }
-    progress(80);
-    await nextTurn();
-    live();
-    const names = REPORT_EXPORT_NAMES[options.kind];
-    const columns = exportColumns(options.kind);
-    if (format === 'excel') {
-      const { sheetUtils, workbookBlob } = await import('../../core/export/sheetUtils');
-      const { saveFile } = await import('../../core/export/saveFile');
-      live();
-      const sheet = sheetUtils.json_to_sheet(rows, columns);
-      const book = sheetUtils.book_new();
-      sheetUtils.book_append_sheet(book, sheet, names.sheet);
-      progress(95);
-      const blob = await workbookBlob(book, signal);
-      live();
-      saveFile(exportFileName(options.kind, 'xlsx'), blob);
-    } else {
-      const { loadPdfWriter } = await import('../../core/export/pdfWriter');
-      const pdf = await loadPdfWriter();
-      live();
-      const doc = pdf.newDocument();
-      doc.setFontSize(16);
-      doc.text(names.title, 105, 20, { align: 'center' });
-      doc.setFontSize(10);
-      doc.setTextColor(150);
-      doc.text(`Generated: ${new Date().toLocaleString()}  |  Total: ${records.length} records`, 105, 28, { align: 'center' });
-      progress(90);
-      await nextTurn();
-      live();
-      const messages = options.kind === 'messages';
-      pdf.table(doc, {
-        startY: 36,
-        head: [[...columns]],
-        body: rows.map((row) => columns.map((c) => (messages && c === 'Message' ? pdfMessageText(String(row[c])) : String(row[c])))),
-        theme: 'grid',
-        styles: messages ? { fontSize: 7.5, cellPadding: 2 } : { fontSize: 8, cellPadding: 3 },
-        headStyles: { fillColor: [91, 91, 214] },
-        columnStyles: messages ? { 3: { cellWidth: 50 } } : undefined,
-      });
-      progress(95);
-      live();
-      await pdf.save(doc, exportFileName(options.kind, 'pdf'), signal);
-    }
+    if (!file) throw new Error('The export built no file');
+    saveFile(exportFileName(options.kind, format === 'excel' ? 'xlsx' : 'pdf'), file);
     progress(100, 'done');
     closeTimer = setTimeout(() => {
       closeTimer = null;
@@ -189,7 +146,7 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
         toIdle();
         if (canceled) return;
         log.error('[Reports] Export failed:', err);
-        const message = isApiRequestError(err) ? await messageOfBlob(err.response?.data) : undefined;
+        const message = isApiRequestError(err) ? await messageOfBlob(err.response?.data) : err instanceof ApiAnswerFailure ? err.serverMessage : undefined;
         options.onFailure(message ?? EXPORT_FAILED_TEXT);
       });
     },

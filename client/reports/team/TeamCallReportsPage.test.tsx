@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSaveFile } from '../../core/export/saveFile';
@@ -48,6 +48,19 @@ let queued: (() => unknown)[] = [];
 let fallback: () => unknown = () => Promise.resolve(page(ROWS, 2));
 const nextReports = (...answers: (() => unknown)[]) => queued.push(...answers);
 
+/** As the library answers in "blob" mode: the body, a refusal's too, as bytes. */
+async function asBytes(answer: unknown) {
+  const bytes = (data: unknown) => new Blob([JSON.stringify(data)]);
+  try {
+    const res = (await answer) as { data: unknown };
+    return { ...res, data: bytes(res.data) };
+  } catch (err) {
+    const { ApiRequestError } = await import('../../core/api/apiClient');
+    if (!(err instanceof ApiRequestError) || !err.response) throw err;
+    throw new ApiRequestError(err.message, { method: err.method, path: err.path, response: { ...err.response, data: bytes(err.response.data) } });
+  }
+}
+
 const sentParams = () => api.get.mock.calls.filter((c) => String(c[0]).endsWith('/reports/calls')).map((c) => (c[1] as { params: Params }).params);
 
 beforeEach(() => {
@@ -57,7 +70,10 @@ beforeEach(() => {
   localStorage.setItem('appTimeZone', JSON.stringify('UTC'));
   queued = [];
   fallback = () => Promise.resolve(page(ROWS, 2));
-  api.get.mockImplementation((path: string) => (String(path).endsWith('/reports/calls') ? (queued.shift() ?? fallback)() : Promise.resolve({ status: 200, headers: {}, data: {} })));
+  api.get.mockImplementation((path: string, options?: { responseType?: string }) => {
+    const answer = String(path).endsWith('/reports/calls') ? (queued.shift() ?? fallback)() : Promise.resolve({ status: 200, headers: {}, data: {} });
+    return options?.responseType === 'blob' ? asBytes(answer) : answer;
+  });
 });
 
 describe('team call reports page', () => {
@@ -182,6 +198,8 @@ describe('team call reports page', () => {
         await settle(20);
       });
       expect(sentParams().at(-1)).toMatchObject({ page: 1, limit: 100000 });
+      // The worker's modules load before the answer is read.
+      await waitFor(() => expect(screen.getByRole('button', { name: /PDF/ })).toBeEnabled());
       expect(saved).toEqual([]);
       const { ApiRequestError } = await import('../../core/api/apiClient');
       nextReports(() => Promise.reject(new ApiRequestError('boom', { method: 'GET', path: '/x', response: { status: 500, headers: {}, data: {} } })));
@@ -190,6 +208,27 @@ describe('team call reports page', () => {
         await settle(20);
       });
       expect(toasts.error).toHaveBeenCalledWith('Export failed');
+    } finally {
+      undo();
+    }
+  });
+
+  it.each([
+    ['a refused request', () => import('../../core/api/apiClient').then(({ ApiRequestError }) => Promise.reject(new ApiRequestError('boom', { method: 'GET', path: '/x', response: { status: 403, headers: {}, data: { message: 'Not your team' } } }))), 'Not your team'],
+    ['an answer saying success false', () => Promise.resolve({ status: 200, headers: {}, data: { success: false, message: 'Report unavailable' } }), 'Report unavailable'],
+  ])('an export ended by %s toasts its text and saves nothing', async (_what, answer, text) => {
+    const saved: string[] = [];
+    const undo = setSaveFile((name) => saved.push(name));
+    try {
+      show('/team/7/calls?type=all');
+      await act(() => settle());
+      nextReports(answer);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: /Excel/ }));
+        await settle(20);
+      });
+      expect(toasts.error).toHaveBeenCalledWith(text);
+      expect(saved).toEqual([]);
     } finally {
       undo();
     }

@@ -5,7 +5,9 @@ import type { CallRecord } from '../reports/types';
 import { fileReportType, getCallReportTypeInfo, normalizeCallReportType } from './callReportType';
 import { callStatusLook, callStatusTone } from './CallStatusChip';
 import { callReportTypeColor } from './CallReportTypeBadge';
-import { writeTeamCallFile } from './teamCallExport';
+import { ApiAnswerFailure } from '../../core/api/errors';
+import { exportTeamCalls } from './teamCallExport';
+import { teamCallFileRecipe } from './teamCallFileRecipe';
 import { agentText, durationValue, exportFileName, exportRow, fromText, leadCustomer, tableColumns, toText } from './teamCallRows';
 import { fetchTeamCalls, teamCallParams } from './teamCallsApi';
 
@@ -142,9 +144,13 @@ describe('team call files', () => {
   });
   afterEach(() => undo());
 
+  const query = (type: string) => ({ type, dateRange: 'today', agentId: null, search: '' });
+  const answerOf = (body: unknown) => () => Promise.resolve(new Blob([JSON.stringify(body)]));
+  const at = new Date('2026-03-05T12:00:00Z');
+
   it('writes the sheet "Calls" with eight columns and customer text as values, never formulas', async () => {
     const records: CallRecord[] = [{ id: 1, agentName: 'A', contactName: '=HYPERLINK("http://x","y")', to: '+1', duration: 30, status: 'completed', startTime: '2026-03-05T15:07:00Z' }];
-    await writeTeamCallFile('excel', records, 'voicemail', new Date('2026-03-05T12:00:00Z'));
+    await expect(exportTeamCalls('excel', '7', query('voicemail'), answerOf({ data: records }), at)).resolves.toBe('voicemail_Calls_Report_2026-03-05.xlsx');
     expect(saved.map((s) => s.name)).toEqual(['voicemail_Calls_Report_2026-03-05.xlsx']);
     const files = unzipSync(new Uint8Array(await saved[0].blob.arrayBuffer()));
     expect(strFromU8(files['xl/workbook.xml'])).toContain('name="Calls"');
@@ -156,21 +162,40 @@ describe('team call files', () => {
     expect(sheet + strings).toContain('=HYPERLINK');
   });
 
-  it('draws the PDF title at 15 pt, 105 × 18 mm, and the grid from 26 mm', async () => {
-    const { loadPdfWriter } = await import('../../core/export/pdfWriter');
-    const writer = await loadPdfWriter();
-    const table = vi.spyOn(writer, 'table');
-    const made: { setFontSize: ReturnType<typeof vi.spyOn>; text: ReturnType<typeof vi.spyOn> }[] = [];
-    const newDocument = writer.newDocument.bind(writer);
-    vi.spyOn(writer, 'newDocument').mockImplementation(() => {
-      const doc = newDocument();
-      made.push({ setFontSize: vi.spyOn(doc, 'setFontSize'), text: vi.spyOn(doc, 'text') });
-      return doc;
-    });
-    await writeTeamCallFile('pdf', [{ id: 1, agentName: 'A', duration: 0 }], 'missed', new Date('2026-03-05T12:00:00Z'));
+  it('draws the PDF title at 15 pt, 105 × 18 mm, and the grid from 26 mm', () => {
+    const job = teamCallFileRecipe.build({ data: [{ id: 1, agentName: 'A', duration: 0 }] }, { format: 'pdf', type: 'missed', timeZone: 'UTC' }, () => undefined);
+    expect(job?.kind === 'pdf' && job.steps.slice(0, 2)).toEqual([
+      { op: 'fontSize', size: 15 },
+      { op: 'text', text: 'Missed Calls Report', x: 105, y: 18, options: { align: 'center' } },
+    ]);
+    const table = job?.kind === 'pdf' ? job.steps.find((step) => step.op === 'table') : undefined;
+    expect(table).toMatchObject({ options: { startY: 26, theme: 'grid', head: [['ID', 'From', 'To', 'Duration', 'Status', 'Date', 'Agent']], body: [['1', 'A', '—', '—', '—', '—', 'A']], styles: { fontSize: 8 }, headStyles: { fillColor: [91, 91, 214] } } });
+  });
+
+  it('saves the PDF under the report type and the UTC date', async () => {
+    await exportTeamCalls('pdf', '7', query('missed'), answerOf({ data: [{ id: 1, agentName: 'A' }] }), at);
     expect(saved.map((s) => s.name)).toEqual(['missed_Calls_Report_2026-03-05.pdf']);
-    expect(made[0]?.setFontSize).toHaveBeenCalledWith(15);
-    expect(made[0]?.text).toHaveBeenNthCalledWith(1, 'Missed Calls Report', 105, 18, expect.objectContaining({ align: 'center' }));
-    expect(table.mock.calls[0]?.[1]).toMatchObject({ startY: 26, theme: 'grid', head: [['ID', 'From', 'To', 'Duration', 'Status', 'Date', 'Agent']], body: [['1', 'A', '—', '—', '—', '—', 'A']], styles: { fontSize: 8 }, headStyles: { fillColor: [91, 91, 214] } });
+    expect(new TextDecoder().decode((await saved[0].blob.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+  });
+
+  it.each([
+    ['no list', {}],
+    ['an empty list', { data: [] }],
+    ['a list of no records', { data: [null, 3, 'x', [1]] }],
+  ])('writes nothing for %s', async (_what, body) => {
+    await expect(exportTeamCalls('excel', '7', query('all'), answerOf(body), at)).resolves.toBeNull();
+    expect(saved).toEqual([]);
+  });
+
+  it('leaves out list entries that are not records, and dates cells in the zone it is given', () => {
+    const job = teamCallFileRecipe.build({ data: [null, { id: 2, startTime: '2026-03-05T16:07:00Z' }] }, { format: 'excel', type: 'all', timeZone: 'Asia/Tokyo' }, () => undefined);
+    expect(job?.kind === 'xlsx' && job.workbook.sheets[0].sheet.rows).toEqual([[2, '—', '—', '—', '—', 'all', '06 Mar 2026, 1:07 am', 'Unknown']]);
+  });
+
+  it('an answer saying success false is a failure with the server text, and nothing is saved', async () => {
+    const failed = exportTeamCalls('excel', '7', query('all'), answerOf({ success: false, message: 'Team not found' }), at);
+    await expect(failed).rejects.toBeInstanceOf(ApiAnswerFailure);
+    await expect(failed).rejects.toThrow('Team not found');
+    expect(saved).toEqual([]);
   });
 });

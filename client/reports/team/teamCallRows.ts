@@ -1,5 +1,5 @@
 // What each column of a team call report shows, in the table and in the two files.
-import { formatAppDateTimeGb } from '../../core/time/appTime';
+import { formatAppDateTimeGb, getAppTimeZone } from '../../core/time/appTime';
 import type { CallRecord } from '../reports/types';
 import { fileReportType, getCallReportTypeInfo } from './callReportType';
 
@@ -31,9 +31,10 @@ export function durationValue(call: CallRecord): string | number {
   return typeof d === 'string' && d !== '' && d !== '0' ? d : DASH;
 }
 
-export function dateText(call: CallRecord): string {
+/** The start in the app time zone (the export worker is handed the page's zone). */
+export function dateText(call: CallRecord, timeZone: string = getAppTimeZone()): string {
   const at = firstOf(call.startTime, call.date, call.createdAt);
-  return at === '' ? DASH : formatAppDateTimeGb(at);
+  return at === '' ? DASH : formatAppDateTimeGb(at, timeZone);
 }
 
 export function agentText(call: CallRecord, voicemail = false): string {
@@ -52,7 +53,7 @@ export const PDF_COLUMNS = ['ID', 'From', 'To', 'Duration', 'Status', 'Date', 'A
 export type TeamExportRow = Record<(typeof SHEET_COLUMNS)[number], string | number>;
 
 /** One record as both files write it (the same columns for every type, voicemail too). */
-export function exportRow(call: CallRecord, reportType: string): TeamExportRow {
+export function exportRow(call: CallRecord, reportType: string, timeZone: string = getAppTimeZone()): TeamExportRow {
   const id: unknown = call.id;
   return {
     ID: typeof id === 'number' || typeof id === 'string' ? id : '',
@@ -61,7 +62,7 @@ export function exportRow(call: CallRecord, reportType: string): TeamExportRow {
     Duration: durationValue(call),
     Status: orDash(text(call.status)),
     Type: firstOf(call.type) || reportType,
-    Date: dateText(call),
+    Date: dateText(call, timeZone),
     Agent: agentText(call),
   };
 }

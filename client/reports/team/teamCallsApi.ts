@@ -1,4 +1,5 @@
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, DEFAULT_TIMEOUT_MS } from '../../core/api/apiClient';
+import { fetchExportAnswer } from '../../core/export/fetchExportAnswer';
 import { pathSegment } from '../../core/api/query';
 import type { CallRecord } from '../reports/types';
 
@@ -42,4 +43,9 @@ export async function fetchTeamCalls(teamId: string, query: TeamCallQuery, page:
   const rows = Array.isArray(body.data) ? body.data : [];
   const p = body.pagination ?? {};
   return { rows, total: numberOr(p.totalRecords, numberOr(p.total, numberOr(body.total, 0))) ?? 0, pages: numberOr(p.totalPages, 1) ?? 1 };
+}
+
+/** The export's whole matching list (page 1, `EXPORT_LIMIT` rows), as bytes for the export worker; the list's own time limit. */
+export function fetchTeamCallAnswer(teamId: string, query: TeamCallQuery): Promise<Blob> {
+  return fetchExportAnswer(`/voice/team/${pathSegment(teamId)}/reports/calls`, { params: teamCallParams(query, 1, EXPORT_LIMIT), timeoutMs: DEFAULT_TIMEOUT_MS });
 }

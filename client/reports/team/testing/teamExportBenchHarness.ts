@@ -3,7 +3,6 @@
 // of the application imports it.
 import { setSaveFile } from '../../../core/export/saveFile';
 import { exportTeamCalls, type TeamExportFormat } from '../teamCallExport';
-import type { TeamCallPage } from '../teamCallsApi';
 
 const COUNT = 50000;
 
@@ -27,23 +26,46 @@ function answerText(): string {
   return JSON.stringify({ data, pagination: { totalRecords: COUNT, totalPages: 1 } });
 }
 
-const body = answerText();
+// Made once: the request module hands an export its answer as bytes that are already there.
+const answer = new Blob([answerText()], { type: 'application/json' });
+const fetchAnswer = (): Promise<Blob> => Promise.resolve(answer);
 
-/** The list answer as the request module hands it over: parsed from the text. */
-const fetchPage = (): Promise<TeamCallPage> => {
-  const parsed = JSON.parse(body) as { data: TeamCallPage['rows'] };
-  return Promise.resolve({ rows: parsed.data, total: COUNT, pages: 1 });
-};
+/** The longest gap between two frames from now until `stop()`, which waits one more frame. */
+function watchFrames(): { stop: () => Promise<number> } {
+  let last = performance.now();
+  let longest = 0;
+  let on = true;
+  // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
+  const frame = () => {
+    const at = performance.now();
+    longest = Math.max(longest, at - last);
+    last = at;
+    if (on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return {
+    stop: () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          on = false;
+          resolve(Math.max(longest, performance.now() - last));
+        }),
+      ),
+  };
+}
 
-async function run(format: TeamExportFormat): Promise<{ answerToSaved: number; bytes: number }> {
+async function run(format: TeamExportFormat): Promise<{ answerToSaved: number; longestFrameGap: number; bytes: number }> {
   let bytes = 0;
+  let savedAt = 0;
   const undo = setSaveFile((_name, blob) => {
+    savedAt = performance.now();
     bytes = blob.size;
   });
+  const frames = watchFrames();
   const started = performance.now();
   try {
-    await exportTeamCalls(format, '1', { type: 'all', dateRange: 'month', agentId: null, search: '' }, fetchPage);
-    return { answerToSaved: performance.now() - started, bytes };
+    await exportTeamCalls(format, '1', { type: 'all', dateRange: 'month', agentId: null, search: '' }, fetchAnswer);
+    return { answerToSaved: savedAt - started, longestFrameGap: await frames.stop(), bytes };
   } finally {
     undo();
   }
