@@ -132,7 +132,7 @@ describe('preloadSignedInStart (a sign-in passed)', () => {
     let arrive: (v: string) => void = () => undefined;
     preloads.startScreens.CallDashboard.preload.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
     preloadSignedInStart(caller);
-    const work = holds.holdStartUntil.mock.calls[0]?.[0] as Promise<unknown>;
+    const work = holds.holdStartUntil.mock.calls[0]?.[0];
     let settled = false;
     void work.then(() => (settled = true));
     await Promise.resolve();
