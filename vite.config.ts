@@ -3,23 +3,34 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildDatabaseUrl, pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
+import { START_SCREEN_FOLDERS } from './scripts/startSizes.mjs';
 
-/** The lucide icon names the source files under `dirs` import (tests left out). */
-function iconNamesOf(dirs: readonly string[]): Set<string> {
+// Each folder's icon names, read once however many groups ask for the folder.
+const iconNamesByFolder = new Map<string, Set<string>>();
+
+/** The lucide icon names the source files under `dir` import (tests left out). */
+function folderIconNames(dir: string): Set<string> {
+  const known = iconNamesByFolder.get(dir);
+  if (known) return known;
   const names = new Set<string>();
-  for (const dir of dirs) {
-    const root = resolve(import.meta.dirname, dir);
-    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
-    for (const file of files) {
-      const source = readFileSync(resolve(root, file), 'utf8');
-      for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
-        for (const name of match[1].split(',').map((n) => n.replace(/^type\s+/, '').trim()).filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
-          names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
-        }
+  const root = resolve(import.meta.dirname, dir);
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
+  for (const file of files) {
+    const source = readFileSync(resolve(root, file), 'utf8');
+    for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
+      // "LineChart as LineIcon" names the file of LineChart.
+      const imported = match[1].split(',').map((n) => n.replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim());
+      for (const name of imported.filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
+        names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
       }
     }
   }
+  iconNamesByFolder.set(dir, names);
   return names;
+}
+
+function iconNamesOf(dirs: readonly string[]): Set<string> {
+  return new Set(dirs.flatMap((dir) => [...folderIconNames(dir)]));
 }
 
 /** The lucide icon files of `dirs` that none of `taken` imports, as one pattern. */
@@ -31,15 +42,31 @@ function iconFiles(dirs: readonly string[], taken: readonly string[] = []): RegE
 
 // Icons of the screens a window starts on, each set in one chunk instead of one small chunk per
 // icon (a cold start otherwise queues dozens of tiny requests). The sign-in page's icons stay apart.
+// The start screens' folders are the ones `npm run size` measures.
 const CALL_WINDOW_SCREEN = ['client/callwindow/screen'];
 const SIGN_IN = ['client/core/signin', 'client/callwindow/update'];
 const FRAME = ['client/core/layout'];
-const START_SCREENS = ['client/reports/admindashboard', 'client/calls/dialer', 'client/supervision/team', 'client/organisation/profile'];
+
+/** The build's chunk groups; only a build reads the source folders for them. */
+function chunkGroups() {
+  return [
+    // The HTTP library in a chunk of its own: the call window loads it only when it first asks
+    // the backend, so it stays out of the call window's start chunks.
+    { name: 'http', test: /node_modules[\\/]axios[\\/]/ },
+    // The call window's start icons in one chunk, not one small chunk each.
+    { name: 'callwindow-icons', test: iconFiles(CALL_WINDOW_SCREEN) },
+    // The sign-in screens' icons (the frame uses several of them too).
+    { name: 'signin-icons', test: iconFiles(SIGN_IN, CALL_WINDOW_SCREEN) },
+    // The frame's, then the start screens' icons (signed in only).
+    { name: 'frame-icons', test: iconFiles(FRAME, [...CALL_WINDOW_SCREEN, ...SIGN_IN]) },
+    { name: 'start-icons', test: iconFiles(START_SCREEN_FOLDERS, [...CALL_WINDOW_SCREEN, ...SIGN_IN, ...FRAME]) },
+  ];
+}
 
 // The dev server port is fixed: the desktop host loads pages from it in development.
 export const DEV_SERVER_PORT = 3001;
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   // Each page's policy goes into its markup; the realtime database's host is a build setting.
   plugins: [react(), pagePolicyPlugin({ databaseUrl: buildDatabaseUrl(mode, import.meta.dirname) })],
   base: './',
@@ -59,22 +86,7 @@ export default defineConfig(({ mode }) => ({
         'incoming-call': resolve(import.meta.dirname, 'incoming-call.html'),
         splash: resolve(import.meta.dirname, 'splash.html'),
       },
-      output: {
-        // The HTTP library in a chunk of its own: the call window loads it only when it first asks
-        // the backend, so it stays out of the call window's start chunks.
-        codeSplitting: {
-          groups: [
-            { name: 'http', test: /node_modules[\\/]axios[\\/]/ },
-            // The call window's start icons in one chunk, not one small chunk each.
-            { name: 'callwindow-icons', test: iconFiles(CALL_WINDOW_SCREEN) },
-            // The sign-in screens' icons (the frame uses several of them too).
-            { name: 'signin-icons', test: iconFiles(SIGN_IN, CALL_WINDOW_SCREEN) },
-            // The frame's, then the start screens' icons (signed in only).
-            { name: 'frame-icons', test: iconFiles(FRAME, [...CALL_WINDOW_SCREEN, ...SIGN_IN]) },
-            { name: 'start-icons', test: iconFiles(START_SCREENS, [...CALL_WINDOW_SCREEN, ...SIGN_IN, ...FRAME]) },
-          ],
-        },
-      },
+      output: { codeSplitting: command === 'build' ? { groups: chunkGroups() } : undefined },
     },
   },
   test: {

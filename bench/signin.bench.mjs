@@ -1,6 +1,6 @@
 // Sign-in on loopback: the bytes a cold signed-out window receives, a cold navigation to the
 // sign-in form ready for typing, and a whole password sign-in round trip through the built
-// client against the stand-in.
+// client against the stand-in, up to the start address and up to the start screen drawn.
 import { startStack, APP_URL } from './servers.mjs';
 
 export async function setup() {
@@ -57,23 +57,61 @@ async function signedOutBytes(stack) {
   return { script, all };
 }
 
+/**
+ * Several figures read off the same runs: `measure` runs the case once per run and keeps what it
+ * got; each `read` case takes the run of the same number, so no load is repeated for a figure.
+ */
+function sharedRuns(run) {
+  const results = [];
+  return {
+    measure: (pick) => async (stack) => {
+      const result = await run(stack);
+      results.push(result);
+      return pick(result);
+    },
+    read: (pick) => {
+      let taken = 0;
+      return async () => {
+        if (taken >= results.length) throw new Error('the case that measures these runs did not run');
+        return pick(results[taken++]);
+      };
+    },
+  };
+}
+
+const bytes = sharedRuns(signedOutBytes);
+
+/** Submit to the agent start screen: the address changed, then the dialer drawn. */
+async function signInRoundTrip(stack) {
+  await stack.mock('POST', '/reset');
+  const { context, page, email } = await openLogin(stack);
+  await email.fill('agent@demo.test');
+  await page.locator('input[name="password"]').fill('demo1234');
+  const t0 = Date.now();
+  await page.locator('button[type="submit"]').click();
+  await page.waitForURL(/#\/dashboard$/);
+  const address = Date.now() - t0;
+  await page.locator('[data-testid="layout-content"] input').first().waitFor();
+  const drawn = Date.now() - t0;
+  await context.close();
+  return { address, drawn };
+}
+
+const signIns = sharedRuns(signInRoundTrip);
+
 export const cases = [
   {
     name: 'sign-in page: JavaScript received signed out, cold (as sent by the preview server)',
     goal: '120 KB or less',
     unit: 'KB',
     runs: 3,
-    async run(stack) {
-      return (await signedOutBytes(stack)).script / 1024;
-    },
+    run: bytes.measure((b) => b.script / 1024),
   },
   {
-    name: 'sign-in page: all bytes received signed out, cold (markup, styles, scripts, fonts, requests)',
+    name: 'sign-in page: all bytes received signed out, cold (markup, styles, scripts, fonts, requests; the same loads)',
     unit: 'KB',
     runs: 3,
-    async run(stack) {
-      return (await signedOutBytes(stack)).all / 1024;
-    },
+    run: bytes.read((b) => b.all / 1024),
   },
   {
     name: 'sign-in page: navigation to the form ready for typing, cold',
@@ -86,17 +124,10 @@ export const cases = [
   },
   {
     name: 'sign-in round trip: submit to the agent start screen',
-    async run(stack) {
-      await stack.mock('POST', '/reset');
-      const { context, page, email } = await openLogin(stack);
-      await email.fill('agent@demo.test');
-      await page.locator('input[name="password"]').fill('demo1234');
-      const t0 = Date.now();
-      await page.locator('button[type="submit"]').click();
-      await page.waitForURL(/#\/dashboard$/);
-      const ms = Date.now() - t0;
-      await context.close();
-      return ms;
-    },
+    run: signIns.measure((r) => r.address),
+  },
+  {
+    name: "sign-in round trip: submit to the agent start screen drawn (the dialer's number field; the same sign-ins)",
+    run: signIns.read((r) => r.drawn),
   },
 ];

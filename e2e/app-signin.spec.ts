@@ -29,6 +29,28 @@ test.describe('password sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^tok-2-/);
   });
 
+  test('the signed-in code waits for the first typing; after sign-in the start screen comes before the overlays', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const chunk = /\/assets\/(SignedInApp|DashboardLayout|DialerPage|SoftphoneOverlay)-[^/]*\.js$/.exec(r.url());
+      if (chunk) asked.push(chunk[1]);
+    });
+    await page.goto('/#/login');
+    await expect(page.getByLabel('Email Address')).toBeFocused();
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([]);
+
+    await page.getByLabel('Email Address').pressSequentially('a');
+    await expect.poll(() => [...asked].sort()).toEqual(['DashboardLayout', 'SignedInApp']);
+    await page.getByLabel('Email Address').fill('agent@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible();
+    await expect.poll(() => asked.includes('SoftphoneOverlay'), { timeout: 10_000 }).toBe(true);
+    expect(asked.indexOf('DialerPage')).toBeGreaterThan(-1);
+    expect(asked.indexOf('DialerPage')).toBeLessThan(asked.indexOf('SoftphoneOverlay'));
+  });
+
   test('an administrator lands on /admin', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await expect(page).toHaveURL(/#\/admin$/);

@@ -39,6 +39,39 @@ test.describe('administrators dashboard', () => {
     await expect(page).toHaveURL(/#\/admin\/agents\/status\/oncall$/);
   });
 
+  test('the boxes draw before the select library arrives, at the same size and name, and pass on an opening key', async ({ page, mock }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/ValueSelect-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedIn(page, mock, 'admin@demo.test', '#/admin');
+    const standIns = page.getByTestId('select-stand-in');
+    await expect(standIns).toHaveCount(2);
+    await expect(page.getByRole('combobox', { name: 'Date Range' })).toHaveText('Today');
+    await expect(page.getByRole('combobox', { name: 'Agent' })).toHaveText('All Agents');
+    const boxes = async (selector: string) =>
+      page.locator(selector).evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.y, r.width, r.height].map(Math.round)));
+    const before = await boxes('[data-testid="select-stand-in"]');
+    const showing = await page.getByTestId('showing').boundingBox();
+
+    await page.getByRole('combobox', { name: 'Agent' }).focus();
+    await page.keyboard.press('ArrowDown');
+    release();
+    await expect(page.getByRole('option', { name: 'Alex Agent' })).toBeVisible();
+    await expect(standIns).toHaveCount(0);
+    await expect(page.locator('input[aria-label="Agent"]')).toBeFocused();
+    // The library's boxes stand where the stand-ins stood; nothing below them moved.
+    const controls = await boxes('label:has(input[aria-label]) > div > div:first-of-type');
+    expect(controls).toEqual(before);
+    expect(await page.getByTestId('showing').boundingBox()).toEqual(showing);
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('showing')).toHaveText('Showing: Today · Alex Agent');
+  });
+
   test('"force_logout" signs out to the sign-in screen and clears the stored session', async ({ page, mock }) => {
     const { user } = await openSignedIn(page, mock, 'admin@demo.test', '#/admin');
     await expect(page.getByRole('heading', { name: 'Admin Dashboard' })).toBeVisible();

@@ -16,5 +16,6 @@ export interface StartSizes {
 export const ENTRY_LIMITS: Record<string, number>;
 export const SIGNED_OUT: { entry: string; screens: string[]; limit: number };
 export const START_SCREENS: Record<string, string>;
+export const START_SCREEN_FOLDERS: string[];
 export function kb(n: number): string;
 export function startSizes(dist: string): StartSizes | null;

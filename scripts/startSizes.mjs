@@ -2,7 +2,7 @@
 // with the budgets they must keep. Shared by `npm run size` and the build test.
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const KB = 1024;
 
@@ -20,6 +20,9 @@ export const START_SCREENS = {
   'team dashboard (supervisors)': 'client/supervision/team/TeamDashboard.tsx',
   'profile (agents without calls)': 'client/organisation/profile/ProfilePage.tsx',
 };
+
+/** The folders of the start screens' code (the build puts their icons in one chunk). */
+export const START_SCREEN_FOLDERS = [...new Set(Object.values(START_SCREENS).map((file) => dirname(file)))];
 
 export const kb = (n) => `${(n / KB).toFixed(1)} KB`;
 

@@ -1,5 +1,4 @@
 import { PhoneCall } from 'lucide-react';
-import { motion } from 'motion/react';
 import { useContext, useState } from 'react';
 import { getDesktopBridge } from '../callwindow/bridge/desktopBridge';
 import { apiUrl, authHeader } from '../core/api/authHeader';
@@ -88,13 +87,10 @@ export function ReopenDialer({ isDark = false }: ReopenDialerProps) {
       aria-label={label}
       style={{ position: 'relative', background: 'transparent', border: 'none', padding: 6, borderRadius: 8, color: colour, cursor: checking ? 'wait' : 'pointer' }}
     >
-      <motion.span
-        style={{ display: 'inline-flex' }}
-        animate={checking ? { opacity: [1, 0.35, 1] } : { opacity: 1 }}
-        transition={checking ? { duration: 0.9, repeat: Infinity } : { duration: 0 }}
-      >
+      {/* While checking the icon pulses (corvana-checking, the frame's layout.css). */}
+      <span className={checking ? 'corvana-checking' : undefined} style={{ display: 'inline-flex' }}>
         <PhoneCall size={18} />
-      </motion.span>
+      </span>
       {showDot && <span data-testid="reopen-dot" style={{ position: 'absolute', top: 4, right: 4, width: 7, height: 7, borderRadius: '50%', background: '#EF4444' }} />}
     </button>
   );

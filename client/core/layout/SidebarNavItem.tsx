@@ -1,11 +1,19 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { Link, useLocation } from 'react-router-dom';
-import { AnimatePresence, motion } from 'motion/react';
 import { ChevronDown } from 'lucide-react';
 import { badgeText, countFor, groupCount, type NavCounts } from './navBadge';
 import type { NavItem } from './navItems';
 import { LAYER } from '../layers';
+import { usePresence, type Presence } from './usePresence';
+
+// How long a closing list stays drawn: its fade out in layout.css.
+const SLIDE_MS = 180;
+
+/** The attributes that run the list's fade in and out (layout.css). */
+function slideAttributes({ leaving, entering }: Presence) {
+  return { className: 'corvana-nav-slide', 'data-leaving': leaving || undefined, 'data-entering': entering || undefined };
+}
 
 export interface SidebarPalette {
   text: string;
@@ -147,7 +155,8 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
     if (rect) setAt({ left: rect.right + 8, top: rect.top });
   }, [collapsed, floating]);
 
-  const slide = { initial: { opacity: 0, y: -6 }, animate: { opacity: 1, y: 0 }, exit: { opacity: 0, y: -6 }, transition: { duration: 0.18 } };
+  const inline = usePresence(!collapsed && open, SLIDE_MS);
+  const flyout = usePresence(collapsed && floating && at !== null, SLIDE_MS);
 
   return (
     <div
@@ -174,20 +183,16 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
         )}
         {collapsed && total > 0 && <Dot />}
       </button>
-      <AnimatePresence initial={false}>
-        {!collapsed && open && (
-          <motion.div key="list" {...slide} style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '4px 0 4px 30px' }}>
-            {list}
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {inline.present && (
+        <div {...slideAttributes(inline)} style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '4px 0 4px 30px' }}>
+          {list}
+        </div>
+      )}
       {createPortal(
-        <AnimatePresence initial={false}>
-        {collapsed && floating && at && (
-          <motion.div
-            key="floating"
+        flyout.present && at && (
+          <div
             role="menu"
-            {...slide}
+            {...slideAttributes(flyout)}
             style={{
               position: 'fixed',
               left: at.left,
@@ -206,9 +211,8 @@ function NavGroup({ item, collapsed, palette, counts, pathname, row }: NavGroupP
           >
             <div style={{ padding: '4px 12px 6px', fontSize: 11, fontWeight: 700, color: palette.muted, textTransform: 'uppercase' }}>{item.label}</div>
             {list}
-          </motion.div>
-        )}
-        </AnimatePresence>,
+          </div>
+        ),
         document.body,
       )}
     </div>

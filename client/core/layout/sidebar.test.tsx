@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSidebar } from './AppSidebar';
 import { LogoutDialog } from './LogoutDialog';
 import { SidebarProvider, useSidebar } from './SidebarProvider';
@@ -103,6 +103,55 @@ describe('AppSidebar', () => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  describe('a group list fades in and out', () => {
+    const profileLink = () => screen.queryByRole('link', { name: 'Profile' });
+    const listOf = (link: HTMLElement | null) => link?.closest('.corvana-nav-slide');
+    const renderAt = (path: string) => {
+      vi.useFakeTimers();
+      render(
+        <Harness auth={makeAuth(makeUser('AGENT'))} path={path}>
+          <AppSidebar />
+          <Toggle />
+        </Harness>,
+      );
+      return screen.getByRole('button', { name: /Settings/ });
+    };
+    afterEach(() => vi.useRealTimers());
+
+    it('stays drawn while it fades out, then goes; opened from the start it does not fade in', async () => {
+      const header = renderAt('/profile');
+      expect(listOf(profileLink())).not.toHaveAttribute('data-entering');
+      fireEvent.click(header);
+      expect(listOf(profileLink())).toHaveAttribute('data-leaving');
+      await act(() => vi.advanceTimersByTimeAsync(179));
+      expect(profileLink()).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(profileLink()).toBeNull();
+    });
+
+    it('opened later it fades in; opened again while fading out it stays', async () => {
+      const header = renderAt('/dashboard');
+      expect(profileLink()).toBeNull();
+      fireEvent.click(header);
+      expect(listOf(profileLink())).toHaveAttribute('data-entering');
+      expect(listOf(profileLink())).not.toHaveAttribute('data-leaving');
+      fireEvent.click(header);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.click(header);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(listOf(profileLink())).not.toHaveAttribute('data-leaving');
+      expect(header).toHaveAttribute('aria-expanded', 'true');
+    });
+
+    it('collapsing the sidebar fades the list out instead of dropping it', async () => {
+      renderAt('/profile');
+      fireEvent.click(screen.getByText('toggle'));
+      expect(listOf(profileLink())).toHaveAttribute('data-leaving');
+      await act(() => vi.advanceTimersByTimeAsync(180));
+      expect(profileLink()).toBeNull();
+    });
   });
 
   it('asks before signing out and signs out through the session', async () => {

@@ -6,7 +6,8 @@ import { lazyScreen } from './lazyScreen';
 // Public screens (their own module: the signed-out start loads none of the table below).
 export { CallRoutePage, ForgotPasswordPage, LoginPage, RegisterForm, ResetPasswordPage } from './publicScreens';
 
-export const DashboardLayout = lazyScreen(() => import('../layout/DashboardLayout'));
+// The frame and the role start screens (their own module: the first chunk fetches them at start).
+export { AdminDashboard, CallDashboard, DashboardLayout, ProfilePage, TeamDashboard } from './startScreens';
 
 // The administration menu's empty screens; monitoring shows the audit-log block.
 export const Analytics = lazyScreen(() => import('./admin/Analytics'));
@@ -14,7 +15,6 @@ export const Api = lazyScreen(() => import('./admin/Api'));
 export const AuditLogs = lazyScreen(() => import('./admin/AuditLogs'));
 export const Monitoring = AuditLogs;
 
-export const AdminDashboard = lazyScreen(() => import('../../reports/admindashboard/AdminDashboard'));
 export const AdminLeadsDashboard = lazyScreen(() => import('../../leads/admin/AdminLeadsDashboard'));
 export const AdminLeadsSalesDetail = lazyScreen(() => import('../../leads/admin/AdminLeadsSalesDetail'));
 export const AgentBillingReportPage = lazyScreen(() => import('../../billing/costReport/AgentBillingReportPage'));
@@ -54,7 +54,6 @@ export const NumberDetailPage = lazyScreen(() => import('../../telephony/numbers
 export const Numbers = lazyScreen(() => import('../../telephony/numbers/Numbers'));
 export const OutboundReportPage = lazyScreen(() => import('../../reports/reports/OutboundReportPage'));
 export const PerformanceReportPage = lazyScreen(() => import('../../reports/performance/PerformanceReportPage'));
-export const ProfilePage = lazyScreen(() => import('../../organisation/profile/ProfilePage'));
 export const QueueDetailPage = lazyScreen(() => import('../../telephony/queues/QueueDetailPage'));
 export const Queues = lazyScreen(() => import('../../telephony/queues/Queues'));
 export const RecordingsPage = lazyScreen(() => import('../../reports/calllog/RecordingsPage'));
@@ -74,10 +73,8 @@ export const SmsSpendReport = lazyScreen(() => import('../../billing/spend/SmsSp
 export const TeamAgentStatusPage = lazyScreen(() => import('../../supervision/status/TeamAgentStatusPage'));
 export const TeamCallPage = lazyScreen(() => import('../../teamchat/teamcall/TeamCallPage'));
 export const TeamCallReportsPage = lazyScreen(() => import('../../reports/team/TeamCallReportsPage'));
-export const TeamDashboard = lazyScreen(() => import('../../supervision/team/TeamDashboard'));
 export const TeamDetailPage = lazyScreen(() => import('../../organisation/teams/detail/TeamDetailPage'));
 export const TeamMessage = lazyScreen(() => import('../../teamchat/page/TeamMessagePage'));
 export const Teams = lazyScreen(() => import('../../organisation/teams/Teams'));
 export const Users = lazyScreen(() => import('../../organisation/settings/empty/Users'));
 export const VoiceSpendReport = lazyScreen(() => import('../../billing/spend/VoiceSpendReport'));
-export const CallDashboard = lazyScreen(() => import('../../calls/dialer/DialerPage'));

@@ -1,14 +1,40 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const preloads = vi.hoisted(() => {
-  const names = ['LoginPage', 'RegisterForm', 'ForgotPasswordPage', 'ResetPasswordPage', 'CallRoutePage', 'SignedInApp'] as const;
-  return Object.fromEntries(names.map((name) => [name, { preload: vi.fn(async () => name) }]));
+  const fake = (name: string) => ({ preload: vi.fn(async () => name) });
+  const publicScreens = Object.fromEntries(['LoginPage', 'RegisterForm', 'ForgotPasswordPage', 'ResetPasswordPage', 'CallRoutePage', 'SignedInApp'].map((n) => [n, fake(n)]));
+  const startScreens = Object.fromEntries(['DashboardLayout', 'CallDashboard', 'AdminDashboard', 'TeamDashboard', 'ProfilePage'].map((n) => [n, fake(n)]));
+  return { publicScreens, startScreens, all: { ...publicScreens, ...startScreens } };
 });
-vi.mock('./publicScreens', () => preloads);
+vi.mock('./publicScreens', () => preloads.publicScreens);
+vi.mock('./startScreens', async (importOriginal) => {
+  const s = preloads.startScreens;
+  const real = await importOriginal<typeof import('./startScreens')>();
+  const table = { '/dashboard': s.CallDashboard, '/admin': s.AdminDashboard, '/team-dashboard': s.TeamDashboard, '/profile': s.ProfilePage };
+  return { ...s, START_SCREENS: table, isStartPath: real.isStartPath };
+});
 const screenPreload = vi.hoisted(() => ({ preloadSignedInScreen: vi.fn(async () => undefined) }));
 vi.mock('./screenPreload', () => screenPreload);
+const http = vi.hoisted(() => ({ preloadHttpLibrary: vi.fn() }));
+vi.mock('../api/apiClient', () => http);
+const holds = vi.hoisted(() => ({ holdStartUntil: vi.fn((work: Promise<unknown>) => void work) }));
+vi.mock('./startSettled', () => holds);
 
-const { hashRoutePath, preloadStartScreen } = await import('./startPreload');
+const { hashRoutePath, preloadSignedInStart, preloadStartScreen, warmSignedInCode } = await import('./startPreload');
+
+type Fake = { preload: ReturnType<typeof vi.fn> };
+const fetched = () =>
+  Object.entries(preloads.all as Record<string, Fake>)
+    .filter(([, s]) => s.preload.mock.calls.length > 0)
+    .map(([name]) => name)
+    .sort();
+
+beforeEach(() => {
+  for (const screen of Object.values(preloads.all as Record<string, Fake>)) screen.preload.mockClear();
+  screenPreload.preloadSignedInScreen.mockClear();
+  http.preloadHttpLibrary.mockClear();
+  holds.holdStartUntil.mockClear();
+});
 
 describe('hashRoutePath', () => {
   it.each([
@@ -26,15 +52,13 @@ describe('hashRoutePath', () => {
   });
 });
 
+const admin = { role: 'ADMIN' as const };
+const caller = { role: 'AGENT' as const, additionalRole: { makeCall: true } };
+const supervisor = { role: 'AGENT' as const, additionalRole: { makeCall: true, viewTeamDashboard: true } };
+const noCalls = { role: 'AGENT' as const, additionalRole: {} };
+const stranger = { role: 'GUEST' as never };
+
 describe('preloadStartScreen', () => {
-  beforeEach(() => {
-    for (const screen of Object.values(preloads)) screen.preload.mockClear();
-    screenPreload.preloadSignedInScreen.mockClear();
-  });
-
-  const fetched = () => Object.entries(preloads).filter(([, s]) => s.preload.mock.calls.length > 0).map(([name]) => name);
-
-  const admin = { user: { role: 'ADMIN' as const } };
   it.each([
     ['#/login', false, 'LoginPage', ['LoginPage']],
     // with a session the signed-in window draws the public screen
@@ -47,18 +71,74 @@ describe('preloadStartScreen', () => {
     ['', false, 'LoginPage', ['LoginPage']],
     ['#/admin/agents', false, 'LoginPage', ['LoginPage']],
   ])('%j (session stored: %s) waits for %s', async (hash, stored, waitedFor, names) => {
-    await expect(preloadStartScreen(hash, stored ? admin : null)).resolves.toBe(waitedFor);
+    await expect(preloadStartScreen(hash, stored ? { user: admin } : null)).resolves.toBe(waitedFor);
     expect(fetched()).toEqual(names);
     expect(screenPreload.preloadSignedInScreen).not.toHaveBeenCalled();
   });
 
+  it('signed out, nothing of the signed-in window is fetched', async () => {
+    await preloadStartScreen('#/login', null);
+    expect(http.preloadHttpLibrary).not.toHaveBeenCalled();
+    expect(holds.holdStartUntil).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['', '/'],
-    ['#/dashboard', '/dashboard'],
-    ['#/admin/agents/view/7', '/admin/agents/view/7'],
-  ])('signed in on %j it waits only for the signed-in code, then fetches the screen of %j ahead', async (hash, path) => {
-    await expect(preloadStartScreen(hash, admin)).resolves.toBeUndefined();
+    ['', admin, ['AdminDashboard', 'DashboardLayout']],
+    ['', caller, ['CallDashboard', 'DashboardLayout']],
+    ['', supervisor, ['DashboardLayout', 'TeamDashboard']],
+    ['', noCalls, ['DashboardLayout', 'ProfilePage']],
+    // the address names the start screen, whoever the stored user is
+    ['#/dashboard', admin, ['CallDashboard', 'DashboardLayout']],
+    ['#/Profile/', admin, ['DashboardLayout', 'ProfilePage']],
+    // other screens come through the route table only
+    ['#/admin/agents/view/7', admin, []],
+    ['', stranger, []],
+  ])('signed in on %j as %j it fetches %j straight away beside the signed-in code', async (hash, user, direct) => {
+    await expect(preloadStartScreen(hash, { user })).resolves.toBeUndefined();
+    expect(fetched()).toEqual(['SignedInApp', ...direct].sort());
+    expect(http.preloadHttpLibrary).toHaveBeenCalled();
+    await vi.waitFor(() => expect(screenPreload.preloadSignedInScreen).toHaveBeenCalledWith(hashRoutePath(hash), user));
+    expect(holds.holdStartUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored session without a user copy fetches no start screen of its own', async () => {
+    await preloadStartScreen('', { user: null });
     expect(fetched()).toEqual(['SignedInApp']);
-    await vi.waitFor(() => expect(screenPreload.preloadSignedInScreen).toHaveBeenCalledWith(path, admin.user));
+  });
+});
+
+describe('warmSignedInCode (typing into the sign-in form)', () => {
+  it('fetches the HTTP library, the signed-in window and the frame, but no start screen, and holds nothing', () => {
+    warmSignedInCode();
+    expect(http.preloadHttpLibrary).toHaveBeenCalled();
+    expect(fetched()).toEqual(['DashboardLayout', 'SignedInApp']);
+    expect(holds.holdStartUntil).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadSignedInStart (a sign-in passed)', () => {
+  it.each([
+    [admin, ['AdminDashboard', 'DashboardLayout', 'SignedInApp']],
+    [caller, ['CallDashboard', 'DashboardLayout', 'SignedInApp']],
+    [supervisor, ['DashboardLayout', 'SignedInApp', 'TeamDashboard']],
+    [noCalls, ['DashboardLayout', 'ProfilePage', 'SignedInApp']],
+    [stranger, ['SignedInApp']],
+  ])('for %j fetches %j', (user, names) => {
+    preloadSignedInStart(user);
+    expect(fetched()).toEqual(names);
+  });
+
+  it('holds the overlays until the start screen code is in, not only the signed-in code', async () => {
+    let arrive: (v: string) => void = () => undefined;
+    preloads.startScreens.CallDashboard.preload.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    preloadSignedInStart(caller);
+    const work = holds.holdStartUntil.mock.calls[0]?.[0];
+    let settled = false;
+    void work.then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive('CallDashboard');
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });

@@ -3,7 +3,7 @@ import { lazy, Suspense, useMemo, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { getDesktopBridge } from '../../callwindow/bridge/desktopBridge';
 import { getDeviceName, getOrCreateDeviceId } from '../session/device';
-import { SignedInApp } from '../routes/publicScreens';
+import { warmSignedInCode } from '../routes/startPreload';
 import { useAuth } from '../session/useAuth';
 import { useTheme } from '../theme';
 import { toast } from '../toast';
@@ -76,8 +76,8 @@ export function LoginPage() {
 
   async function run(work: () => Promise<SignInOutcome>): Promise<void> {
     setLoading(true);
-    // The signed-in window's code comes while the backend answers, not after.
-    SignedInApp.preload().catch(() => undefined);
+    // A form sent without typing (filled in by the browser) fetches the code now.
+    warmSignedInCode();
     try {
       apply(await work());
     } finally {
@@ -144,7 +144,7 @@ export function LoginPage() {
       >
         <StepSlide step={step === 'PASSWORD' ? 'password' : 'two-factor'}>
           {(shown) => shown === 'password' ? (
-            <form key="password" onSubmit={onPasswordSubmit} aria-label="Sign in">
+            <form key="password" onSubmit={onPasswordSubmit} onInput={warmSignedInCode} aria-label="Sign in">
               <AuthField label="Email Address" dark={dark}>
                 <IconInput
                   dark={dark}
@@ -183,7 +183,7 @@ export function LoginPage() {
               <AuthSubmitButton dark={dark} type="submit" label="Sign In" loadingLabel="Signing in…" loading={loading} icon={<LogIn size={17} aria-hidden="true" />} />
             </form>
           ) : (
-            <form key="two-factor" onSubmit={onCodeSubmit} aria-label="Two-factor verification">
+            <form key="two-factor" onSubmit={onCodeSubmit} onInput={warmSignedInCode} aria-label="Two-factor verification">
               <div style={{ textAlign: 'center', marginBottom: 18 }}>
                 <StatusCircle tone="success" size={52} spaceBelow={12}>
                   <KeyRound size={24} />

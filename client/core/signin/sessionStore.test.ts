@@ -2,11 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { readRememberedEmail } from './rememberLogin';
 import { makeSaveSession } from './signInRequests';
 
+const preload = vi.hoisted(() => ({ preloadSignedInStart: vi.fn(), warmSignedInCode: vi.fn() }));
+vi.mock('../routes/startPreload', () => preload);
+
 const user = { id: 2, name: 'Alex', email: 'agent@demo.test', role: 'agent' };
 
 describe('storing a session after sign-in', () => {
-  it('writes token and upper-cased user, remembers only the e-mail, refreshes, then opens "/"', async () => {
+  it('fetches the start screen, writes token and upper-cased user, remembers only the e-mail, refreshes, then opens "/"', async () => {
     const order: string[] = [];
+    preload.preloadSignedInStart.mockImplementation(() => order.push(`preload (token stored: ${localStorage.getItem('token') !== null})`));
     const refetchUser = vi.fn(async () => {
       order.push('refetch');
     });
@@ -15,7 +19,9 @@ describe('storing a session after sign-in', () => {
     expect(localStorage.getItem('token')).toBe('tok-1');
     expect(JSON.parse(localStorage.getItem('user')!)).toMatchObject({ role: 'AGENT', email: 'agent@demo.test' });
     expect(localStorage.getItem('remember_login')).toBe('{"email":"agent@demo.test"}');
-    expect(order).toEqual(['refetch', 'navigate']);
+    // The start screen's code is asked for with the role as the backend gave it, before the refresh.
+    expect(preload.preloadSignedInStart).toHaveBeenCalledWith(expect.objectContaining({ role: 'AGENT' }));
+    expect(order).toEqual(['preload (token stored: false)', 'refetch', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('/', { replace: true });
   });
 

@@ -2,6 +2,7 @@
 
 import { apiClient } from '../api/apiClient';
 import { errorBody, errorStatus } from '../api/errors';
+import { preloadSignedInStart } from '../routes/startPreload';
 import { checkLoginIp } from '../session/loginIp';
 import { endServerSession } from '../session/signOut';
 import { writeStored } from '../session/storage';
@@ -33,8 +34,11 @@ export interface SessionStoreOptions {
 /** Writes "token" and "user", remembers or forgets the e-mail, refreshes the session, opens "/". */
 export function makeSaveSession(options: SessionStoreOptions) {
   return async (token: string, user: SessionUser): Promise<void> => {
+    const stored = normalizeUser(user);
+    // The start screen's code comes while the session is refreshed, not after.
+    preloadSignedInStart(stored);
     writeStored(STORAGE_KEYS.token, token);
-    writeStoredUser(normalizeUser(user));
+    writeStoredUser(stored);
     rememberLogin(options.remember, options.email);
     await options.refetchUser();
     void options.navigate('/', { replace: true });

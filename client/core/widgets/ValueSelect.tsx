@@ -25,6 +25,10 @@ export interface ValueSelectProps<O extends ValueOption<unknown>> {
   noOptionsText?: string;
   /** Where the menu opens; "auto" chooses up or down by the room there is. */
   menuPlacement?: 'auto' | 'top' | 'bottom';
+  /** Takes the focus when drawn. */
+  autoFocus?: boolean;
+  /** Drawn with its menu open. */
+  defaultMenuIsOpen?: boolean;
 }
 
 /** A single-choice select box held by value; its menu opens on the page body so overlays don't clip it. */
@@ -42,6 +46,8 @@ export function ValueSelect<O extends ValueOption<unknown>>({
   formatOptionLabel,
   noOptionsText,
   menuPlacement,
+  autoFocus,
+  defaultMenuIsOpen,
 }: ValueSelectProps<O>) {
   return (
     <Select<O, false>
@@ -58,6 +64,8 @@ export function ValueSelect<O extends ValueOption<unknown>>({
       noOptionsMessage={noOptionsText === undefined ? undefined : () => noOptionsText}
       styles={styles}
       menuPlacement={menuPlacement}
+      autoFocus={autoFocus}
+      defaultMenuIsOpen={defaultMenuIsOpen}
       menuPortalTarget={typeof document !== 'undefined' ? document.body : undefined}
     />
   );
