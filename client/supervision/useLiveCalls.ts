@@ -1,14 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LiveCallsController, type LiveCallsDeps } from './liveCallsController';
 import { liveCallsDeps } from './liveCallsDeps';
+import { useSupervisionController } from './useSupervisionController';
 
-/** The page's controller for this session token, started while the page is shown. */
+/** The page's controller, made once for the token it opened with and started while the page is shown. */
 export function useLiveCalls(token: string, makeDeps: (token: string) => LiveCallsDeps = liveCallsDeps) {
-  const [controller] = useState(() => new LiveCallsController(makeDeps(token)));
-  useEffect(() => {
-    controller.start();
-    return () => controller.close();
-  }, [controller]);
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  return { controller, snapshot };
+  return useSupervisionController([], () => new LiveCallsController(makeDeps(token)));
 }

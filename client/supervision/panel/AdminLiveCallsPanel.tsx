@@ -8,7 +8,8 @@ import { AdminLiveCallRow } from './AdminLiveCallRow';
 import { MonitorSessionModal } from './MonitorSessionModal';
 import { LiveCallsTableCard } from './LiveCallsTableCard';
 import { monitorPalette } from './monitorPalette';
-import { rowSupervision, sessionDialogProps, usePanelController } from './panelView';
+import { rowSupervision, sessionDialogProps } from './panelView';
+import { useSupervisionController } from '../useSupervisionController';
 
 export interface AdminLiveCallsPanelProps {
   calls: readonly LiveCall[];
@@ -25,7 +26,7 @@ export function AdminLiveCallsPanel({ calls, makeDeps = adminPanelDeps }: AdminL
   const withDevice = String(user?.role ?? '').toUpperCase() === 'ADMIN';
   const shownToken = token ?? '';
   // A new token or role makes the panel's device (and connection) again.
-  const { controller, snapshot } = usePanelController([shownToken, withDevice], () => new AdminPanelController(makeDeps(shownToken, withDevice)));
+  const { controller, snapshot } = useSupervisionController([shownToken, withDevice], () => new AdminPanelController(makeDeps(shownToken, withDevice)));
   const { session } = snapshot;
 
   return (

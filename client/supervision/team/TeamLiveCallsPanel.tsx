@@ -3,7 +3,8 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import type { LiveCall } from '../types';
 import { LiveCallsTableCard } from '../panel/LiveCallsTableCard';
-import { rowSupervision, sessionDialogProps, usePanelController } from '../panel/panelView';
+import { rowSupervision, sessionDialogProps } from '../panel/panelView';
+import { useSupervisionController } from '../useSupervisionController';
 import { LiveCallsKeyframes } from '../views/primitives';
 import { TeamPanelController, type TeamPanelDeps } from './teamPanelController';
 import { teamPanelDeps } from './teamPanelDeps';
@@ -29,7 +30,7 @@ export function TeamLiveCallsPanel({ calls, teamId, makeDeps = teamPanelDeps }: 
   const { listen, barge, whisper, active } = rights;
   const shownToken = token ?? '';
   // A new token makes the panel's connection and device again.
-  const { controller, snapshot } = usePanelController([shownToken], () => new TeamPanelController(makeDeps(shownToken)));
+  const { controller, snapshot } = useSupervisionController([shownToken], () => new TeamPanelController(makeDeps(shownToken)));
   // After the start above: the device comes with the rights.
   useEffect(() => controller.setRights({ listen, barge, whisper, active }), [controller, listen, barge, whisper, active]);
 

@@ -1,7 +1,7 @@
-import { adminPanelDeps } from '../panel/adminPanelDeps';
+import { supervisionDeps } from '../supervisionDeps';
 import type { TeamPanelDeps } from './teamPanelController';
 
-/** The same requests, device service, roomless connection and toasts as the administrators' panel. */
+/** The same requests, device service, roomless connection and toasts as every supervising screen. */
 export function teamPanelDeps(token: string): TeamPanelDeps {
-  return adminPanelDeps(token, true);
+  return supervisionDeps(token);
 }
