@@ -77,13 +77,64 @@ test.describe('supervisor team dashboard', () => {
       await choose(page, 'Date Range', 'Today');
       await page.getByTestId('status-card-ready').click();
       await expect(page).toHaveURL(new RegExp(`#/team/${SECOND_TEAM}/agents/status/ready\\?status=ready&dateRange=today$`));
+      // The board must have replaced the dashboard: until its code is in, the router keeps the old screen.
+      await expect(page.getByRole('button', { name: 'Back to team dashboard' })).toBeVisible();
       await page.goBack();
+      // Coming back is a new visit: the first team again, with the week.
+      await expect(page.getByText('Inbound Team')).toBeVisible();
+      await expect(page.getByText('This Week')).toBeVisible();
+      await choose(page, 'Team', 'Escalations');
       await page.getByRole('button', { name: 'Edit Team' }).click();
       await expect(page).toHaveURL(new RegExp(`#/team/edit/${SECOND_TEAM}$`));
     } finally {
       await agentContext.close();
     }
   });
+
+  for (const viewport of [
+    { width: 1366, height: 768 },
+    { width: 1280, height: 680 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} the three boxes draw before the select library, at its size, and pass on a press`, async ({ page, mock }) => {
+      await page.setViewportSize(viewport);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/ValueSelect-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openDashboard(page, mock);
+      const standIns = page.getByTestId('select-stand-in');
+      await expect(standIns).toHaveCount(3);
+      await expect(page.getByRole('combobox', { name: 'Team' })).toHaveText('Inbound Team');
+      await expect(page.getByRole('combobox', { name: 'Date Range' })).toHaveText('This Week');
+      await expect(page.getByRole('combobox', { name: 'Agent' })).toHaveText('All Agents');
+      // The boxes' places, so that the library's control can be found in each after the swap.
+      const before = await standIns.evaluateAll((els) =>
+        els.map((el, i) => {
+          el.parentElement?.setAttribute('data-select-place', String(i));
+          const r = el.getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height].map(Math.round);
+        }),
+      );
+      const cards = await page.getByTestId('team-call-cards').boundingBox();
+
+      await page.getByRole('combobox', { name: 'Team' }).click();
+      release();
+      await expect(page.getByRole('option', { name: 'Escalations', exact: true })).toBeVisible();
+      await expect(standIns).toHaveCount(0);
+      await expect(page.locator('input[aria-label="Team"]')).toBeFocused();
+      // The library's controls stand exactly where the stand-ins stood; nothing below moved.
+      const controls = await page.locator('[data-select-place] > div > div:first-of-type').evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect()).map((r) => [r.x, r.y, r.width, r.height].map(Math.round)),
+      );
+      expect(controls).toEqual(before);
+      expect(await page.getByTestId('team-call-cards').boundingBox()).toEqual(cards);
+
+      await page.getByRole('option', { name: 'Escalations', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Edit Team' })).toBeVisible();
+    });
+  }
 
   test('Add Member offers agents outside the team, keeps the dialog on failure and stops offering an added agent', async ({ page, mock }) => {
     const { user } = await openDashboard(page, mock);

@@ -19,3 +19,16 @@ export const START_SCREENS: Record<string, string>;
 export const START_SCREEN_FOLDERS: string[];
 export function kb(n: number): string;
 export function startSizes(dist: string): StartSizes | null;
+export interface ManifestChunk {
+  file: string;
+  name?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+export function readBuild(dist: string): {
+  manifest: Record<string, ManifestChunk>;
+  gz: (file: string) => number;
+  closure: (keys: string[]) => Set<string>;
+  measure: (keys: string[]) => Measured;
+} | null;

@@ -1,5 +1,5 @@
 import { DialogFrame } from '../../core/widgets/DialogFrame';
-import { ValueSelect } from '../../core/widgets/ValueSelect';
+import { LazyValueSelect } from '../../core/widgets/LazyValueSelect';
 import { selectStyles } from '../../core/widgets/selectLook';
 import type { AgentSummary } from '../../organisation/records/agentRecords';
 import type { DashboardLook } from './teamDashboardPalette';
@@ -49,8 +49,9 @@ export function AddMemberDialog({ open, candidates, chosen, onChoose, busy, onAd
       <label htmlFor="add-member-agent" style={{ display: 'block', fontSize: 13, fontWeight: 600, marginBottom: 6, color: look.text }}>
         Select Agent
       </label>
-      <ValueSelect<{ value: string; label: string }>
+      <LazyValueSelect<{ value: string; label: string }>
         inputId="add-member-agent"
+        ariaLabel="Select Agent"
         options={options}
         value={chosen}
         onChange={onChoose}
@@ -58,6 +59,7 @@ export function AddMemberDialog({ open, candidates, chosen, onChoose, busy, onAd
         isClearable
         isDisabled={busy}
         styles={selectStyles<{ value: string; label: string }, false>(look.select)}
+        look={look.select}
       />
     </DialogFrame>
   );

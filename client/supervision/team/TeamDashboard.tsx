@@ -5,7 +5,7 @@ import { readStoredUser } from '../../core/session/userRecord';
 import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
-import { ValueSelect } from '../../core/widgets/ValueSelect';
+import { LazyValueSelect } from '../../core/widgets/LazyValueSelect';
 import { selectStyles } from '../../core/widgets/selectLook';
 import type { AgentStatusCounts, AgentStatusFilter } from '../status/types';
 import { LiveCallSpinner, LiveCallsKeyframes } from '../views/primitives';
@@ -79,7 +79,7 @@ export default function TeamDashboard({ deps = teamDashboardDeps }: TeamDashboar
           <div style={{ fontSize: 13, color: look.muted }}>Real-time team performance &amp; call analytics</div>
         </div>
         <div style={{ width: 240 }}>
-          <ValueSelect ariaLabel="Team" options={choices.map((c) => ({ value: c.value, label: c.label }))} value={selected.value} onChange={(v) => v !== null && setSelectedId(v)} placeholder="Select Team…" styles={selectStyle} />
+          <LazyValueSelect ariaLabel="Team" options={choices.map((c) => ({ value: c.value, label: c.label }))} value={selected.value} onChange={(v) => v !== null && setSelectedId(v)} placeholder="Select Team…" styles={selectStyle} look={look.select} />
         </div>
       </header>
 
@@ -154,13 +154,13 @@ function FilterBar({ look, board, selected, onEdit, onAdd }: FilterBarProps) {
         <label htmlFor="team-date-range" style={heading}>
           Date Range
         </label>
-        <ValueSelect inputId="team-date-range" options={TEAM_DATE_RANGES} value={board.dateRange} onChange={(v) => v !== null && board.setDateRange(v as TeamDateRange)} placeholder="Date Range" styles={styles} />
+        <LazyValueSelect inputId="team-date-range" ariaLabel="Date Range" options={TEAM_DATE_RANGES} value={board.dateRange} onChange={(v) => v !== null && board.setDateRange(v as TeamDateRange)} placeholder="Date Range" styles={styles} look={look.select} />
       </div>
       <div style={{ width: 220 }}>
         <label htmlFor="team-agent-filter" style={heading}>
           Agent
         </label>
-        <ValueSelect inputId="team-agent-filter" options={board.agentChoices} value={board.agentFilter} onChange={(v) => v !== null && board.setAgentFilter(v)} placeholder="All Agents" styles={styles} />
+        <LazyValueSelect inputId="team-agent-filter" ariaLabel="Agent" options={board.agentChoices} value={board.agentFilter} onChange={(v) => v !== null && board.setAgentFilter(v)} placeholder="All Agents" styles={styles} look={look.select} />
       </div>
       <div style={{ marginLeft: 'auto', display: 'flex', gap: 10 }}>
         {teamGrants(selected, 'editTeamSettings') ? (
