@@ -107,7 +107,6 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       },
     });
     live();
-    if (!file) throw new Error('The export built no file');
     saveFile(exportFileName(options.kind, format === 'excel' ? 'xlsx' : 'pdf'), file);
     progress(100, 'done');
     closeTimer = setTimeout(() => {
