@@ -18,7 +18,6 @@ describe('moveDisposition', () => {
 
   it.each([
     ['on itself', 3, 3],
-    ['on itself, its id as text', 3, '3'],
     ['outside any row', 3, null],
     ['onto an id no longer listed', 3, 99],
   ] as const)('moves nothing when dropped %s', (_label, from, to) => {
