@@ -4,18 +4,15 @@ import { ensureSuccess } from '../../core/api/errors';
 import { pathSegment } from '../../core/api/query';
 import { fetchExportAnswer } from '../../core/export/fetchExportAnswer';
 import type { BillingPeriod } from '../enterprise/billingRecords';
-import type { TransactionsPage, WalletTransaction } from '../wallet/records';
-import { LEDGER_PAGE_SIZE, type CallCostDetail, type LedgerTypeFilter, type ProviderReconciliation } from './ledgerRecords';
+import type { TransactionsPage } from '../wallet/records';
+import { isRecord, LEDGER_PAGE_SIZE, ledgerEntriesOf, type CallCostDetail, type LedgerTypeFilter, type ProviderReconciliation } from './ledgerRecords';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const entries = (value: unknown): WalletTransaction[] => (Array.isArray(value) ? value.filter(isRecord) as unknown as WalletTransaction[] : []);
 
 export const ledgerApi = {
   async transactions(period: BillingPeriod, page: number, type: LedgerTypeFilter): Promise<TransactionsPage> {
     const { data } = ensureSuccess(await apiClient.get<unknown>('/billing/transactions', { params: { period, page, limit: LEDGER_PAGE_SIZE, type } }));
-    const body = isRecord(data) ? data : {};
-    return { data: entries(body.data), total: finite(body.total) ?? 0 };
+    return { data: ledgerEntriesOf(data), total: isRecord(data) ? (finite(data.total) ?? 0) : 0 };
   },
 
   /** The live legs of a call; null when the answer has none. */

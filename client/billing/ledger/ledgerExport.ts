@@ -7,6 +7,5 @@ import { exportFileName, pageClock } from './ledgerRows';
 /** Writes the answer's entries as the "Transactions" sheet and hands the file over; an empty list still saves. */
 export async function saveLedgerWorkbook(answer: Blob, period: string, now: Date = new Date()): Promise<void> {
   const file = await exportAnswer({ recipe: 'ledger', answer, params: pageClock() });
-  if (!file) throw new Error('The export built no file');
   saveFile(exportFileName(period, now), file);
 }

@@ -1,5 +1,14 @@
 // The ledger section's records and labels (the dashboard's own wording, not the wallet page's).
-import type { CallCostLeg } from '../wallet/records';
+// Imports nothing that runs: the export worker reads the entries with it too.
+import type { CallCostLeg, WalletTransaction } from '../wallet/records';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The entries of an answer {data: entries}; anything in the list that is not a record is left out. */
+export function ledgerEntriesOf(body: unknown): WalletTransaction[] {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as WalletTransaction[]) : [];
+}
 
 export const transactionTypeLabels: Record<string, string> = {
   debit_call: 'Call',

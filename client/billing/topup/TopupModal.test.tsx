@@ -338,23 +338,26 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       return view;
     }
 
-    // A payment after the follow-up ended goes without the question.
-    async function nextPaymentAsksNothing() {
+    // The next payment (agreed to when asked) goes; `asks`: whether the question came first.
+    async function nextPayment(asks: boolean, payments = 2) {
       confirmBox.mockClear();
+      if (asks) confirmBox.mockReturnValueOnce(true);
       provider.confirmCardPayment.mockResolvedValueOnce(status('succeeded'));
       fireEvent.submit(amount());
       await flush();
-      expect(confirmBox).not.toHaveBeenCalled();
-      expect(api.post).toHaveBeenCalledTimes(2);
+      if (asks) expect(confirmBox).toHaveBeenCalledWith(question);
+      else expect(confirmBox).not.toHaveBeenCalled();
+      expect(api.post).toHaveBeenCalledTimes(payments);
     }
 
     it.each([
-      ['succeeds at the second ask: the dialog closes and reports the amount', ['processing', 'succeeded'], { success: true, alert: null, line: null }],
-      ['fails: the error line, and Pay again', ['requires_payment_method'], { success: false, alert: 'Payment failed', line: null }],
+      ['succeeds at the second ask: the dialog closes and reports the amount', ['processing', 'succeeded'], { success: true, alert: null, line: null, asksAgain: false }],
+      ['fails: the error line, and Pay again', ['requires_payment_method'], { success: false, alert: 'Payment failed', line: null, asksAgain: false }],
       [
+        // The money may still arrive: paying again is still asked about.
         'is still processing at the last ask: the outcome is told as not known yet',
         [],
-        { success: false, alert: null, line: 'The outcome of this payment is not known yet — check your balance before paying again.' },
+        { success: false, alert: null, line: 'The outcome of this payment is not known yet — check your balance before paying again.', asksAgain: true },
       ],
     ] as const)('while the dialog is open, a payment that %s', async (_name, answers, expected) => {
       for (const answer of answers) provider.paymentStatus.mockResolvedValueOnce(status(answer));
@@ -379,14 +382,14 @@ describe('TopupModal', { timeout: 15_000 }, () => {
         else expect(within(dialog()).queryByRole('status')).toBeNull();
         expect(pay()).toBeEnabled();
       }
-      await nextPaymentAsksNothing();
+      await nextPayment(expected.asksAgain);
       if (!expected.success) {
         // The pending line goes with the next payment.
         expect(within(dialog()).queryByRole('status')).toBeNull();
       }
     });
 
-    it('after its dialog closed: still told, as a toast once not known yet, and the opener reloads again', async () => {
+    it('after its dialog closed: still told, as a toast once not known yet, the opener reloads again, and paying again is asked about until another sign-in', async () => {
       const onClosedWhileProcessing = vi.fn();
       const { setOpen, onSuccess } = await payProcessing({ onClosedWhileProcessing });
       fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
@@ -402,7 +405,11 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       expect(toasts.notice).toHaveBeenCalledWith('The outcome of the payment of $50.00 is not known yet — check your balance before paying again.');
       expect(onClosedWhileProcessing).toHaveBeenCalledTimes(2);
       expect(onSuccess).not.toHaveBeenCalled();
-      await nextPaymentAsksNothing();
+      // Not known is not settled: every later payment is asked about, not only the next.
+      await nextPayment(true);
+      await nextPayment(true, 3);
+      localStorage.setItem('token', 'session-2');
+      await nextPayment(false, 4);
     });
 
     it('a success found after its dialog closed goes to the screen that opened it', async () => {
@@ -432,7 +439,7 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       localStorage.setItem('token', 'session-2');
       renderModal();
       await flush();
-      await nextPaymentAsksNothing();
+      await nextPayment(false);
     });
   });
 

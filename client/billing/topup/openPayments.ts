@@ -1,6 +1,6 @@
-// Payments of this sign-in whose money may still arrive: started and not answered yet, or
-// answered "processing" and still followed up. Kept outside the dialog, so a reopened dialog
-// still knows of them; a sign-out stops them all.
+// Payments of this sign-in whose money may still arrive: started and not answered yet,
+// answered "processing" and still followed up, or whose follow-up found no outcome. Kept outside
+// the dialog, so a reopened dialog still knows of them; a sign-out stops them all.
 import { onStoredSessionCleared } from '../../core/session/userRecord';
 import { readStoredToken } from '../../core/session/storage';
 

@@ -17,7 +17,10 @@ export type TopupOutcome =
 
 type ConfirmAnswer = { kind: 'succeeded' } | { kind: 'processing'; clientSecret: string } | { kind: 'failed'; message: string };
 
-/** Asks for the intent and confirms it; a "processing" payment stays open until its follow-up ends. */
+/**
+ * Asks for the intent and confirms it; a "processing" payment stays open until its follow-up has
+ * an outcome, and one still not known then stays open until sign-out or another user.
+ */
 export async function payTopup(provider: CardPaymentProvider, amount: number): Promise<TopupOutcome> {
   const run = startPayment(amount);
   const answer = await confirmTopup(provider, amount);
@@ -25,7 +28,11 @@ export async function payTopup(provider: CardPaymentProvider, amount: number): P
     settlePayment(run);
     return answer;
   }
-  const settled = followUpPayment(provider, answer.clientSecret, run.signal, () => isPaymentOfSession(run)).finally(() => settlePayment(run));
+  const settled = followUpPayment(provider, answer.clientSecret, run.signal, () => isPaymentOfSession(run)).then((outcome) => {
+    // Not known yet: the money may still arrive, so the next payment is still asked about.
+    if (outcome.kind !== 'unknown') settlePayment(run);
+    return outcome;
+  });
   return { kind: 'processing', settled };
 }
 

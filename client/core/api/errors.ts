@@ -3,7 +3,10 @@
 // status but `success` false are failures too; `ensureSuccess` turns them into errors so that
 // one catch and one `errorText` handle both.
 
+import { messageOf, isFailedAnswer } from './answerBody';
 import { isApiRequestError, type ApiErrorBody, type ApiResponse } from './apiClient';
+
+export { isFailedAnswer, messageOf };
 
 /** An answer that arrived (2xx) but says the operation did not take place. */
 export class ApiAnswerFailure extends Error {
@@ -18,17 +21,6 @@ export class ApiAnswerFailure extends Error {
     this.serverMessage = text;
     this.data = data;
   }
-}
-
-function messageOf(data: unknown, field: 'message' | 'error' = 'message'): string | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** True for an answer body carrying `success` false. */
-export function isFailedAnswer(data: unknown): data is ApiErrorBody & { success: false } {
-  return !!data && typeof data === 'object' && (data as { success?: unknown }).success === false;
 }
 
 /** The response itself, or an `ApiAnswerFailure` thrown when its body says `success` false. */

@@ -42,7 +42,7 @@ describe('export worker', () => {
     expect(worker.options.type).toBe('module');
     expect(worker.sent).toEqual([job]);
     const blob = new Blob(['x']);
-    worker.answer({ ok: true, file: blob });
+    worker.answer({ ok: true, outcome: { file: blob } });
     await expect(file).resolves.toBe(blob);
     expect(worker.terminated).toBe(true);
   });
@@ -65,7 +65,7 @@ describe('export worker', () => {
     cancel.abort();
     await expect(file).rejects.toBeInstanceOf(ExportCancelled);
     expect(FakeWorker.made[0].terminated).toBe(true);
-    FakeWorker.made[0].answer({ ok: true, file: new Blob(['late']) });
+    FakeWorker.made[0].answer({ ok: true, outcome: { file: new Blob(['late']) } });
     await expect(exportFile(job, cancel.signal)).rejects.toBeInstanceOf(ExportCancelled);
     expect(FakeWorker.made).toHaveLength(1);
   });
@@ -82,7 +82,7 @@ describe('export worker', () => {
     worker.answer({ progress: 80 });
     worker.answer({ progress: 95 });
     const blob = new Blob(['x']);
-    worker.answer({ ok: true, file: blob });
+    worker.answer({ ok: true, outcome: { file: blob } });
     await expect(file).resolves.toBe(blob);
     expect(seen).toEqual([80, 95]);
     expect(worker.terminated).toBe(true);
@@ -94,7 +94,7 @@ describe('export worker', () => {
   ])('an answer saying success false %s rejects as a failed answer', async (_what, refused, text) => {
     vi.stubGlobal('Worker', FakeWorker);
     const file = exportAnswer({ recipe: 'ledger', answer, params });
-    FakeWorker.made[0].answer({ ok: false, refused });
+    FakeWorker.made[0].answer({ ok: true, outcome: { refused } });
     await expect(file).rejects.toBeInstanceOf(ApiAnswerFailure);
     await expect(file).rejects.toThrow(text);
   });
@@ -102,7 +102,7 @@ describe('export worker', () => {
   it('a recipe that writes nothing gives no file', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     const file = exportAnswer({ recipe: 'teamCalls', answer, params: { format: 'excel', type: 'all', timeZone: 'UTC' } });
-    FakeWorker.made[0].answer({ ok: true, file: null });
+    FakeWorker.made[0].answer({ ok: true, outcome: { file: null } });
     await expect(file).resolves.toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { ApiAnswerFailure } from '../api/errors';
 import type { AnswerJob, AnswerOutcome } from './answerJob';
-import type { RecipeName, RecipeParams } from './answerRecipes';
+import type { RecipeFiles, RecipeName, RecipeParams } from './answerRecipes';
 import type { ExportJob } from './exportJobs';
 
 // Builds an export's file off the page's thread: one worker per file, ended when it answers or the
@@ -13,8 +13,8 @@ export class ExportCancelled extends Error {
   }
 }
 
-/** What the export worker posts: progress on the way, then one outcome. */
-export type WorkerMessage = { progress: number } | { ok: true; file: Blob | null } | { ok: false; message: string } | { ok: false; refused: { message?: string } };
+/** What the export worker posts: progress on the way, then the job's outcome or why it broke. */
+export type WorkerMessage = { progress: number } | { ok: true; outcome: AnswerOutcome } | { ok: false; message: string };
 
 type WorkerRequest = ExportJob | AnswerJob;
 
@@ -29,7 +29,7 @@ function outcomeFile(outcome: AnswerOutcome): Blob | null {
   return outcome.file;
 }
 
-function inWorker(request: WorkerRequest, { signal, onProgress }: RunOptions): Promise<Blob | null> {
+function inWorker(request: WorkerRequest, { signal, onProgress }: RunOptions): Promise<AnswerOutcome> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./exportWorker.ts', import.meta.url), { type: 'module', name: 'export' });
     let settled = false;
@@ -51,8 +51,7 @@ function inWorker(request: WorkerRequest, { signal, onProgress }: RunOptions): P
         return;
       }
       finish();
-      if (message.ok) resolve(message.file);
-      else if ('refused' in message) reject(new ApiAnswerFailure({ success: false, ...message.refused }));
+      if (message.ok) resolve(message.outcome);
       else reject(new Error(message.message));
     };
     worker.onerror = (event) => {
@@ -64,26 +63,25 @@ function inWorker(request: WorkerRequest, { signal, onProgress }: RunOptions): P
   });
 }
 
-async function inPage(request: WorkerRequest, { signal, onProgress }: RunOptions): Promise<Blob | null> {
-  const [{ buildExportFile }, { runAnswerJob }, { bundledFonts }] = await Promise.all([import('./buildExportFile'), import('./answerJob'), import('./pdfFonts')]);
+async function inPage(request: WorkerRequest, { signal, onProgress }: RunOptions): Promise<AnswerOutcome> {
+  const [{ runExportRequest }, { bundledFonts }] = await Promise.all([import('./answerJob'), import('./pdfFonts')]);
   const progress = (value: number) => {
     if (!signal?.aborted) onProgress?.(value);
   };
-  const file = request.kind === 'answer' ? outcomeFile(await runAnswerJob(request, bundledFonts, progress)) : await buildExportFile(request, bundledFonts);
+  const outcome = await runExportRequest(request, bundledFonts, progress);
   if (signal?.aborted) throw new ExportCancelled();
-  return file;
+  return outcome;
 }
 
-function run(request: WorkerRequest, options: RunOptions): Promise<Blob | null> {
-  if (options.signal?.aborted) return Promise.reject(new ExportCancelled());
-  return typeof Worker === 'undefined' ? inPage(request, options) : inWorker(request, options);
+async function run(request: WorkerRequest, options: RunOptions): Promise<Blob | null> {
+  if (options.signal?.aborted) throw new ExportCancelled();
+  return outcomeFile(await (typeof Worker === 'undefined' ? inPage(request, options) : inWorker(request, options)));
 }
 
 /** The job's file; rejects with `ExportCancelled` once `signal` aborts. */
-export async function exportFile(job: ExportJob, signal?: AbortSignal): Promise<Blob> {
-  const file = await run(job, { signal });
-  if (!file) throw new Error('The export built no file');
-  return file;
+export function exportFile(job: ExportJob, signal?: AbortSignal): Promise<Blob> {
+  // A job always builds its file: only a recipe may write nothing.
+  return run(job, { signal }) as Promise<Blob>;
 }
 
 export interface AnswerExportOptions<N extends RecipeName> {
@@ -97,11 +95,12 @@ export interface AnswerExportOptions<N extends RecipeName> {
 }
 
 /**
- * The file of a server answer, parsed, checked and built in the export worker; null when the recipe
- * writes nothing. An answer with `success` false rejects with `ApiAnswerFailure`, a cancel with
- * `ExportCancelled`.
+ * The file of a server answer, parsed, checked and built in the export worker; null only from a
+ * recipe that writes nothing (`RecipeFiles`). An answer with `success` false rejects with
+ * `ApiAnswerFailure`, a cancel with `ExportCancelled`.
  */
-export function exportAnswer<N extends RecipeName>({ recipe, answer, params, signal, onProgress }: AnswerExportOptions<N>): Promise<Blob | null> {
+export function exportAnswer<N extends RecipeName>({ recipe, answer, params, signal, onProgress }: AnswerExportOptions<N>): Promise<RecipeFiles[N]> {
   const job: AnswerJob<N> = { kind: 'answer', recipe, answer, params };
-  return run(job, { signal, onProgress });
+  // The recipe table types each recipe's `build` by `RecipeFiles`, so null comes only where it says so.
+  return run(job, { signal, onProgress }) as Promise<RecipeFiles[N]>;
 }

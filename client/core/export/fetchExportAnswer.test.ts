@@ -19,6 +19,15 @@ describe('export answers as bytes', () => {
     expect(api.get).toHaveBeenCalledWith('/billing/transactions/export', { params: { period: '7d' }, timeoutMs: 30_000, responseType: 'blob' });
   });
 
+  it('with `onlyStatus`, another 2xx fails with the fixed text and is not sent on as the answer', async () => {
+    api.get.mockResolvedValue({ status: 204, headers: {}, data: new Blob(['{"data":[]}']) });
+    const err: unknown = await fetchExportAnswer('/x', { onlyStatus: 200 }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(Error);
+    expect(errorText(err, 'Export failed')).toBe('Export failed');
+    expect(api.get).toHaveBeenCalledWith('/x', { responseType: 'blob' });
+    await expect(fetchExportAnswer('/x')).resolves.toBeInstanceOf(Blob);
+  });
+
   it.each([
     ['a JSON body gives its message', new Blob([JSON.stringify({ message: 'Not your team' })]), 'Not your team'],
     ['a body that is not JSON keeps the fixed text', new Blob(['<html>502</html>']), 'Export failed'],

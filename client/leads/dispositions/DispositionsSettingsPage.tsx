@@ -14,7 +14,7 @@ import { adminLook, cardLook, primaryButtonLook } from '../scripts/adminLook';
 import { SearchField } from '../scripts/SearchField';
 import { DispositionDeleteToast } from './DispositionDeleteToast';
 import { DispositionFormModal } from './DispositionFormModal';
-import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition } from './dispositionRules';
+import { dispositionCountText, dispositionWriteBody, filterDispositions, moveDisposition, sameDispositionId } from './dispositionRules';
 import { dispositionsApi } from './dispositionsApi';
 import { DispositionsTable } from './DispositionsTable';
 import type { Disposition, DispositionFormValues } from './types';
@@ -38,8 +38,6 @@ interface DialogState {
 
 /** The catalogue's order and its dialog saves share one line of writes. */
 const CATALOGUE = 'catalogue';
-
-const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === String(b);
 
 function DispositionsSettings() {
   const { theme } = useTheme();
@@ -102,13 +100,13 @@ function DispositionsSettings() {
   const flip = (row: Disposition) => {
     const before = row.status !== false;
     const wanted = !before;
-    setList((current) => current.map((d) => (sameId(d.id, row.id) ? { ...d, status: wanted } : d)));
+    setList((current) => current.map((d) => (sameDispositionId(d.id, row.id) ? { ...d, status: wanted } : d)));
     dispositionsApi.update(row.id, { status: wanted }).catch((err: unknown) => {
       log.warn('[Dispositions] switch failed', err);
       if (!alive.current) return;
       toast.error('Failed to update status');
       // Back only if nothing newer changed this row meanwhile.
-      setList((current) => current.map((d) => (sameId(d.id, row.id) && (d.status !== false) === wanted ? { ...d, status: before } : d)));
+      setList((current) => current.map((d) => (sameDispositionId(d.id, row.id) && (d.status !== false) === wanted ? { ...d, status: before } : d)));
     });
   };
 
@@ -142,7 +140,7 @@ function DispositionsSettings() {
     const pending = toast.loading('Deleting…');
     try {
       await dispositionsApi.remove(row.id);
-      if (alive.current) setList((current) => current.filter((d) => !sameId(d.id, row.id)));
+      if (alive.current) setList((current) => current.filter((d) => !sameDispositionId(d.id, row.id)));
       toast.success('Deleted', { id: pending });
     } catch (err) {
       toast.error(errorText(err, 'Failed to delete'), { id: pending });

@@ -3,6 +3,7 @@ import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrate
 import { useCallback, useMemo, useState } from 'react';
 import type { AdminLook } from '../scripts/adminLook';
 import { DispositionCells } from './DispositionCells';
+import { sameDispositionId } from './dispositionRules';
 import { dispositionAnnouncements, REORDER_INSTRUCTIONS } from './dragAnnouncements';
 import { useSortPhase } from './rowMotion';
 import { SortableDispositionRow } from './SortableDispositionRow';
@@ -27,8 +28,6 @@ const MODIFIERS = [vertical];
 // Fixed options: new ones would hand every row new drag listeners, and every row would be drawn again.
 const POINTER = { activationConstraint: { distance: 4 } };
 const KEYBOARD = { coordinateGetter: sortableKeyboardCoordinates };
-
-const sameId = (a: Disposition['id'], b: Disposition['id']) => String(a) === String(b);
 
 /** The catalogue's table; its rows are put in order by dragging their handles. */
 export function DispositionsTable({ rows, look, onMove, onFlip, onEdit, onDelete }: DispositionsTableProps) {
@@ -67,7 +66,7 @@ export function DispositionsTable({ rows, look, onMove, onFlip, onEdit, onDelete
         <tbody className="disposition-rows" data-sorting={sorting.phase ?? undefined}>
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {rows.map((row) => (
-              <SortableDispositionRow key={String(row.id)} row={row} cells={cells} hovered={hovered !== null && sameId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark} border={look.border} />
+              <SortableDispositionRow key={String(row.id)} row={row} cells={cells} hovered={hovered !== null && sameDispositionId(hovered, row.id)} onEnter={onEnter} onLeave={onLeave} isDark={look.isDark} border={look.border} />
             ))}
           </SortableContext>
         </tbody>

@@ -18,14 +18,17 @@ export function filterCards(list: readonly DispositionCard[], search: string): D
   return list.filter((c) => (c.name ?? '').toLowerCase().includes(needle));
 }
 
+/** Ids come as numbers or texts (the drag library's too): 7 and "7" are the same record. */
+export const sameDispositionId = (a: string | number, b: string | number): boolean => String(a) === String(b);
+
 /**
  * The whole list after dropping `activeId` on `overId`, both looked up in the whole list (not the
  * filtered rows); null when nothing moves.
  */
 export function moveDisposition(list: readonly Disposition[], activeId: string | number, overId: string | number | null | undefined): Disposition[] | null {
-  if (overId === null || overId === undefined || String(activeId) === String(overId)) return null;
-  const from = list.findIndex((d) => String(d.id) === String(activeId));
-  const to = list.findIndex((d) => String(d.id) === String(overId));
+  if (overId === null || overId === undefined || sameDispositionId(activeId, overId)) return null;
+  const from = list.findIndex((d) => sameDispositionId(d.id, activeId));
+  const to = list.findIndex((d) => sameDispositionId(d.id, overId));
   if (from < 0 || to < 0) return null;
   const next = [...list];
   const [moved] = next.splice(from, 1);

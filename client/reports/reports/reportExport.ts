@@ -1,8 +1,9 @@
-import { apiClient, isApiRequestError, type TransferProgress } from '../../core/api/apiClient';
-import { ApiAnswerFailure } from '../../core/api/errors';
+import { isApiRequestError, type TransferProgress } from '../../core/api/apiClient';
+import { errorText } from '../../core/api/errors';
 import type { QueryParams } from '../../core/api/query';
 import { log } from '../../core/log';
 import { exportAnswer } from '../../core/export/exportFile';
+import { fetchExportAnswer } from '../../core/export/fetchExportAnswer';
 import { saveFile } from '../../core/export/saveFile';
 import { getAppTimeZone } from '../../core/time/appTime';
 import { exportFileName } from './exportRows';
@@ -43,17 +44,6 @@ export interface ExportRunner {
 }
 
 class Superseded extends Error {}
-
-async function messageOfBlob(data: unknown): Promise<string | undefined> {
-  try {
-    const text = data instanceof Blob ? await data.text() : typeof data === 'string' ? data : undefined;
-    const body: unknown = text !== undefined ? JSON.parse(text) : data;
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One page's export: fetch every filtered record, build the file, save it, with progress. */
 export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
@@ -102,20 +92,14 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
     controller = new AbortController();
     // The same signal ends the request and, on Cancel, the worker building the file.
     const { signal } = controller;
-    const answer = await apiClient.get<Blob>(`/voice/reports/${options.kind}/export`, {
-      params: query,
-      responseType: 'blob',
-      signal,
-      onDownloadProgress,
-    });
+    const answer = await fetchExportAnswer(`/voice/reports/${options.kind}/export`, { params: query, signal, onDownloadProgress, onlyStatus: 200 });
     live();
     stopTimer();
-    if (answer.status !== 200) throw new Error(`Export answered ${answer.status}`);
     progress(65, 'generating');
     // The answer is parsed, its rows built and the file written in the export worker.
     const file = await exportAnswer({
       recipe: 'report',
-      answer: answer.data,
+      answer,
       params: { kind: options.kind, format, timeZone: getAppTimeZone(), generatedAt: new Date().toLocaleString() },
       signal,
       onProgress: (value) => {
@@ -123,7 +107,6 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       },
     });
     live();
-    if (!file) throw new Error('The export built no file');
     saveFile(exportFileName(options.kind, format === 'excel' ? 'xlsx' : 'pdf'), file);
     progress(100, 'done');
     closeTimer = setTimeout(() => {
@@ -139,15 +122,14 @@ export function createExportRunner(options: ExportRunnerOptions): ExportRunner {
       run += 1;
       const ticket = run;
       set({ state: 'fetching', format, progress: 0 });
-      perform(ticket, format, query).catch(async (err: unknown) => {
+      perform(ticket, format, query).catch((err: unknown) => {
         if (err instanceof Superseded || ticket !== run) return;
         const canceled = isApiRequestError(err) && err.canceled;
         run += 1;
         toIdle();
         if (canceled) return;
         log.error('[Reports] Export failed:', err);
-        const message = isApiRequestError(err) ? await messageOfBlob(err.response?.data) : err instanceof ApiAnswerFailure ? err.serverMessage : undefined;
-        options.onFailure(message ?? EXPORT_FAILED_TEXT);
+        options.onFailure(errorText(err, EXPORT_FAILED_TEXT));
       });
     },
     cancel: () => {

@@ -1,6 +1,7 @@
 // A team call report's file from the list answer {data: calls}, built in the export worker: the sheet
 // "Calls" (eight columns) or the PDF grid (seven); an empty list writes nothing.
 import type { AnswerRecipe } from '../../core/export/answerRecipe';
+import type { ExportJob } from '../../core/export/exportJobs';
 import { drawTable, newPdfDocument, stepsOf } from '../../core/export/pdfDocument';
 import { sheetUtils } from '../../core/export/sheetData';
 import type { CallRecord } from '../reports/types';
@@ -22,7 +23,7 @@ function teamCallsOf(body: unknown): CallRecord[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-export const teamCallFileRecipe: AnswerRecipe<TeamCallFileParams> = {
+export const teamCallFileRecipe: AnswerRecipe<TeamCallFileParams, ExportJob | null> = {
   build(body, { format, type, timeZone }) {
     const calls = teamCallsOf(body);
     if (calls.length === 0) return null;

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setSaveFile } from '../../core/export/saveFile';
+import { watchFrames } from '../../core/widgets/testing/benchTools';
 import { pageLook } from '../calllog/filterLook';
 import { ReportExportDialog } from '../reports/ReportExportDialog';
 import type { ReportExport } from '../reports/reportExport';
@@ -36,33 +37,18 @@ if (root) createRoot(root).render(<Page />);
 function run(format: ExportFormat): Promise<Result> {
   return new Promise((resolve) => {
     let answeredAt = 0;
-    let lastFrame = performance.now();
-    let longest = 0;
-    let frames = true;
-    // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
-    const frame = () => {
-      const at = performance.now();
-      if (answeredAt) longest = Math.max(longest, at - lastFrame);
-      lastFrame = at;
-      if (frames) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+    const frames = watchFrames();
     stateSeen = (s) => {
       if (s.state === 'generating' && !answeredAt) {
         answeredAt = performance.now();
-        lastFrame = answeredAt;
+        // Only the gaps once the answer is there count.
+        frames.restart();
       }
     };
     const undo = setSaveFile((_name, blob) => {
       const savedAt = performance.now();
       undo();
-      // One more frame, so a long last step counts as a gap too.
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        longest = Math.max(longest, at - lastFrame);
-        frames = false;
-        resolve({ answerToSaved: savedAt - answeredAt, longestFrameGap: longest, bytes: blob.size });
-      });
+      void frames.stop().then((longestFrameGap) => resolve({ answerToSaved: savedAt - answeredAt, longestFrameGap, bytes: blob.size }));
     });
     // The last run's dialog may still show "Download Complete!".
     closeExport();

@@ -1,10 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import type { Router } from 'express';
-import { DAY_MS, isRecord, periodStart, type BillingState } from './state.js';
+import { DAY_MS, isRecord, periodStart, type BillingState, type Intent } from './state.js';
 
 // The wallet, the agents' transaction list and the card top-up.
 
+const NO_SUCH_INTENT = { error: { type: 'invalid_request_error', message: 'No such payment intent.' } };
+
+/** The vendor library's answer naming the intent as it is now. */
+const intentAnswer = (intent: Intent) => ({ paymentIntent: { id: intent.id, status: intent.status, amount: Math.round(intent.amount * 100) } });
+
 export function registerWalletRoutes(api: Router, b: BillingState): void {
+  /** The intent a request's `clientSecret` names, if any. */
+  const intentOf = (body: unknown): Intent | undefined => {
+    const secret = isRecord(body) ? body.clientSecret : undefined;
+    return typeof secret === 'string' ? b.intents.get(secret) : undefined;
+  };
+
   api.get('/auth/wallet', (_req, res) => {
     if (b.walletFails) {
       res.status(500).json({ success: false, message: 'Wallet unavailable' });
@@ -56,10 +67,9 @@ export function registerWalletRoutes(api: Router, b: BillingState): void {
 
   // The stand-in card element confirms here; it never carries card data.
   api.post('/payments/standin/confirm', (req, res) => {
-    const secret = isRecord(req.body) ? req.body.clientSecret : undefined;
-    const intent = typeof secret === 'string' ? b.intents.get(secret) : undefined;
+    const intent = intentOf(req.body);
     if (!intent) {
-      res.json({ error: { type: 'invalid_request_error', message: 'No such payment intent.' } });
+      res.json(NO_SUCH_INTENT);
       return;
     }
     if (intent.status !== 'requires_payment_method') {
@@ -77,18 +87,13 @@ export function registerWalletRoutes(api: Router, b: BillingState): void {
       // What the payment webhook does on the real backend.
       creditTopup(b, intent.amount);
     }
-    res.json({ paymentIntent: { id: intent.id, status: intent.status, amount: Math.round(intent.amount * 100) } });
+    res.json(intentAnswer(intent));
   });
 
   // What the vendor library's retrieval answers: the intent as it is now.
   api.post('/payments/standin/status', (req, res) => {
-    const secret = isRecord(req.body) ? req.body.clientSecret : undefined;
-    const intent = typeof secret === 'string' ? b.intents.get(secret) : undefined;
-    if (!intent) {
-      res.json({ error: { type: 'invalid_request_error', message: 'No such payment intent.' } });
-      return;
-    }
-    res.json({ paymentIntent: { id: intent.id, status: intent.status, amount: Math.round(intent.amount * 100) } });
+    const intent = intentOf(req.body);
+    res.json(intent ? intentAnswer(intent) : NO_SUCH_INTENT);
   });
 }
 

@@ -4,6 +4,37 @@ import type { AuthContextValue } from '../../session/useAuth';
 /** Resolves after the next frame has been painted. */
 export const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
+/**
+ * Watches the gaps between painted frames. `stop()` waits one more frame, so a long last step
+ * counts too, and resolves with the longest gap since the start or the last `restart()`.
+ */
+export function watchFrames(): { restart: () => void; stop: () => Promise<number> } {
+  let last = performance.now();
+  let longest = 0;
+  let on = true;
+  // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
+  const frame = () => {
+    const at = performance.now();
+    longest = Math.max(longest, at - last);
+    last = at;
+    if (on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return {
+    restart: () => {
+      last = performance.now();
+      longest = 0;
+    },
+    stop: () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          on = false;
+          resolve(Math.max(longest, performance.now() - last));
+        }),
+      ),
+  };
+}
+
 /** Polls `check` between tasks until it holds. */
 export async function waitUntil(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const end = performance.now() + timeoutMs;

@@ -2,6 +2,7 @@
 // through the page's own export path. Built only by bench/reports-team-export.bench.mjs; no page
 // of the application imports it.
 import { setSaveFile } from '../../../core/export/saveFile';
+import { watchFrames } from '../../../core/widgets/testing/benchTools';
 import { exportTeamCalls, type TeamExportFormat } from '../teamCallExport';
 
 const COUNT = 50000;
@@ -29,30 +30,6 @@ function answerText(): string {
 // Made once: the request module hands an export its answer as bytes that are already there.
 const answer = new Blob([answerText()], { type: 'application/json' });
 const fetchAnswer = (): Promise<Blob> => Promise.resolve(answer);
-
-/** The longest gap between two frames from now until `stop()`, which waits one more frame. */
-function watchFrames(): { stop: () => Promise<number> } {
-  let last = performance.now();
-  let longest = 0;
-  let on = true;
-  // The clock inside the callback: a frame's own timestamp is its planned start, which hides a long block.
-  const frame = () => {
-    const at = performance.now();
-    longest = Math.max(longest, at - last);
-    last = at;
-    if (on) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  return {
-    stop: () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          on = false;
-          resolve(Math.max(longest, performance.now() - last));
-        }),
-      ),
-  };
-}
 
 async function run(format: TeamExportFormat): Promise<{ answerToSaved: number; longestFrameGap: number; bytes: number }> {
   let bytes = 0;
