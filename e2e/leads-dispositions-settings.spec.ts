@@ -245,6 +245,10 @@ test('a drop rewrites only the rows that moved, and rows the drag never reached 
   await key.focus();
   await page.keyboard.press('Space');
   await expect(body).toHaveAttribute('data-sorting', 'keyboard');
+  await expect(page.getByRole('status').filter({ hasText: 'Picked up' })).toHaveText('Picked up Quote Sent, position 9 of 12.');
+  // The drag library listens for the arrows only from the task after the pick-up, and moves once
+  // the rows are measured; no one types that fast, a test does.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('status').filter({ hasText: 'Quote Sent moved' })).toHaveText('Quote Sent moved to position 10 of 12.');
   await page.keyboard.press('Space');
