@@ -115,7 +115,7 @@ export const cases = [
   },
   {
     name: 'sign-in page: navigation to the form ready for typing, cold',
-    goal: 'under 500 ms',
+    goal: '200 ms or less',
     async run(stack) {
       const { context, ms } = await openLogin(stack);
       await context.close();
