@@ -35,4 +35,18 @@ describe('start hold', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(isStartSettled()).toBe(true);
   });
+
+  it('a second start (a sign-in after the first start) is held for its own screen, not settled by the first', async () => {
+    const { holdStartUntil, isStartSettled } = await import('./startSettled');
+    holdStartUntil(Promise.resolve());
+    await vi.advanceTimersByTimeAsync(1000);
+    let secondArrives = () => {};
+    holdStartUntil(new Promise<void>((resolve) => (secondArrives = resolve)));
+    // The first hold's moment (at 1.5 s) and its cap (at 4 s) both pass: the second screen has not come yet.
+    await vi.advanceTimersByTimeAsync(3200);
+    expect(isStartSettled()).toBe(false);
+    secondArrives();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(isStartSettled()).toBe(true);
+  });
 });

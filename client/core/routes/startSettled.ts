@@ -22,16 +22,24 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+// Only the newest hold may settle: a start held at page load and then again at a sign-in (after a
+// sign-out, or a stored session that failed) waits for the second start screen, not the first.
+let newestHold = 0;
+let cap: ReturnType<typeof setTimeout> | undefined;
+
 /** Holds the start open until `work` has ended (either way), the screen has drawn and the page is idle. */
 export function holdStartUntil(work: Promise<unknown>): void {
+  const hold = ++newestHold;
   settled = false;
-  const cap = setTimeout(settle, LONGEST_HOLD_MS);
+  clearTimeout(cap);
+  cap = setTimeout(settle, LONGEST_HOLD_MS);
   void work
     .catch(() => undefined)
     .then(() =>
       setTimeout(
         () =>
           whenIdle(() => {
+            if (hold !== newestHold) return;
             clearTimeout(cap);
             settle();
           }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { THEME_VARIABLES_SELECT_LOOK, selectStyles } from './selectLook';
+import { THEME_VARIABLES_SELECT_LOOK } from './selectLook';
 
 // The select library's module arrives when the test lets it.
 const arrival = vi.hoisted(() => ({ release: () => {}, gate: Promise.resolve() }));
@@ -26,7 +26,6 @@ async function renderSelect(props: { value?: string | null; isDisabled?: boolean
         value={props.value === undefined ? 'week' : props.value}
         onChange={onChange}
         placeholder="Pick one"
-        styles={selectStyles<(typeof OPTIONS)[number], false>(THEME_VARIABLES_SELECT_LOOK)}
         look={THEME_VARIABLES_SELECT_LOOK}
         isDisabled={props.isDisabled}
       />
@@ -90,13 +89,17 @@ describe('LazyValueSelect', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Today', 'This Week']);
   });
 
-  it('a disabled box takes no focus and opens nothing', async () => {
+  it('a disabled box takes no focus and opens nothing, even clicked into and keyed', async () => {
     await renderSelect({ isDisabled: true });
     const standIn = screen.getByTestId('select-stand-in');
     expect(standIn).toHaveAttribute('tabindex', '-1');
     expect(standIn).toHaveAttribute('aria-disabled', 'true');
     fireEvent.mouseDown(standIn);
-    await arrive();
+    // A click still focuses an element with tabindex -1.
+    act(() => standIn.focus());
+    fireEvent.keyDown(standIn, { key: 'ArrowDown' });
+    const input = await arrive();
+    expect(input).not.toHaveFocus();
     expect(screen.queryByRole('option')).toBeNull();
   });
 });

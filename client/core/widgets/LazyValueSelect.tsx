@@ -1,12 +1,13 @@
-import { lazy, Suspense, useState, type ComponentType, type KeyboardEvent } from 'react';
-import type { SelectLook } from './selectLook';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type KeyboardEvent } from 'react';
+import { useFocusFlag } from '../hooks/useFocusFlag';
+import { selectStyles, type SelectLook } from './selectLook';
 import type { ValueOption, ValueSelectProps } from './ValueSelect';
 
 // The select library comes when a box is first drawn, not with the screen's own code.
 const LoadedSelect = lazy(() => import('./ValueSelect').then((m) => ({ default: m.ValueSelect as ComponentType<ValueSelectProps<ValueOption<unknown>>> })));
 
-export interface LazyValueSelectProps<O extends ValueOption<unknown>> extends ValueSelectProps<O> {
-  /** The look of the stand-in drawn while the library loads (the same as `styles`'). */
+export interface LazyValueSelectProps<O extends ValueOption<unknown>> extends Omit<ValueSelectProps<O>, 'styles'> {
+  /** The look of the select and of the stand-in drawn while the library loads. */
   look: SelectLook;
 }
 
@@ -23,7 +24,10 @@ const OPENING_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Enter', ' ']);
  * chosen value under the same name; the focus or an opening click or key it gets passes to the select.
  */
 export function LazyValueSelect<O extends ValueOption<unknown>>({ look, ...props }: LazyValueSelectProps<O>) {
-  const [handover, setHandover] = useState<Handover>('none');
+  const [wanted, setHandover] = useState<Handover>('none');
+  // A disabled box hands nothing over: the library would draw an open menu even so.
+  const handover = props.isDisabled ? 'none' : wanted;
+  const styles = useMemo(() => selectStyles<O, false>(look), [look]);
   const Select = LoadedSelect as unknown as ComponentType<ValueSelectProps<O>>;
   const chosen = props.options.find((o) => o.value === props.value);
   const standIn = (
@@ -38,7 +42,7 @@ export function LazyValueSelect<O extends ValueOption<unknown>>({ look, ...props
   );
   return (
     <Suspense fallback={standIn}>
-      <Select {...props} autoFocus={props.autoFocus || handover !== 'none'} defaultMenuIsOpen={props.defaultMenuIsOpen || handover === 'open'} />
+      <Select {...props} styles={styles} autoFocus={props.autoFocus || handover !== 'none'} defaultMenuIsOpen={props.defaultMenuIsOpen || handover === 'open'} />
     </Suspense>
   );
 }
@@ -54,9 +58,12 @@ interface StandInProps {
 
 /** The select box as the library draws it (38 px or the look's height, 8 px padding, the chevron at the end), without the library. */
 function SelectStandIn({ look, text, isPlaceholder, ariaLabel, disabled, onHandover }: StandInProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFlag(
+    () => onHandover('focus'),
+    () => onHandover('none'),
+  );
   const onKeyDown = (event: KeyboardEvent) => {
-    if (!OPENING_KEYS.has(event.key)) return;
+    if (disabled || !OPENING_KEYS.has(event.key)) return;
     event.preventDefault();
     onHandover('open');
   };
@@ -68,14 +75,7 @@ function SelectStandIn({ look, text, isPlaceholder, ariaLabel, disabled, onHando
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       data-testid="select-stand-in"
-      onFocus={() => {
-        setFocused(true);
-        onHandover('focus');
-      }}
-      onBlur={() => {
-        setFocused(false);
-        onHandover('none');
-      }}
+      {...handlers}
       onMouseDown={() => !disabled && onHandover('open')}
       onKeyDown={onKeyDown}
       style={{

@@ -11,7 +11,6 @@ import { useAuth } from '../../core/session/useAuth';
 import { ACCENT, useTheme } from '../../core/theme';
 import { AccessDenied } from '../../core/widgets/AccessDenied';
 import { LazyValueSelect } from '../../core/widgets/LazyValueSelect';
-import { selectStyles } from '../../core/widgets/selectLook';
 import { agentsApi } from '../../organisation/records/agentsApi';
 import { countsOf } from '../../supervision/status/boardRules';
 import { fetchCompanyStatusOverview } from '../../supervision/status/statusApi';
@@ -153,7 +152,6 @@ function Dashboard() {
   const periodLabel = DASHBOARD_PERIODS.find((p) => p.value === period)?.label ?? 'Today';
   const slices = useMemo(() => (stats ? donutSlices(stats, accent) : []), [stats, accent]);
   const look = useMemo(() => dashboardSelectLook(palette, accent), [palette, accent]);
-  const styles = useMemo(() => selectStyles<{ value: string; label: string }, false>(look), [look]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   if (loading) {
@@ -201,11 +199,11 @@ function Dashboard() {
         <div style={{ display: 'flex', gap: 14, flexWrap: 'wrap' }}>
           <label style={{ flex: '1 1 220px', display: 'flex', flexDirection: 'column', gap: 6, fontSize: 12.5, fontWeight: 600, color: palette.muted }}>
             Date Range
-            <LazyValueSelect ariaLabel="Date Range" options={DASHBOARD_PERIODS} value={period} onChange={(v) => v && setPeriod(v as DashboardPeriod)} placeholder="Today" styles={styles} look={look} />
+            <LazyValueSelect ariaLabel="Date Range" options={DASHBOARD_PERIODS} value={period} onChange={(v) => v && setPeriod(v)} placeholder="Today" look={look} />
           </label>
           <label style={{ flex: '1 1 220px', display: 'flex', flexDirection: 'column', gap: 6, fontSize: 12.5, fontWeight: 600, color: palette.muted }}>
             Agent
-            <LazyValueSelect ariaLabel="Agent" options={agentOptions} value={agentId} onChange={(v) => v && setAgentId(v)} placeholder="All Agents" styles={styles} look={look} />
+            <LazyValueSelect ariaLabel="Agent" options={agentOptions} value={agentId} onChange={(v) => v && setAgentId(v)} placeholder="All Agents" look={look} />
           </label>
         </div>
         <div data-testid="showing" style={{ fontSize: 13, color: palette.muted }}>

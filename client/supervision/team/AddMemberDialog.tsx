@@ -1,6 +1,5 @@
 import { DialogFrame } from '../../core/widgets/DialogFrame';
 import { LazyValueSelect } from '../../core/widgets/LazyValueSelect';
-import { selectStyles } from '../../core/widgets/selectLook';
 import type { AgentSummary } from '../../organisation/records/agentRecords';
 import type { DashboardLook } from './teamDashboardPalette';
 
@@ -58,7 +57,6 @@ export function AddMemberDialog({ open, candidates, chosen, onChoose, busy, onAd
         placeholder="Choose an agent…"
         isClearable
         isDisabled={busy}
-        styles={selectStyles<{ value: string; label: string }, false>(look.select)}
         look={look.select}
       />
     </DialogFrame>

@@ -6,11 +6,10 @@ import { useAuth } from '../../core/session/useAuth';
 import { useTheme } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { LazyValueSelect } from '../../core/widgets/LazyValueSelect';
-import { selectStyles } from '../../core/widgets/selectLook';
 import type { AgentStatusCounts, AgentStatusFilter } from '../status/types';
 import { LiveCallSpinner, LiveCallsKeyframes } from '../views/primitives';
 import { AddMemberDialog } from './AddMemberDialog';
-import { TEAM_DATE_RANGES, type CallStatKey, type TeamDateRange } from './teamDashboardApi';
+import { TEAM_DATE_RANGES, type CallStatKey } from './teamDashboardApi';
 import { callReportsLink, editTeamLink, statusBoardLink, teamChoices, teamGrants, type TeamChoice } from './teamDashboardModel';
 import { dashboardLook, type DashboardLook } from './teamDashboardPalette';
 import { TeamLiveCallsPanel } from './TeamLiveCallsPanel';
@@ -65,7 +64,6 @@ export default function TeamDashboard({ deps = teamDashboardDeps }: TeamDashboar
   if (!selected) return null;
   const teamId = selected.value;
   const agentId = board.agentFilter === 'all' ? null : board.agentFilter;
-  const selectStyle = selectStyles<{ value: string | number; label: string }, false>(look.select);
 
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 18, color: look.text, minWidth: 0 }}>
@@ -79,7 +77,7 @@ export default function TeamDashboard({ deps = teamDashboardDeps }: TeamDashboar
           <div style={{ fontSize: 13, color: look.muted }}>Real-time team performance &amp; call analytics</div>
         </div>
         <div style={{ width: 240 }}>
-          <LazyValueSelect ariaLabel="Team" options={choices.map((c) => ({ value: c.value, label: c.label }))} value={selected.value} onChange={(v) => v !== null && setSelectedId(v)} placeholder="Select Team…" styles={selectStyle} look={look.select} />
+          <LazyValueSelect ariaLabel="Team" options={choices.map((c) => ({ value: c.value, label: c.label }))} value={selected.value} onChange={(v) => v !== null && setSelectedId(v)} placeholder="Select Team…" look={look.select} />
         </div>
       </header>
 
@@ -145,7 +143,6 @@ interface FilterBarProps {
 }
 
 function FilterBar({ look, board, selected, onEdit, onAdd }: FilterBarProps) {
-  const styles = selectStyles<{ value: string; label: string }, false>(look.select);
   const heading = { display: 'block', fontSize: 11.5, fontWeight: 700, letterSpacing: 0.4, textTransform: 'uppercase' as const, color: look.muted, marginBottom: 5 };
   const action = (primary: boolean) => ({ display: 'inline-flex', alignItems: 'center', gap: 7, height: 38, padding: '0 14px', borderRadius: 9, fontWeight: 600, cursor: 'pointer', border: primary ? 'none' : `1px solid ${look.border}`, background: primary ? look.accent : look.inputBg, color: primary ? '#FFFFFF' : look.text });
   return (
@@ -154,13 +151,13 @@ function FilterBar({ look, board, selected, onEdit, onAdd }: FilterBarProps) {
         <label htmlFor="team-date-range" style={heading}>
           Date Range
         </label>
-        <LazyValueSelect inputId="team-date-range" ariaLabel="Date Range" options={TEAM_DATE_RANGES} value={board.dateRange} onChange={(v) => v !== null && board.setDateRange(v as TeamDateRange)} placeholder="Date Range" styles={styles} look={look.select} />
+        <LazyValueSelect inputId="team-date-range" ariaLabel="Date Range" options={TEAM_DATE_RANGES} value={board.dateRange} onChange={(v) => v !== null && board.setDateRange(v)} placeholder="Date Range" look={look.select} />
       </div>
       <div style={{ width: 220 }}>
         <label htmlFor="team-agent-filter" style={heading}>
           Agent
         </label>
-        <LazyValueSelect inputId="team-agent-filter" ariaLabel="Agent" options={board.agentChoices} value={board.agentFilter} onChange={(v) => v !== null && board.setAgentFilter(v)} placeholder="All Agents" styles={styles} look={look.select} />
+        <LazyValueSelect inputId="team-agent-filter" ariaLabel="Agent" options={board.agentChoices} value={board.agentFilter} onChange={(v) => v !== null && board.setAgentFilter(v)} placeholder="All Agents" look={look.select} />
       </div>
       <div style={{ marginLeft: 'auto', display: 'flex', gap: 10 }}>
         {teamGrants(selected, 'editTeamSettings') ? (
