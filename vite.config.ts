@@ -4,9 +4,24 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildDatabaseUrl, pagePolicyPlugin } from './client/core/security/pagePolicyPlugin.ts';
 import { START_SCREEN_FOLDERS } from './scripts/startSizes.mjs';
+import { startChunkNamer } from './client/core/build/startChunks.ts';
 
 // Each folder's icon names, read once however many groups ask for the folder.
 const iconNamesByFolder = new Map<string, Set<string>>();
+
+let iconFileNames: Map<string, string> | undefined;
+
+/** The icon file each name the library exports stands for ("Loader2" is the file loader-circle). */
+function iconFileOf(name: string): string {
+  if (!iconFileNames) {
+    iconFileNames = new Map();
+    const index = readFileSync(resolve(import.meta.dirname, 'node_modules/lucide-react/dist/esm/lucide-react.mjs'), 'utf8');
+    for (const match of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'\.\/icons\/([a-z0-9-]+)\.mjs'/g)) {
+      for (const alias of match[1].matchAll(/default as (\w+)/g)) iconFileNames.set(alias[1], match[2]);
+    }
+  }
+  return iconFileNames.get(name) ?? name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
 
 /** The lucide icon names the source files under `dir` import (tests left out). */
 function folderIconNames(dir: string): Set<string> {
@@ -20,9 +35,7 @@ function folderIconNames(dir: string): Set<string> {
     for (const match of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g)) {
       // "LineChart as LineIcon" names the file of LineChart.
       const imported = match[1].split(',').map((n) => n.replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim());
-      for (const name of imported.filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) {
-        names.add(name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
-      }
+      for (const name of imported.filter((n) => /^[A-Z]/.test(n) && n !== 'LucideIcon')) names.add(iconFileOf(name));
     }
   }
   iconNamesByFolder.set(dir, names);
@@ -47,9 +60,27 @@ const CALL_WINDOW_SCREEN = ['client/callwindow/screen'];
 const SIGN_IN = ['client/core/signin', 'client/callwindow/update'];
 const FRAME = ['client/core/layout'];
 
+const fromRoot = (file: string) => resolve(import.meta.dirname, file);
+
 /** The build's chunk groups; only a build reads the source folders for them. */
 function chunkGroups() {
   return [
+    // What the windows load at start in a few chunks instead of one small chunk per shared module
+    // (a cold signed-out start otherwise makes about twenty requests for the sign-in form). Ahead
+    // of the icon groups, so that React and the icon library's core do not go with one window's icons.
+    {
+      name: startChunkNamer({
+        main: fromRoot('client/main.tsx'),
+        callWindow: fromRoot('client/callwindow/main.tsx'),
+        otherPages: ['permissions', 'incomingCall', 'splash'].map((page) => fromRoot(`client/callwindow/pages/${page}.main.ts`)),
+        signIn: fromRoot('client/core/signin/LoginPage.tsx'),
+        signInFolder: fromRoot('client/core/signin'),
+      }),
+      debugName: 'start chunks',
+      priority: 1,
+      // Each module goes where the namer puts it: a chunk never pulls in another's modules.
+      includeDependenciesRecursively: false,
+    },
     // The HTTP library in a chunk of its own: the call window loads it only when it first asks
     // the backend, so it stays out of the call window's start chunks.
     { name: 'http', test: /node_modules[\\/]axios[\\/]/ },

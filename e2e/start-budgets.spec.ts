@@ -29,3 +29,29 @@ test.describe('start screens whose selects wait for the select library', () => {
     expect(Object.values(manifest).some((chunk) => chunk.name === 'ValueSelect')).toBe(true);
   });
 });
+
+// The start chunks each window shares (see client/core/build/startChunks.ts): each window loads
+// what it draws, not the other window's code nor the icons of screens it does not show.
+test.describe('start chunks of the two windows', () => {
+  const startNames = (keys: string[]) => {
+    const build = readBuild(dist);
+    expect(build, `no build manifest in ${dist}`).not.toBeNull();
+    return build?.measure(keys).names ?? [];
+  };
+
+  test('the signed-out sign-in page loads no icons but its own', () => {
+    const names = startNames(['index.html', 'client/core/signin/LoginPage.tsx']);
+    expect(names).toEqual(expect.arrayContaining(['LoginPage', 'signin', 'signin-icons', 'window-runtime', 'app-core', 'signed-out-shell']));
+    expect(names.filter((n) => /-icons$/.test(n) && n !== 'signin-icons')).toEqual([]);
+  });
+
+  test("the call window's start loads nothing of the main page's nor the sign-in screen's", () => {
+    const names = startNames(['callwindow.html']);
+    expect(names).toContain('window-runtime');
+    expect(names.filter((n) => ['app-core', 'signed-out-shell', 'signin', 'signin-icons', 'main'].includes(n))).toEqual([]);
+  });
+
+  test('the pages that only talk to the desktop host load no React', () => {
+    for (const page of ['permissions.html', 'incoming-call.html']) expect(startNames([page])).not.toContain('window-runtime');
+  });
+});

@@ -32,7 +32,9 @@ console.log(`${sizes.lazy} lazily loaded chunks`);
 for (const v of sizes.vendors) console.log(`${v.name} in the start chunks of ${v.entry}: ${v.inStart ? 'YES' : 'no'}`);
 
 const { signedOut } = sizes;
-console.log(`signed-out sign-in page loads ${signedOut.chunks} chunks, ${kb(signedOut.bytes)} gzip (js), budget ${kb(SIGNED_OUT.limit)}${signedOut.bytes > SIGNED_OUT.limit ? ' OVER' : ''}`);
+console.log(
+  `signed-out sign-in page loads ${signedOut.chunks} chunks (at most ${SIGNED_OUT.maxChunks})${signedOut.chunks > SIGNED_OUT.maxChunks ? ' OVER' : ''}, ${kb(signedOut.bytes)} gzip (js), budget ${kb(SIGNED_OUT.limit)}${signedOut.bytes > SIGNED_OUT.limit ? ' OVER' : ''}`,
+);
 console.log(`  ${signedOut.names.join(', ')}`);
 console.log('signed-in start screens (entry, signed-in window, frame and screen, before the screen draws its own lazy parts):');
 console.table(sizes.screens.map((s) => ({ screen: s.name, chunks: s.chunks, 'loaded at start (js)': kb(s.bytes) })));

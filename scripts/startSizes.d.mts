@@ -14,7 +14,7 @@ export interface StartSizes {
   problems: string[];
 }
 export const ENTRY_LIMITS: Record<string, number>;
-export const SIGNED_OUT: { entry: string; screens: string[]; limit: number };
+export const SIGNED_OUT: { entry: string; screens: string[]; limit: number; maxChunks: number };
 export const START_SCREENS: Record<string, string>;
 export const START_SCREEN_FOLDERS: string[];
 export function kb(n: number): string;

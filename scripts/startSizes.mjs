@@ -9,8 +9,11 @@ const KB = 1024;
 /** Start chunks of each page entry; the call window needs React, its own screen and the bridge. */
 export const ENTRY_LIMITS = { 'index.html': 130 * KB, 'callwindow.html': 80 * KB };
 
-/** Signed out, the main page draws only the sign-in form: the entry's chunks and the form's own. */
-export const SIGNED_OUT = { entry: 'index.html', screens: ['client/core/signin/LoginPage.tsx'], limit: 120 * KB };
+/**
+ * Signed out, the main page draws only the sign-in form: the entry's chunks and the form's own.
+ * Each chunk costs a request and its headers on the wire besides its bytes, hence a count too.
+ */
+export const SIGNED_OUT = { entry: 'index.html', screens: ['client/core/signin/LoginPage.tsx'], limit: 120 * KB, maxChunks: 10 };
 
 /** The signed-in start screens: the entry, the signed-in window, the frame and the screen itself. */
 const SIGNED_IN_BASE = ['index.html', 'client/core/app/SignedInApp.tsx', 'client/core/layout/DashboardLayout.tsx'];
@@ -74,6 +77,7 @@ export function startSizes(dist) {
   const signedOut = measure([SIGNED_OUT.entry, ...SIGNED_OUT.screens]);
   if (signedOut.missing.length > 0) problems.push(`signed-out page: no chunk for ${signedOut.missing.join(', ')}`);
   if (signedOut.bytes > SIGNED_OUT.limit) problems.push(`the signed-out sign-in page loads ${kb(signedOut.bytes)} (budget ${kb(SIGNED_OUT.limit)})`);
+  if (signedOut.chunks > SIGNED_OUT.maxChunks) problems.push(`the signed-out sign-in page loads ${signedOut.chunks} chunks (at most ${SIGNED_OUT.maxChunks})`);
   const screens = Object.entries(START_SCREENS).map(([name, key]) => ({ name, ...measure([...SIGNED_IN_BASE, key]) }));
   for (const s of screens) if (s.missing.length > 0) problems.push(`${s.name}: no chunk for ${s.missing.join(', ')}`);
   // Vendor code that waits for its own screen.
