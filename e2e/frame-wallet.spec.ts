@@ -63,8 +63,22 @@ test('an agent never gets the wallet chip nor the alert', async ({ page, mock })
 test('a user-room event still reaches the screen after the connection drops and comes back', async ({ page, mock }) => {
   const { user } = await openSignedIn(page, mock, 'agent@demo.test', '#/dashboard');
   await expect(page.getByTestId('app-header')).toBeVisible();
-  await expect.poll(async () => (await connectionsOf(mock, user.id)).filter((s) => s.rooms.includes(`user:${user.id}`)).length).toBeGreaterThan(0);
-  const before = (await connectionsOf(mock, user.id)).filter((s) => s.rooms.includes(`user:${user.id}`)).map((s) => s.id);
+  // The overlays (the call engine among them) connect up to two seconds after the start screen's
+  // code: wait until the room has held the same connections for three seconds, so that the drop
+  // below takes every owner.
+  const inRoom = async () => (await connectionsOf(mock, user.id)).filter((s) => s.rooms.includes(`user:${user.id}`)).map((s) => s.id);
+  const counts: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        counts.push((await inRoom()).length);
+        const last = counts.slice(-4);
+        return last.length === 4 && last[0] > 0 && last.every((n) => n === last[0]);
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
+  const before = await inRoom();
 
   await mock.post('/drop-connections');
   // Every connection that comes back has joined the user room again.

@@ -8,9 +8,12 @@ const LOGS = '/voice/messaging-logs';
 const rows = (page: Page) => page.locator('tbody tr.sms-log-row');
 const open = (page: Page, mock: Parameters<typeof openSignedIn>[1]) => openSignedIn(page, mock, 'admin@demo.test', '#/admin/message-logs');
 
-function thisMonth(day: number): string {
+// The stand-in's log spans the last 30 days up to now, so a start in the month before always has
+// rows after it, whatever the day the tests run on.
+function lastMonth(day: number): string {
   const now = new Date();
-  return `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, day));
+  return month.toISOString().slice(0, 10);
 }
 
 test.describe('messaging log', () => {
@@ -21,6 +24,7 @@ test.describe('messaging log', () => {
     expect(queries).toEqual(['page=1&pageSize=50&dateRange=all']);
 
     await page.getByLabel('Start Date & Time').click();
+    await page.getByRole('button', { name: 'Previous Month' }).click();
     await page.locator('.react-datepicker__day--010:not(.react-datepicker__day--outside-month)').click();
     await page.locator('.react-datepicker__time-list-item', { hasText: /^10:00 AM$/ }).click();
     await page.getByLabel('Status').click();
@@ -32,7 +36,7 @@ test.describe('messaging log', () => {
     await page.waitForTimeout(200);
     expect(queries).toHaveLength(1);
     await page.getByRole('button', { name: 'Apply Filter' }).click();
-    await expect.poll(() => queries.at(-1)).toBe(`page=1&pageSize=50&status=delivered&fromNumber=%2B1555000&agentId=3&dateRange=custom&customStart=${thisMonth(10)}T10%3A00`);
+    await expect.poll(() => queries.at(-1)).toBe(`page=1&pageSize=50&status=delivered&fromNumber=%2B1555000&agentId=3&dateRange=custom&customStart=${lastMonth(10)}T10%3A00`);
     await expect(rows(page).first()).toBeVisible();
 
     await page.getByLabel('Status').click();
@@ -41,7 +45,7 @@ test.describe('messaging log', () => {
     await page.getByRole('option', { name: 'All Agents' }).click();
     await page.getByLabel('From').fill('');
     await page.getByRole('button', { name: 'Apply Filter' }).click();
-    await expect.poll(() => queries.at(-1)).toBe(`page=1&pageSize=50&dateRange=custom&customStart=${thisMonth(10)}T10%3A00`);
+    await expect.poll(() => queries.at(-1)).toBe(`page=1&pageSize=50&dateRange=custom&customStart=${lastMonth(10)}T10%3A00`);
   });
 
   test('cards, "101–150 of 1,234 messages", the page window and 100 rows from page 1', async ({ page, mock }) => {
