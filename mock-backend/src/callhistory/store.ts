@@ -2,14 +2,9 @@ import type { Response } from 'express';
 import { findUserById } from '../accounts.js';
 import type { CallLogInput, MockCallLog, RecordingMode } from './records.js';
 import { RECORDING_BASE, seedHistory } from './seed.js';
+import { failureQueue } from '../failureQueue.js';
 
 // The company's call history in memory, newest first, and the recordings this stand-in issued.
-
-interface Failure {
-  status: number;
-  message: string;
-  times: number;
-}
 
 export const state = {
   callLogs: [] as MockCallLog[],
@@ -18,7 +13,7 @@ export const state = {
 };
 /** Recording address → its length in seconds; only these are ever served. */
 export const recordings = new Map<string, number>();
-const failures = new Map<string, Failure>();
+const failures = failureQueue<string>();
 
 export const AGENT_ID = 2;
 
@@ -95,14 +90,9 @@ export function storedCallLogs(): readonly MockCallLog[] {
 
 /** Queues a failure for the next requests to `path` (also used by the auto-dial control). */
 export function failHistory(path: string, status = 500, message = 'Stand-in failure', times = 1): void {
-  failures.set(path, { status, message, times: Math.max(1, times) });
+  failures.queue(path, { status, message, times });
 }
 
 export function failed(path: string, res: Response): boolean {
-  const failure = failures.get(path);
-  if (!failure) return false;
-  failure.times -= 1;
-  if (failure.times <= 0) failures.delete(path);
-  res.status(failure.status).json({ success: false, message: failure.message });
-  return true;
+  return failures.answer(path, res);
 }

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { findUserById, type MockUser } from '../accounts.js';
 import { currentUser, type MockContext } from '../context.js';
+import { failureQueue } from '../failureQueue.js';
 import { storedCallLogs, type MockCallLog } from './callhistory.js';
 import { agentReportAnswer } from '../reports/agentReport.js';
 import { seedSms, type MockSmsRecord } from '../reports/smsSeed.js';
@@ -31,16 +32,10 @@ interface ReportCall {
   recordingUrl: string | null;
 }
 
-interface Failure {
-  status: number;
-  message: string;
-  times: number;
-}
-
 let sms: MockSmsRecord[] = [];
 const extraCalls: Record<CallKind, ReportCall[]> = { inbound: [], outbound: [] };
 let extraSms: MockSmsRecord[] = [];
-const failures = new Map<string, Failure>();
+const failures = failureQueue<string>();
 let slowMs = 0;
 
 function seed(): void {
@@ -145,14 +140,7 @@ function granted(user: MockUser): boolean {
   return user.role.toUpperCase() === 'ADMIN' || user.additionalRole?.viewReports === true;
 }
 
-function failed(path: string, res: Response): boolean {
-  const failure = failures.get(path);
-  if (!failure) return false;
-  failure.times -= 1;
-  if (failure.times <= 0) failures.delete(path);
-  res.status(failure.status).json({ success: false, message: failure.message });
-  return true;
-}
+const failed = (path: string, res: Response): boolean => failures.answer(path, res);
 
 function answerLater(res: Response, send: () => void): void {
   if (slowMs <= 0) return send();
@@ -291,7 +279,7 @@ export function registerReports(ctx: MockContext): void {
   ctx.control.post('/reports/fail', (req, res) => {
     const body = (req.body ?? {}) as { path?: unknown; status?: unknown; message?: unknown; times?: unknown };
     if (typeof body.path !== 'string' || !body.path.startsWith('/voice/reports/')) return void res.status(400).json({ success: false, message: 'path must be a report endpoint' });
-    failures.set(body.path, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure'), times: Math.max(1, Number(body.times ?? 1)) });
+    failures.queue(body.path, { status: Number(body.status ?? 500), message: String(body.message ?? 'Stand-in failure'), times: Number(body.times ?? 1) });
     res.json({ success: true });
   });
 

@@ -96,7 +96,7 @@ export function registerSupervisionControls(ctx: MockContext, sup: Supervision):
       res.status(400).json({ success: false, message: `path must be one of ${FAIL_PATHS.join(', ')}` });
       return;
     }
-    s.failures.set(body.path as FailPath, {
+    s.failures.queue(body.path as FailPath, {
       status: typeof body.status === 'number' ? body.status : 500,
       message: typeof body.message === 'string' ? body.message : undefined,
       times: typeof body.times === 'number' && body.times > 0 ? body.times : 1,

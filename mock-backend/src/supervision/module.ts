@@ -1,8 +1,9 @@
 import type { Response } from 'express';
 import { findUserById, type MockUser } from '../accounts.js';
 import type { MockContext } from '../context.js';
+import { failureQueue } from '../failureQueue.js';
 import { liveConferences, onConferenceNotice, sendToVoiceDevice, type LiveConference } from '../voice/store.js';
-import { maySeeLiveCalls, setLiveCallSource, type Failure, type FailPath, type LiveCallRecord, type SupervisorLeg } from './records.js';
+import { maySeeLiveCalls, setLiveCallSource, type FailPath, type LiveCallRecord, type SupervisorLeg } from './records.js';
 
 // One stand-in's supervision: its extra calls, supervisor legs, failures and timings, and how live-call
 // events reach the entitled users.
@@ -13,7 +14,7 @@ export function createSupervision(ctx: MockContext) {
     /** The team of each announced call's agent, so its end reaches the same supervisors. */
     callTeams: new Map<string, number | null>(),
     carriers: new Map<string, string>(),
-    failures: new Map<FailPath, Failure>(),
+    failures: failureQueue<FailPath>(),
     ringBeforeAnswer: false,
     answerDelayMs: 150,
     tokenDelayMs: 0,
@@ -30,14 +31,7 @@ export function createSupervision(ctx: MockContext) {
   };
 
 
-  const failed = (path: FailPath, res: Response): boolean => {
-    const f = s.failures.get(path);
-    if (!f) return false;
-    f.times -= 1;
-    if (f.times <= 0) s.failures.delete(path);
-    res.status(f.status).json(f.message === undefined ? { success: false } : { success: false, message: f.message });
-    return true;
-  };
+  const failed = (path: FailPath, res: Response): boolean => s.failures.answer(path, res);
 
   const fromConference = (c: LiveConference): LiveCallRecord => {
     const agent = findUserById(c.userId);
@@ -117,7 +111,7 @@ export function createSupervision(ctx: MockContext) {
       s.callTeams = new Map();
       s.carriers = new Map();
       s.supLegs = [];
-      s.failures = new Map();
+      s.failures.clear();
       s.ringBeforeAnswer = false;
       s.answerDelayMs = 150;
       s.tokenDelayMs = 0;

@@ -31,12 +31,6 @@ export interface SupervisorLeg {
   modeChanges: WireMode[];
 }
 
-export interface Failure {
-  status: number;
-  message: string | undefined;
-  times: number;
-}
-
 export type FailPath = 'join' | 'stop' | 'mode' | 'token' | 'list';
 export const FAIL_PATHS: readonly FailPath[] = ['join', 'stop', 'mode', 'token', 'list'];
 

@@ -94,7 +94,7 @@ export function registerVoiceControls(ctx: MockContext, { ns, deviceRoom, toDevi
       res.status(400).json({ success: false, message: 'path is required' });
       return;
     }
-    state.failures.set(path, {
+    state.failures.queue(path, {
       status: typeof body.status === 'number' ? body.status : 500,
       success: body.success === true,
       message: typeof body.message === 'string' ? body.message : 'Stand-in failure',

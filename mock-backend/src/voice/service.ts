@@ -32,7 +32,7 @@ export function startVoiceService(ctx: MockContext): VoiceService {
     state.legs = [];
     state.conferences = new Map();
     state.blocked = [];
-    state.failures = new Map();
+    state.failures.clear();
     state.voiceTokens = new Map();
     state.notes = [];
     state.outboundAnswerMs = 150;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Response } from 'express';
+import { failureQueue } from '../failureQueue.js';
 import { KNOWN_CALLERS, digitsOf, knownCallerName, type KnownCaller } from '../knownCallers.js';
 
 // The stand-in voice service's calls in memory: legs, conferences, blocked numbers, voice tokens, and
@@ -48,18 +49,11 @@ export interface Blocked {
   blockedBy: number;
 }
 
-export interface Failure {
-  status: number;
-  success: boolean;
-  message: string;
-  times: number;
-}
-
 export const state = {
   legs: [] as Leg[],
   conferences: new Map<string, Conference>(),
   blocked: [] as Blocked[],
-  failures: new Map<string, Failure>(),
+  failures: failureQueue<string>(),
   voiceTokens: new Map<string, { identity: string; userId: number }>(),
   notes: [] as { callSessionId: unknown; notes: unknown; userId: number }[],
   outboundAnswerMs: 150,
@@ -146,12 +140,7 @@ export function contactName(c: KnownCaller | undefined): string {
 
 /** A stand-in failure set by POST /__mock/voice/fail for the next requests to `path`. */
 export function failed(path: string, res: Response): boolean {
-  const f = state.failures.get(path);
-  if (!f) return false;
-  f.times -= 1;
-  if (f.times <= 0) state.failures.delete(path);
-  res.status(f.status).json({ success: f.success, message: f.message });
-  return true;
+  return state.failures.answer(path, res);
 }
 
 export function publicLeg(l: Leg) {
