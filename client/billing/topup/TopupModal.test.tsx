@@ -254,7 +254,8 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       expect(onClosedWhileProcessing).toHaveBeenCalledTimes(kind === 'notice' ? 1 : 0);
     });
 
-    it('an answer after another sign-in is told to nobody', async () => {
+    // A payment whose answer is held while the screen that opened it goes.
+    async function payThenLeave() {
       const held = deferred<{ paymentIntent: { status: string } }>();
       provider.confirmCardPayment.mockReturnValueOnce(held.promise);
       const { unmount, onSuccess } = renderModal();
@@ -262,6 +263,11 @@ describe('TopupModal', { timeout: 15_000 }, () => {
       fireEvent.click(pay());
       await flush();
       unmount();
+      return { held, onSuccess };
+    }
+
+    it('an answer after another sign-in is told to nobody', async () => {
+      const { held, onSuccess } = await payThenLeave();
       localStorage.setItem('token', 'session-2');
       await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
       expect(toasts.success).not.toHaveBeenCalled();
@@ -269,13 +275,7 @@ describe('TopupModal', { timeout: 15_000 }, () => {
     });
 
     it('a success after the opening screen went is told as a toast', async () => {
-      const held = deferred<{ paymentIntent: { status: string } }>();
-      provider.confirmCardPayment.mockReturnValueOnce(held.promise);
-      const { unmount, onSuccess } = renderModal();
-      await flush();
-      fireEvent.click(pay());
-      await flush();
-      unmount();
+      const { held, onSuccess } = await payThenLeave();
       await act(async () => held.resolve({ paymentIntent: { status: 'succeeded' } }));
       expect(toasts.success).toHaveBeenCalledWith('Wallet topped up with $50.00 successfully!');
       expect(onSuccess).not.toHaveBeenCalled();
