@@ -117,8 +117,11 @@ test.describe('inbound and outbound reports', () => {
 test.describe('report export', () => {
   test('Excel: the dialog runs through its states, saves the dated sheet and closes after 2000 ms', async ({ page, mock }) => {
     await openReport(page, mock, 'inbound');
+    // The unfiltered list may open on a not-connected call: the count is read once the filtered answer is in.
+    const filtered = page.waitForResponse((r) => r.url().includes('/voice/reports/inbound?') && r.url().includes('callStatus=not_connected'));
     await chooseStatus(page, 'Not Connected');
-    await expect(page.getByTestId('status-badge').first()).toHaveText('Not Connected');
+    await filtered;
+    await expect(page.getByTestId('status-badge').filter({ hasNotText: 'Not Connected' })).toHaveCount(0);
     const total = Number((await page.getByTestId('report-count').textContent())!.split(' ')[0]);
     await mock.post('/reports/slow', { ms: 1200 });
     const exports = queriesOf(page, '/voice/reports/inbound/export');
